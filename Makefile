@@ -1,0 +1,65 @@
+SHELL := /bin/bash
+export EXPO_OFFLINE := 1
+export EXPO_NO_TELEMETRY := 1
+
+# The stand-in deployment: the app's own origin, and a second origin for the other hosts it calls.
+STANDIN_PORT ?= 8090
+CLOUD_PORT ?= 8091
+STANDIN_CLOUD := http://127.0.0.1:$(CLOUD_PORT)
+export STANDIN_PORT CLOUD_PORT
+
+# What the web build used by the demo and the browser tests is told about the outside hosts.
+WEB_ENV := EXPO_PUBLIC_CLOUD_HOST=$(STANDIN_CLOUD) \
+  EXPO_PUBLIC_MAP_VENDOR_BASE=$(STANDIN_CLOUD) \
+  EXPO_PUBLIC_MAP_VENDOR_AROUND_KEY=standin-around-key \
+  EXPO_PUBLIC_MAP_VENDOR_KEYWORD_KEY=standin-keyword-key \
+  EXPO_PUBLIC_GRID_LAYER_QUERY=$(STANDIN_CLOUD)/arcgis/rest/services/grid/MapServer/0/query \
+  EXPO_PUBLIC_DISTRIBUTION_BASE=$(STANDIN_CLOUD)/app \
+  EXPO_PUBLIC_MAKER_NAME=青川数智环境科技 \
+  EXPO_PUBLIC_PUBLISHER_NAME=青川市生态环境局
+
+SOURCES := $(shell find src index.ts app.json package.json babel.config.js scripts -type f 2>/dev/null)
+
+.PHONY: deps test demo typecheck lint unit export-native e2e clean
+
+node_modules/.installed: package.json package-lock.json
+	npm ci --no-audit --no-fund
+	touch $@
+
+deps: node_modules/.installed
+	@if [ "$$(id -u)" = 0 ]; then \
+	  missing=""; \
+	  command -v chromium >/dev/null || missing="$$missing chromium"; \
+	  dpkg -s fonts-noto-cjk >/dev/null 2>&1 || missing="$$missing fonts-noto-cjk"; \
+	  if [ -n "$$missing" ]; then apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq $$missing; fi; \
+	fi
+
+dist/index.html: node_modules/.installed $(SOURCES)
+	$(WEB_ENV) npx expo export --platform web --output-dir dist
+	touch $@
+
+typecheck: deps
+	npx tsc --noEmit -p .
+
+lint: deps
+	npx eslint --max-warnings 0 .
+	npx prettier --check .
+
+unit: deps
+	npx jest --ci
+
+export-native: deps
+	npx expo export --platform android --output-dir dist-android
+	npx expo export --platform ios --output-dir dist-ios
+
+e2e: deps dist/index.html
+	npx playwright test
+
+test: typecheck lint unit export-native e2e
+
+demo: deps dist/index.html
+	@echo "Open http://127.0.0.1:$(STANDIN_PORT) (375 points wide looks like a phone)."
+	npx tsx devserver/main.ts
+
+clean:
+	rm -rf dist dist-android dist-ios test-results playwright-report

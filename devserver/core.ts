@@ -1,0 +1,155 @@
+import Busboy from 'busboy';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** Base paths of the deployment's services, by server key. */
+export const PREFIX = {
+  vumo: '/vumo/web',
+  uc: '/simple-user-center-server',
+  alarm: '/alarm-server',
+  wf: '/workflow-server',
+  incident: '/incident-server',
+  pm: '/zel-permission-server/api/v1.0',
+  si: '/sign-in-server',
+  pols: '/pollute-source-server/api/v1',
+  file: '/file-base-server/api/v1',
+} as const;
+
+export type ServerKey = keyof typeof PREFIX;
+export type Origin = 'deployment' | 'cloud';
+
+export interface UploadedPart {
+  field: string;
+  filename: string;
+  mimeType: string;
+  data: Buffer;
+}
+
+export interface Ctx {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: any;
+  files: UploadedPart[];
+  params: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  /** The signed-in account, for routes that need the token. */
+  account?: { userName: string; token: string };
+}
+
+/** What a handler gives back: a JSON value (sent as is), or a raw reply. */
+export type Reply = unknown | RawReply;
+
+export class RawReply {
+  constructor(
+    readonly status: number,
+    readonly body: Buffer | string,
+    readonly headers: Record<string, string> = {},
+  ) {}
+}
+
+export interface Route {
+  origin: Origin;
+  method: string;
+  /** Full path pattern, `{name}` for a path segment. */
+  pattern: string;
+  /** Routes that answer without a token. */
+  public?: boolean;
+  handler: (ctx: Ctx) => Reply | Promise<Reply>;
+}
+
+export const ok = (data: unknown = null, message = 'success') => ({
+  code: 200,
+  success: true,
+  message,
+  data,
+});
+export const refuse = (message: string, code = 500) => ({ code, success: true, message, data: null });
+export const page = <T>(entries: T[], total = entries.length) => ok({ entries, total });
+
+/** Declares routes of the deployment's services under a server key. */
+export function on(
+  key: ServerKey,
+  method: string,
+  path: string,
+  handler: Route['handler'],
+  opts: { public?: boolean } = {},
+): Route {
+  return {
+    origin: 'deployment',
+    method,
+    pattern: `${PREFIX[key]}/${path.replace(/^\/+/, '')}`,
+    handler,
+    ...opts,
+  };
+}
+
+/** Declares routes of the second origin (cloud data, map vendor, grid layer). */
+export function onCloud(method: string, path: string, handler: Route['handler']): Route {
+  return { origin: 'cloud', method, pattern: path, handler, public: true };
+}
+
+export function match(pattern: string, path: string): Record<string, string> | null {
+  const names: string[] = [];
+  const re = new RegExp(
+    '^' +
+      pattern.replace(/[.*+?^$()|[\]\\]/g, '\\$&').replace(/\{(\w+)\}/g, (_m, n) => {
+        names.push(n);
+        return '([^/]+)';
+      }) +
+      '/?$',
+  );
+  const m = re.exec(path);
+  if (!m) return null;
+  const params: Record<string, string> = {};
+  names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+  return params;
+}
+
+export async function readBody(req: IncomingMessage): Promise<{ body: any; files: UploadedPart[] }> {
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    return new Promise((resolve, reject) => {
+      const fields: Record<string, string> = {};
+      const files: UploadedPart[] = [];
+      const bb = Busboy({ headers: req.headers, defParamCharset: 'utf8' });
+      bb.on('field', (name, value) => (fields[name] = value));
+      bb.on('file', (field, stream, info) => {
+        const chunks: Buffer[] = [];
+        stream.on('data', (c: Buffer) => chunks.push(c));
+        stream.on('end', () =>
+          files.push({
+            field,
+            filename: info.filename ?? '',
+            mimeType: info.mimeType,
+            data: Buffer.concat(chunks),
+          }),
+        );
+      });
+      bb.on('close', () => resolve({ body: fields, files }));
+      bb.on('error', reject);
+      req.pipe(bb);
+    });
+  }
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return { body: undefined, files: [] };
+  if (type.includes('json')) {
+    try {
+      return { body: JSON.parse(text), files: [] };
+    } catch {
+      return { body: text, files: [] };
+    }
+  }
+  return { body: text, files: [] };
+}
+
+export function send(
+  res: ServerResponse,
+  status: number,
+  body: Buffer | string,
+  headers: Record<string, string>,
+) {
+  res.writeHead(status, headers);
+  res.end(body);
+}

@@ -1,0 +1,6 @@
+import type { Route } from '../core';
+import type { State } from '../state';
+import account from './account';
+
+/** Every feature's routes; a feature adds its module here. */
+export const routeModules: ((state: State) => Route[])[] = [account];

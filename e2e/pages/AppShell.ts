@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import type { StandInControl } from '../fixtures';
+
+const DAY = 24 * 3600 * 1000;
+
+/** The app as a whole: start it, with or without a stored session, and see which scene shows. */
+export class AppShell {
+  constructor(readonly page: Page) {}
+
+  scene(key: string) {
+    return this.page.getByTestId(`scene.${key}`);
+  }
+
+  /** Puts a user record into the browser's storage before the app starts, as a previous login left it. */
+  async storeUser(record: Record<string, unknown>) {
+    const stored = JSON.stringify({ rawData: record, expires: Date.now() + 15 * DAY });
+    await this.page.addInitScript((value) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('user', value);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, stored);
+  }
+
+  async storeSession(standIn: StandInControl, account: { userName: string; passWord: string }) {
+    const r = await standIn.login(account.userName, account.passWord);
+    await this.storeUser({
+      id: r.userId,
+      token: r.token,
+      userName: r.userName,
+      phone: r.phone,
+      nickName: r.name,
+    });
+    return r.token;
+  }
+
+  async start() {
+    await this.page.goto('/');
+  }
+
+  async storedUser(): Promise<Record<string, unknown> | null> {
+    const text = await this.page.evaluate(() => localStorage.getItem('user'));
+    return text ? JSON.parse(text).rawData : null;
+  }
+}

@@ -1,0 +1,13 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+
+import App from '@/app/App';
+import { AppInfo } from '@/app/appInfo';
+
+if (__DEV__) {
+  LogBox.ignoreLogs(['Remote debugger', 'isMounted(...) is deprecated', 'Module RCTImageLoader']);
+}
+
+AppRegistry.registerComponent(AppInfo.name, () => App);
+// Expo's native host and the web page start the component registered as "main".
+registerRootComponent(App);

@@ -1,0 +1,49 @@
+import { defineConfig } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+const port = Number(process.env.STANDIN_PORT ?? 8090);
+const cloudPort = Number(process.env.CLOUD_PORT ?? 8091);
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/bash' })
+    .toString()
+    .trim();
+}
+
+export default defineConfig({
+  testDir: 'e2e',
+  // The tests share one stand-in and its request log.
+  workers: 1,
+  fullyParallel: false,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 375, height: 812 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    geolocation: { longitude: 120.16, latitude: 30.28 },
+    permissions: ['geolocation'],
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      ],
+    },
+  },
+  webServer: {
+    command: 'npx tsx devserver/main.ts',
+    url: `http://127.0.0.1:${port}/`,
+    env: { PORT: String(port), CLOUD_PORT: String(cloudPort) },
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,136 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { observer } from 'mobx-react';
+import React from 'react';
+import {
+  AppState,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ToastHost } from '@/components/Toast';
+import { Actions, backKey, resolveSceneKey } from '@/navigation';
+import Router from '@/navigation/Router';
+import SceneStore from '@/store/SceneStore';
+import UserStore from '@/store/UserStore';
+
+import PageIndex from './PageIndex';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function onActive() {
+  if (Platform.OS === 'android') {
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('transparent');
+    StatusBar.setBarStyle('dark-content');
+  }
+  void SplashScreen.hideAsync().catch(() => undefined);
+}
+
+// Registered at load so that it sees the first activation.
+AppState.addEventListener('change', (state) => state === 'active' && onActive());
+
+interface State {
+  logged: boolean;
+  error: unknown;
+}
+
+class App extends React.Component<object, State> {
+  state: State = { logged: false, error: null };
+  private appStateSub?: NativeEventSubscription;
+
+  constructor(props: object) {
+    super(props);
+    void UserStore.checkLogin().then((logged) => this.setState({ logged }));
+    void UserStore.syncSetting();
+    this.appStateSub = AppState.addEventListener('change', (s) => {
+      if (s === 'active' && Platform.OS === 'android') onActive();
+    });
+    backKey.setRootHook(() => this._backAndroidHandler());
+  }
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('根节点捕获到异常：', error);
+  }
+
+  componentDidMount() {
+    if (Platform.OS === 'ios') void SplashScreen.hideAsync().catch(() => undefined);
+    if (Platform.OS === 'web') onActive();
+  }
+
+  componentWillUnmount() {
+    this.appStateSub?.remove();
+  }
+
+  _resolveScenekey(name: string): string {
+    const entry = PageIndex.find((e) => e.name === name);
+    return entry ? resolveSceneKey(entry) : name;
+  }
+
+  /** Hands the back key to the current page's static handler; only pages with their own key match. */
+  _backAndroidHandler(): boolean | undefined {
+    const current = Actions.currentScene;
+    const entry = PageIndex.find((e) => !!e.component.scene?.key && e.component.scene.key === current);
+    if (entry?.component.backHandler) return entry.component.backHandler() === true;
+    return undefined;
+  }
+
+  private recover = () => {
+    // The router is built anew on its first scene.
+    this.setState({ error: null, logged: UserStore.logged });
+  };
+
+  render() {
+    if (this.state.error) {
+      return (
+        <View style={styles.fallback}>
+          <Text style={styles.fallbackText}>页面出错了</Text>
+          <TouchableOpacity onPress={this.recover} style={styles.fallbackButton} testID="root.recover">
+            <Text style={styles.fallbackButtonText}>返回首页</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    return (
+      <SafeAreaProvider>
+        <RootRouter logged={this.state.logged} resolve={(n) => this._resolveScenekey(n)} />
+        <ToastHost />
+      </SafeAreaProvider>
+    );
+  }
+}
+
+const RootRouter = observer(function RootRouter({
+  logged,
+  resolve,
+}: {
+  logged: boolean;
+  resolve: (name: string) => string;
+}) {
+  if (UserStore.logging) return null;
+  return (
+    <Router
+      pages={PageIndex}
+      initialKey={logged ? resolve(PageIndex[0].name) : resolve('Login')}
+      onStateChange={() => SceneStore.stateChange()}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  fallbackText: { fontSize: 16, color: '#333', marginBottom: 16 },
+  fallbackButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4, backgroundColor: '#30D385' },
+  fallbackButtonText: { color: '#fff', fontSize: 15 },
+});
+
+export default App;

@@ -1,0 +1,203 @@
+/**
+ * @jest-environment node
+ */
+import type { AxiosAdapter } from 'axios';
+
+import { startStandIn, type Running } from '../../devserver/server';
+import { formatCallLog, HttpClient } from './HttpClient';
+import { SERVER_PATHS, type ServerKey } from './ServerConfig';
+
+// The app's axios is the browser build; these tests speak to the stand-in through Node's own adapter.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+
+let server: Running;
+let logs: string[];
+const logout = jest.fn(async () => true);
+
+function clientFor(domain: string, cloudHost: string, token = 'tok-1') {
+  const servers = {} as Record<ServerKey, string>;
+  for (const k of Object.keys(SERVER_PATHS) as ServerKey[]) servers[k] = domain + SERVER_PATHS[k];
+  const c = new HttpClient(servers, domain, cloudHost);
+  c.instance.defaults.adapter = nodeAdapter;
+  c.bindSession({ token: () => token, logout });
+  return c;
+}
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.standIn.reset();
+  logout.mockClear();
+  logs = [];
+  jest.spyOn(console, 'log').mockImplementation((...args) => void logs.push(args.join(' ')));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const lastRequest = () => server.standIn.log[server.standIn.log.length - 1];
+
+describe('$get', () => {
+  it.each([
+    {
+      name: 'merges the query of the path with the params',
+      path: 'api/v1/city/air/tb-hb?type=tb',
+      params: { time: 1 },
+      key: 'vumo' as ServerKey,
+      sentPath: '/vumo/web/api/v1/city/air/tb-hb',
+      rawQuery: 'type=tb&time=1',
+    },
+    {
+      name: 'lets the params win over the path',
+      path: 'x/y?a=1',
+      params: { a: 2 },
+      key: 'vumo' as ServerKey,
+      sentPath: '/vumo/web/x/y',
+      rawQuery: 'a=2',
+    },
+    {
+      name: 'repeats an array name per element',
+      path: '/api/list',
+      params: { ids: [1, 2] },
+      key: 'vumo' as ServerKey,
+      sentPath: '/vumo/web/api/list',
+      rawQuery: 'ids=1&ids=2',
+    },
+    {
+      name: 'writes records in brackets, null as empty, drops undefined',
+      path: 'api/v1/tasks/my',
+      params: { condjson: [{ key: 'status', value: 0, operator: 'eq' }], n: null, u: undefined },
+      key: 'wf' as ServerKey,
+      sentPath: '/workflow-server/api/v1/tasks/my',
+      rawQuery: 'condjson%5Bkey%5D=status&condjson%5Bvalue%5D=0&condjson%5Boperator%5D=eq&n=',
+    },
+    {
+      name: 'sends no query for null params',
+      path: 'api/v1/incidents',
+      params: null,
+      key: 'incident' as ServerKey,
+      sentPath: '/incident-server/api/v1/incidents',
+      rawQuery: '',
+    },
+  ])('$name', async ({ path, params, key, sentPath, rawQuery }) => {
+    const c = clientFor(server.url, server.cloudUrl);
+    server.standIn.overrides.push({ path: sentPath, kind: 'reply', body: { code: 200, data: { ok: 1 } } });
+    await expect(c.$get(path, params, key)).resolves.toEqual({ ok: 1 });
+    expect(lastRequest()).toMatchObject({ method: 'GET', path: sentPath, rawQuery, token: 'tok-1' });
+  });
+});
+
+describe('reply envelope', () => {
+  it.each([
+    { name: 'data null gives an empty record', body: { code: 200, data: null }, resolves: {} },
+    { name: 'code 200 gives data', body: { code: 200, data: { a: 1 } }, resolves: { a: 1 } },
+    { name: 'no code passes the body whole', body: { features: [1] }, resolves: { features: [1] } },
+    {
+      name: 'another code gives msg',
+      body: { code: 500, message: '参数错误' },
+      resolves: { msg: '参数错误' },
+    },
+    {
+      name: 'success false rejects with the body',
+      body: { code: 200, success: false },
+      rejects: { code: 200, success: false },
+    },
+  ])('$name', async ({ body, resolves, rejects }) => {
+    const c = clientFor(server.url, server.cloudUrl);
+    server.standIn.overrides.push({ path: '/vumo/web/api/v1/x', kind: 'reply', body });
+    const call = c.$post('api/v1/x', { a: 1 });
+    if (rejects) await expect(call).rejects.toEqual(rejects);
+    else await expect(call).resolves.toEqual(resolves);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('signs out and rejects "未登录" on code 400', async () => {
+    const c = clientFor(server.url, server.cloudUrl);
+    server.standIn.overrides.push({
+      path: '/vumo/web/api/v1/x',
+      kind: 'reply',
+      body: { code: 400, success: false },
+    });
+    await expect(c.$get('api/v1/x')).rejects.toBe('未登录');
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logs).toContain('httpClient[error]: 未登录');
+  });
+
+  it('passes a cloud reply with code 400 whole and signs nobody out', async () => {
+    const c = clientFor(server.url, server.cloudUrl);
+    server.standIn.overrides.push({ path: '/mura/api/city', kind: 'reply', body: { code: 400, data: 3 } });
+    await expect(c.$get(`${server.cloudUrl}/mura/api/city`)).resolves.toEqual({ code: 400, data: 3 });
+    expect(logout).not.toHaveBeenCalled();
+    expect(lastRequest().token).toBeUndefined();
+    expect(logs).toEqual([]);
+  });
+
+  it('rejects an HTTP 500 and logs it as a failed call', async () => {
+    const c = clientFor(server.url, server.cloudUrl);
+    server.standIn.overrides.push({ path: '/vumo/web/api/v1/x', kind: 'http500' });
+    await expect(c.$get('api/v1/x', { q: 'a b' })).rejects.toThrow('Request failed with status code 500');
+    expect(logs[0]).toBe(
+      `\n接口调用出错:\nmethod:get\nmsg:Requestfailedwithstatuscode500\nurl:${server.url}/vumo/web/api/v1/x\nparams:{"q":"ab"}\nres:{}\n`,
+    );
+  });
+
+  it('logs a refusal in the fixed form without secrets', async () => {
+    const c = clientFor(server.url, server.cloudUrl);
+    server.standIn.overrides.push({
+      path: '/vumo/web/mobile/v1/mine/verifyCodeJson',
+      kind: 'reply',
+      body: { code: 500, message: '原密码 错误', data: { token: 't' } },
+    });
+    await c.$post('/mobile/v1/mine/verifyCodeJson?key=abc&x=1', {
+      userId: 7,
+      oldPass: 'a',
+      newPass: 'b',
+      code: '1234',
+    });
+    expect(logs).toEqual([
+      `\n接口调用出错:\nmethod:post\nmsg:原密码错误\nurl:${server.url}/vumo/web/mobile/v1/mine/verifyCodeJson?x=1\nparams:{"userId":7}\nres:{"code":500,"message":"原密码错误","data":{}}\n`,
+    ]);
+  });
+});
+
+describe('token header', () => {
+  const capture = () => {
+    const seen: { url?: string; token?: unknown }[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      seen.push({ url: config.url, token: config.headers.get('token') });
+      return { data: { code: 200, data: {} }, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    return { seen, adapter };
+  };
+
+  it.each([
+    ['https://domain.example/vumo/web/a', 'tok-1'],
+    ['https://DOMAIN.example:443/x', 'tok-1'],
+    ['https://domain.example.evil.test/vumo/web/a', undefined],
+    ['https://domain.example@evil.test/a', undefined],
+    ['http://domain.example/a', undefined],
+    ['https://domain.example:8443/a', undefined],
+    ['https://cloud.example/mura/a', undefined],
+  ])('%s gets token %s', async (url, token) => {
+    const c = clientFor('https://domain.example', 'https://cloud.example');
+    const { seen, adapter } = capture();
+    c.instance.defaults.adapter = adapter;
+    await c.$get(url);
+    expect(seen[0].token ?? undefined).toBe(token);
+  });
+});
+
+test('formatCallLog removes blanks and redacts the password', () => {
+  const text = formatCallLog(
+    true,
+    { method: 'POST', url: 'http://h/p', data: '{"userName":"a b","passWord":"x"}' },
+    undefined,
+    {
+      data: { token: 'secret', name: '张 三' },
+    },
+  );
+  expect(text).toBe(
+    '\n接口调用正常:\nmethod:post\nmsg:\nurl:http://h/p\nparams:{"userName":"ab"}\nres:{"data":{"name":"张三"}}\n',
+  );
+});

@@ -1,0 +1,30 @@
+// Build-time settings. Metro inlines EXPO_PUBLIC_* variables where they are read by their full name,
+// so each one is spelt out here once. Every default is empty; the README lists them.
+export const settings = {
+  /** Key of the deployment profile this build serves; an unknown or empty key selects "dev". */
+  profileKey: process.env.EXPO_PUBLIC_PROFILE ?? '',
+  /** Domain of the "dev" profile; on the web an empty value means the page's own origin. */
+  devDomain: process.env.EXPO_PUBLIC_DEV_DOMAIN ?? '',
+  /** Scheme and host of the cloud air-data and wind-field services. */
+  cloudHost: process.env.EXPO_PUBLIC_CLOUD_HOST ?? '',
+  /** Base address of the map vendor's web services. */
+  mapVendorBase: process.env.EXPO_PUBLIC_MAP_VENDOR_BASE ?? '',
+  /** The map vendor's web-service key for places around a point. */
+  mapVendorAroundKey: process.env.EXPO_PUBLIC_MAP_VENDOR_AROUND_KEY ?? '',
+  /** The map vendor's web-service key for places by keyword. */
+  mapVendorKeywordKey: process.env.EXPO_PUBLIC_MAP_VENDOR_KEYWORD_KEY ?? '',
+  /** Query address of the grid layer of the map service. */
+  gridLayerQuery: process.env.EXPO_PUBLIC_GRID_LAYER_QUERY ?? '',
+  /** Base address of the app distribution page. */
+  distributionBase: process.env.EXPO_PUBLIC_DISTRIBUTION_BASE ?? '',
+  /** The app maker's name. */
+  makerName: process.env.EXPO_PUBLIC_MAKER_NAME ?? '',
+  /** The publisher's name. */
+  publisherName: process.env.EXPO_PUBLIC_PUBLISHER_NAME ?? '',
+  /** User name filled into the login form at start. */
+  defaultUserName: process.env.EXPO_PUBLIC_DEFAULT_USER_NAME ?? '',
+  /** Password filled into the login form at start. */
+  defaultPassword: process.env.EXPO_PUBLIC_DEFAULT_PASSWORD ?? '',
+  /** Password used by the "dev" profile when the form's password is empty. */
+  devPassword: process.env.EXPO_PUBLIC_DEV_PASSWORD ?? '',
+};

@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import Actions from '@/navigation/Actions';
+import { tokenVault } from '@/platform/tokenVault';
+import AppStorage from '@/services/AppStorage';
+import httpClient from '@/services/HttpClient';
+import ServerConfig from '@/services/ServerConfig';
+
+import { flattenMenus, UserStoreClass } from './UserStore';
+
+jest.mock('@/navigation/Actions', () => ({ __esModule: true, default: { reset: jest.fn() } }));
+jest.mock('@/platform/tokenVault', () => {
+  let kept: string | null = null;
+  return {
+    tokenVault: {
+      inRecord: false,
+      read: async () => kept,
+      write: async (t: string | null) => void (kept = t),
+    },
+  };
+});
+
+const post = jest.spyOn(httpClient, '$post');
+
+beforeEach(async () => {
+  post.mockReset();
+  await AsyncStorage.clear();
+  for (const k of ['user', 'setting']) await AppStorage.remove(k);
+});
+
+describe('flattenMenus', () => {
+  it.each([
+    ['entries without subs are leaves', [{ id: 'a' }, { id: 'b' }], ['a', 'b']],
+    [
+      'two levels: each parent before its children',
+      [
+        { id: 'a', subs: [{ id: 'a1' }, { id: 'a2', subs: [] }] },
+        { id: 'b', subs: [{ id: 'b1' }] },
+      ],
+      ['a', 'a1', 'a2', 'b', 'b1'],
+    ],
+    ['no entries', undefined, []],
+  ])('%s', (_n, tree, ids) => {
+    const flat = flattenMenus(tree as never);
+    expect(flat.map((m) => m.id)).toEqual(ids);
+    expect(flat.every((m) => !('subs' in m))).toBe(true);
+  });
+});
+
+describe('UserStore', () => {
+  it('has no permission with empty menus and grants by full id', async () => {
+    const s = new UserStoreClass();
+    expect(s.havePermission('main::control')).toBe(false);
+    post.mockResolvedValueOnce({
+      entries: [{ id: 'vumo_app_new::main', subs: [{ id: 'vumo_app_new::main::control' }] }],
+    });
+    await s.getMenus();
+    expect(s.havePermission('main::control')).toBe(true);
+    expect(post).toHaveBeenCalledWith('permissions/systemMenus', { systemCode: 'vumo_app_new' }, 'pm');
+  });
+
+  it('a stored record without a token: check is false and no menu request', async () => {
+    await AppStorage.save('user', { userName: 'zhang', nickName: '张' });
+    const s = new UserStoreClass();
+    await expect(s.checkLogin()).resolves.toBe(false);
+    expect(s.user.userName).toBe('zhang');
+    expect(s.logging).toBe(false);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('ends the check even when the menu request fails', async () => {
+    await AppStorage.save('user', { userName: 'zhang', token: 't' });
+    post.mockRejectedValueOnce(new Error('network'));
+    const s = new UserStoreClass();
+    await expect(s.checkLogin()).resolves.toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(s.logging).toBe(false);
+    expect(s.menus).toEqual([]);
+  });
+
+  it('login takes the user name as nickName when name is empty and stores no password', async () => {
+    const s = new UserStoreClass();
+    s.user.userName = 'zhang';
+    s.user.passWord = 'pw';
+    post
+      .mockResolvedValueOnce({ userId: 7, token: 'tk', userName: 'zhang', phone: '138', name: '' })
+      .mockResolvedValueOnce({ entries: [] });
+    await expect(s.login()).resolves.toBe(true);
+    expect(post.mock.calls[0]).toEqual(['userCenter/login', { userName: 'zhang', passWord: 'pw' }, 'uc']);
+    expect(s.user.nickName).toBe('zhang');
+    // On the phone the token goes to the secure store, the rest to storage.
+    const stored = await new (AppStorage.constructor as any)().load('user');
+    expect(stored).toEqual({ id: 7, userName: 'zhang', phone: '138', nickName: 'zhang' });
+    await expect(tokenVault.read()).resolves.toBe('tk');
+    const next = new UserStoreClass();
+    post.mockResolvedValueOnce({ entries: [] });
+    await expect(next.checkLogin()).resolves.toBe(true);
+    expect(next.user.token).toBe('tk');
+  });
+
+  it.each([
+    ['empty fields', '', '', undefined, '账号密码不能为空！'],
+    ['a refusal', 'zhang', 'bad', { msg: '用户名或密码错误' }, '账号或密码错误！'],
+  ])('login with %s returns false', async (_n, userName, passWord, reply, _toast) => {
+    const s = new UserStoreClass();
+    Object.assign(s.user, { userName, passWord });
+    if (reply) post.mockResolvedValueOnce(reply);
+    await expect(s.login()).resolves.toBe(false);
+    expect(s.logged).toBe(false);
+    expect(post).toHaveBeenCalledTimes(reply ? 1 : 0);
+  });
+
+  it('logout keeps the name, drops the token and resets to login', async () => {
+    const s = new UserStoreClass();
+    Object.assign(s.user, { userName: 'zhang', passWord: 'pw', id: 7, token: 'tk', nickName: '张' });
+    await tokenVault.write('tk');
+    await s.logout();
+    expect(s.logged).toBe(false);
+    await expect(tokenVault.read()).resolves.toBeNull();
+    await expect(AppStorage.load('user')).resolves.toEqual({ userName: 'zhang', nickName: '张' });
+    expect(Actions.reset).toHaveBeenCalledWith('login');
+  });
+
+  it('keeps the workflow switch turned off across starts', async () => {
+    const first = new UserStoreClass();
+    await first.syncSetting({ workflow: false });
+    expect(first.setting.workflow).toBe(false);
+    expect(first.setting.id).toBe(ServerConfig.ENV.id);
+    const next = new UserStoreClass();
+    await next.syncSetting();
+    expect(next.setting.workflow).toBe(false);
+  });
+});
