@@ -9,7 +9,8 @@ STANDIN_CLOUD := http://127.0.0.1:$(CLOUD_PORT)
 export STANDIN_PORT CLOUD_PORT
 
 # What the web build used by the demo and the browser tests is told about the outside hosts.
-WEB_ENV := EXPO_PUBLIC_CLOUD_HOST=$(STANDIN_CLOUD) \
+WEB_ENV := EXPO_PUBLIC_TEST_HOOKS=1 \
+  EXPO_PUBLIC_CLOUD_HOST=$(STANDIN_CLOUD) \
   EXPO_PUBLIC_MAP_VENDOR_BASE=$(STANDIN_CLOUD) \
   EXPO_PUBLIC_MAP_VENDOR_AROUND_KEY=standin-around-key \
   EXPO_PUBLIC_MAP_VENDOR_KEYWORD_KEY=standin-keyword-key \

@@ -39,6 +39,15 @@ export class AppShell {
     await this.page.goto('/');
   }
 
+  /** Opens a developer scene (test builds only). */
+  async openScene(key: string, params?: Record<string, unknown>) {
+    await this.page.waitForFunction(() => typeof globalThis.__openScene === 'function');
+    await this.page.evaluate(([k, p]) => globalThis.__openScene!(k as string, p as never), [
+      key,
+      params,
+    ] as const);
+  }
+
   async storedUser(): Promise<Record<string, unknown> | null> {
     const text = await this.page.evaluate(() => localStorage.getItem('user'));
     return text ? JSON.parse(text).rawData : null;

@@ -20,6 +20,11 @@ import SceneStore from '@/store/SceneStore';
 import UserStore from '@/store/UserStore';
 
 import PageIndex from './PageIndex';
+import TestScenes from './TestScenes';
+import { installTestHooks } from './testHooks';
+
+const SCENES = [...PageIndex, ...TestScenes];
+installTestHooks();
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -119,7 +124,7 @@ const RootRouter = observer(function RootRouter({
   if (UserStore.logging) return null;
   return (
     <Router
-      pages={PageIndex}
+      pages={SCENES}
       initialKey={logged ? resolve(PageIndex[0].name) : resolve('Login')}
       onStateChange={() => SceneStore.stateChange()}
     />

@@ -27,4 +27,6 @@ export const settings = {
   defaultPassword: process.env.EXPO_PUBLIC_DEFAULT_PASSWORD ?? '',
   /** Password used by the "dev" profile when the form's password is empty. */
   devPassword: process.env.EXPO_PUBLIC_DEV_PASSWORD ?? '',
+  /** "1" in test builds: lets browser tests open developer scenes. */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };

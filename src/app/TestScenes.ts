@@ -1,0 +1,9 @@
+import type { PageEntry } from '@/navigation';
+
+/**
+ * Developer scenes that show components with fixture data; they follow the page index in the stack.
+ * Nothing in the app opens them: browser tests do, through the scene hook of test builds.
+ */
+const TestScenes: PageEntry[] = [];
+
+export default TestScenes;
