@@ -1,7 +1,8 @@
 import type { Route } from '../core';
 import type { State } from '../state';
 import account from './account';
+import badges from './badges';
 import files from './files';
 
 /** Every feature's routes; a feature adds its module here. */
-export const routeModules: ((state: State) => Route[])[] = [account, files];
+export const routeModules: ((state: State) => Route[])[] = [account, files, badges];
