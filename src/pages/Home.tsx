@@ -6,6 +6,8 @@ import TabFrame, { type TabRoute } from '@/components/TabFrame';
 import { Toast } from '@/components/Toast';
 import UserStore from '@/store/UserStore';
 
+import ControlTab from './field/ControlTab';
+
 const { Mask, maskStore } = createMask();
 export { maskStore };
 
@@ -25,7 +27,7 @@ const TABS: TabRoute[] = [
   { key: 'first', title: '首页', icon: 'home', com: pendingTab('首页') },
   { key: 'second', title: '地图', icon: 'map', com: pendingTab('地图') },
   { key: 'rank', title: '排名', icon: 'rank', com: pendingTab('排名') },
-  { key: 'control', title: '管控', icon: 'control', com: pendingTab('管控') },
+  { key: 'control', title: '管控', icon: 'control', com: ControlTab },
   { key: 'more', title: '我的', icon: 'personal', com: pendingTab('我的') },
 ];
 
