@@ -1,6 +1,7 @@
 import type { Route } from '../core';
 import type { State } from '../state';
 import account from './account';
+import position from './position';
 
 /** Every feature's routes; a feature adds its module here. */
-export const routeModules: ((state: State) => Route[])[] = [account];
+export const routeModules: ((state: State) => Route[])[] = [account, position];
