@@ -40,9 +40,8 @@ export class IconGalleryPage {
         const pixels = ctx.getImageData(0, 0, 64, 64).data;
         let ink = 0;
         for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) ink++;
-        const digest = Array.from(
-          new Uint8Array(await crypto.subtle.digest('SHA-256', pixels)),
-          (b) => b.toString(16).padStart(2, '0'),
+        const digest = Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', pixels)), (b) =>
+          b.toString(16).padStart(2, '0'),
         ).join('');
         out.push({ name: el.dataset.testid!.replace('iconGallery.glyph.', ''), family, ink, digest });
       }
