@@ -45,9 +45,29 @@ export function seedAccounts(): Account[] {
   ];
 }
 
+export interface StoredFile {
+  fileName: string;
+  mimeType: string;
+  data: Buffer;
+}
+
+function seedFiles(): Map<string, StoredFile> {
+  const text = (fileName: string, body: string): StoredFile => ({
+    fileName,
+    mimeType: 'text/plain; charset=utf-8',
+    data: Buffer.from(body, 'utf8'),
+  });
+  return new Map([
+    ['f-0001', text('巡查记录.txt', '2027年1月1日 东湖街道 巡查记录：未发现异常。\n')],
+    ['f-0002', text('处置说明.txt', '已责令整改，复查合格。\n')],
+  ]);
+}
+
 /** Everything the stand-in keeps; rebuilt by a reset. */
 export class State {
   accounts = seedAccounts();
+  /** Stored files by id: the seeded attachments and everything uploaded. */
+  files = seedFiles();
   tokens = new Map<string, string>();
   /** Feature modules keep their own seeded records here, by name. */
   data: Record<string, any> = {};

@@ -2,11 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 
 import Actions from '@/navigation/Actions';
 
+import BadgeStore from './BadgeStore';
+
 export class SceneStoreClass {
   sceneKey = '';
   preKey: string | null = null;
 
-  constructor(private readonly onArrive: (key: string) => void = () => undefined) {
+  constructor(private readonly onArrive: (key: string) => unknown = () => undefined) {
     makeObservable(this, { sceneKey: observable, stateChange: action });
   }
 
@@ -19,5 +21,6 @@ export class SceneStoreClass {
   }
 }
 
-const SceneStore = new SceneStoreClass();
+// Arriving at the home frame refreshes the control tab's counts.
+const SceneStore = new SceneStoreClass((key) => key === 'home' && BadgeStore.updateBadges());
 export default SceneStore;
