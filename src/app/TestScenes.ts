@@ -1,6 +1,7 @@
 import type { PageEntry } from '@/navigation';
 
 import ComponentGallery from './dev/ComponentGallery';
+import IconGallery from './dev/IconGallery';
 import PositionReportScene from './dev/PositionReportScene';
 
 /**
@@ -9,6 +10,7 @@ import PositionReportScene from './dev/PositionReportScene';
  */
 const TestScenes: PageEntry[] = [
   { name: 'DevPositionReport', component: PositionReportScene },
+  { name: 'IconGallery', component: IconGallery },
   { name: 'ComponentGallery', component: ComponentGallery },
 ];
 
