@@ -64,6 +64,12 @@ test.describe('shared components', () => {
     expect(sent[0].token).toBeTruthy();
     await page.screenshot({ path: 'test-results/component-aqi-guide.png' });
 
+    // The guide scrolls inside the panel to its last level.
+    await expect(gallery.aqiRows().last()).not.toBeInViewport();
+    await gallery.aqiRows().first().hover();
+    await page.mouse.wheel(0, 1000);
+    await expect(gallery.aqiRows().last()).toBeInViewport();
+
     // A tap inside the panel is the panel's; one on the layer closes it.
     await gallery.aqiRows().nth(2).click();
     await gallery.panel().getByText('AQI指南').click();
