@@ -33,6 +33,10 @@ interface UploadReply {
   data?: { entries?: unknown };
 }
 
+/** Where a freshly uploaded file is read back: the file service's download address. */
+export const storedFileAddress = (fileId: string | number) =>
+  `${ServerConfig.servers.file}/sys/download/${encodeURIComponent(String(fileId))}`;
+
 /** The inverse of the encoding a name is sent with; a name with a broken escape is kept as it came. */
 export function decodeFileName(name: unknown): string {
   const text = String(name ?? '');
