@@ -85,8 +85,8 @@ test('onLoad reports the natural size of the picture', async () => {
   const onLoad = jest.fn();
   render(<HeaderImage source={{ uri: ADDRESS, headers }} onLoad={onLoad} />);
   await answer(0);
-  screen
-    .UNSAFE_getByType(Image)
-    .props.onLoad({ nativeEvent: { target: { naturalWidth: 200, naturalHeight: 400 } } });
+  const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok!(200, 400));
+  screen.UNSAFE_getByType(Image).props.onLoad({ nativeEvent: {} });
+  expect(getSize).toHaveBeenCalledWith('blob:1', expect.any(Function), expect.any(Function));
   expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { source: { uri: ADDRESS, width: 200, height: 400 } } });
 });

@@ -23,12 +23,8 @@ function headedSource(source: ImageProps['source']): UriSource | null {
   return uri && headers && Object.keys(headers).length > 0 ? { uri, headers } : null;
 }
 
-/** The browser's load event carries the image element; the phones report the natural size. */
-function loadEvent(e: unknown, uri: string) {
-  const img = (e as { nativeEvent?: { target?: HTMLImageElement } })?.nativeEvent?.target;
-  const nativeEvent = { source: { uri, width: img?.naturalWidth ?? 0, height: img?.naturalHeight ?? 0 } };
-  return { nativeEvent } as NativeSyntheticEvent<ImageLoadEventData>;
-}
+const loadEvent = (uri: string, width: number, height: number) =>
+  ({ nativeEvent: { source: { uri, width, height } } }) as NativeSyntheticEvent<ImageLoadEventData>;
 
 function HeaderImageView({ source, onLoad, onError, ...rest }: ImageProps) {
   const headed = headedSource(source);
@@ -67,9 +63,20 @@ function HeaderImageView({ source, onLoad, onError, ...rest }: ImageProps) {
 
   const uri = headed?.uri ?? (source as { uri?: string } | undefined)?.uri ?? '';
   const shown = headed ? (blob?.key === key ? { uri: blob.url } : undefined) : source;
-  return (
-    <Image {...rest} source={shown} onLoad={onLoad && ((e) => onLoad(loadEvent(e, uri)))} onError={onError} />
-  );
+  // The browser's load event has lost its image element by the time it is reported, so the natural
+  // size is read from the loaded address (a cache hit).
+  const handleLoad =
+    onLoad &&
+    (() => {
+      const loaded = (shown as { uri?: string } | undefined)?.uri;
+      if (loaded)
+        Image.getSize(
+          loaded,
+          (w, h) => onLoad(loadEvent(uri, w, h)),
+          () => undefined,
+        );
+    });
+  return <Image {...rest} source={shown} onLoad={handleLoad} onError={onError} />;
 }
 
 export const HeaderImage = HeaderImageView satisfies HeaderImageComponent;

@@ -1,3 +1,4 @@
+// A .tsx file like its implementations: the bundler looks for the platform files per extension.
 import type React from 'react';
 import type { ImageProps } from 'react-native';
 
