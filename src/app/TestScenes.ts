@@ -1,5 +1,7 @@
 import type { PageEntry } from '@/navigation';
 
+import ComponentGallery from './dev/ComponentGallery';
+import IconGallery from './dev/IconGallery';
 import PositionReportScene from './dev/PositionReportScene';
 import UploadedPicturesScene from './dev/UploadedPicturesScene';
 
@@ -10,6 +12,8 @@ import UploadedPicturesScene from './dev/UploadedPicturesScene';
 const TestScenes: PageEntry[] = [
   { name: 'DevPositionReport', component: PositionReportScene },
   { name: 'DevUploadedPictures', component: UploadedPicturesScene },
+  { name: 'IconGallery', component: IconGallery },
+  { name: 'ComponentGallery', component: ComponentGallery },
 ];
 
 export default TestScenes;
