@@ -40,6 +40,7 @@ describe('TextField', () => {
   it('elsewhere is handed the caller value', () => {
     jest.isolateModules(() => {
       jest.doMock('./PlatformConstants', () => ({ IS_IOS: false }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const Android = require('./TextField').default as typeof TextField;
       const { rerender } = render(<Android testID="field" value="东湖" />);
       rerender(<Android testID="field" value="东湖站" />);

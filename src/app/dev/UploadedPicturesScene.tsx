@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AuthImage from '@/components/AuthImage';
 import type { ImageItem } from '@/components/ImageSwiper';
-import { NAVBAR_HEIGHT } from '@/components/PlatformConstants';
+import NavHeader from '@/components/NavHeader';
 import { fontColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import { storedFileAddress, uploadToServer } from '@/services/upload';
@@ -47,7 +47,7 @@ export default class UploadedPicturesScene extends React.Component<Props, State>
     const { status, group } = this.state;
     return (
       <View style={styles.page} testID="scene.DevUploadedPictures">
-        <Text style={styles.title}>图片查看</Text>
+        <NavHeader title="图片查看" />
         <Text style={styles.status} testID="pictures.status">
           {status}
         </Text>
@@ -73,10 +73,9 @@ export default class UploadedPicturesScene extends React.Component<Props, State>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingTop: NAVBAR_HEIGHT + 24, paddingHorizontal: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: fontColor[0] },
-  status: { fontSize: 14, color: fontColor[1], marginTop: 12 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 24 },
+  page: { flex: 1, backgroundColor: '#fff' },
+  status: { fontSize: 14, color: fontColor[1], margin: 20 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20 },
   thumb: {
     width: 64,
     height: 64,
