@@ -13,6 +13,8 @@ export const settings = {
   mapVendorAroundKey: process.env.EXPO_PUBLIC_MAP_VENDOR_AROUND_KEY ?? '',
   /** The map vendor's web-service key for places by keyword. */
   mapVendorKeywordKey: process.env.EXPO_PUBLIC_MAP_VENDOR_KEYWORD_KEY ?? '',
+  /** Region code (six digits) the keyword place search uses when the profile's city has none. */
+  mapVendorFallbackCity: process.env.EXPO_PUBLIC_MAP_VENDOR_FALLBACK_CITY ?? '',
   /** Query address of the grid layer of the map service. */
   gridLayerQuery: process.env.EXPO_PUBLIC_GRID_LAYER_QUERY ?? '',
   /** Base address of the app distribution page. */
