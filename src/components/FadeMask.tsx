@@ -22,5 +22,5 @@ export default function FadeMask({ onPress, style, children, testID }: FadeMaskP
 }
 
 const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFillObject, backgroundColor: '#0C2B43' },
+  mask: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#0C2B43' },
 });

@@ -113,7 +113,13 @@ export default function FormField({
     <View style={[styles.row, warpStyle]} testID={type === 'select' ? undefined : testID}>
       {required && <Text style={[styles.star, greyed && styles.greyed]}>*</Text>}
       {!!title && (
-        <Text style={[styles.title, titleFontStyle ? parseFontStyle(titleFontStyle) : null, greyed && styles.greyed]}>
+        <Text
+          style={[
+            styles.title,
+            titleFontStyle ? parseFontStyle(titleFontStyle) : null,
+            greyed && styles.greyed,
+          ]}
+        >
           {title}
         </Text>
       )}

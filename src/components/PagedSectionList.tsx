@@ -39,7 +39,14 @@ export const PAGE_SIZE = 10;
  * loads it supersedes are dropped.
  */
 export default class PagedSectionList<T> extends React.Component<PagedSectionListProps<T>, State<T>> {
-  state: State<T> = { offset: 0, limit: PAGE_SIZE, pending: false, refreshing: false, noMore: true, sections: [] };
+  state: State<T> = {
+    offset: 0,
+    limit: PAGE_SIZE,
+    pending: false,
+    refreshing: false,
+    noMore: true,
+    sections: [],
+  };
   // Numbers the loads, so that only the newest one's reply is shown.
   private seq = 0;
   // Set at once and cleared only once the reply is shown, so that two end-of-list events in one tick,

@@ -25,7 +25,15 @@ export interface SectionListViewProps<T> extends SectionListProps<T, Section<T>>
 }
 
 /** The footer under the last section: the end-of-list text, nothing, or a spinner while more can come. */
-export function ListFooter({ empty, noMore, refreshing }: { empty: boolean; noMore?: boolean; refreshing?: boolean }) {
+export function ListFooter({
+  empty,
+  noMore,
+  refreshing,
+}: {
+  empty: boolean;
+  noMore?: boolean;
+  refreshing?: boolean;
+}) {
   if (empty && noMore) return null;
   if (noMore) {
     return (
@@ -47,7 +55,15 @@ export function ListFooter({ empty, noMore, refreshing }: { empty: boolean; noMo
  * prop of the caller is laid over these settings, so an empty `ListFooterComponent` removes the footer.
  */
 export default function SectionListView<T>(props: SectionListViewProps<T>) {
-  const { sections, onRefresh, refreshing = false, refreshDisabled, noMore, pending: _pending, ...rest } = props;
+  const {
+    sections,
+    onRefresh,
+    refreshing = false,
+    refreshDisabled,
+    noMore,
+    pending: _pending,
+    ...rest
+  } = props;
   const empty = !sections.length;
   return (
     <SectionList<T, Section<T>>

@@ -29,7 +29,8 @@ function modeValues(mode: string | undefined) {
 }
 
 // Place names come from the server and the user; encoded, they cannot add or change a route parameter.
-const enc = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+const enc = (value: unknown) =>
+  encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
 /**
  * The route of each map app from `src` to `dist`, Amap first. The destination's datum decides the

@@ -28,7 +28,9 @@ function isCurrentYear(years: string[], yearIndex: number, now: Date) {
  */
 export function turnYear(years: string[], choice: MonthChoice, p: number, now: Date): MonthChoice | null {
   if (p === choice.yearIndex) return null;
-  const monthIndex = isCurrentYear(years, p, now) ? Math.min(choice.monthIndex, now.getMonth()) : choice.monthIndex;
+  const monthIndex = isCurrentYear(years, p, now)
+    ? Math.min(choice.monthIndex, now.getMonth())
+    : choice.monthIndex;
   return { yearIndex: p, monthIndex };
 }
 
