@@ -1,5 +1,5 @@
 // Builds src/assets/fonts/iconfont.ttf from the SVG icons named in glyphs.json, at the code points of
-// IconGlyphs. Run with `npx tsx scripts/iconfont/build.ts` after changing either of them.
+// IconGlyphs. Run `npm run build:iconfont` after changing either of them.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -39,8 +39,7 @@ async function svgFont(folder: string, glyphs: Record<string, string>): Promise<
     fontHeight: 1024,
     descent: 128,
     normalize: false,
-    log: () => undefined,
-  } as ConstructorParameters<typeof SVGIcons2SVGFontStream>[0]);
+  });
   let text = '';
   const done = new Promise<string>((resolve, reject) => {
     font.on('data', (c: Buffer | string) => (text += c.toString()));

@@ -1,11 +1,15 @@
 import type { PageEntry } from '@/navigation';
 
+import IconGallery from './dev/IconGallery';
 import PositionReportScene from './dev/PositionReportScene';
 
 /**
  * Developer scenes that show components with fixture data; they follow the page index in the stack.
  * Nothing in the app opens them: browser tests do, through the scene hook of test builds.
  */
-const TestScenes: PageEntry[] = [{ name: 'DevPositionReport', component: PositionReportScene }];
+const TestScenes: PageEntry[] = [
+  { name: 'DevPositionReport', component: PositionReportScene },
+  { name: 'IconGallery', component: IconGallery },
+];
 
 export default TestScenes;

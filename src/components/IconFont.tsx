@@ -14,7 +14,7 @@ const FONTS = { [ICON_FONT_FAMILY]: require('@/assets/fonts/iconfont.ttf') };
 
 export interface IconFontProps {
   /** A glyph name of `IconGlyphs`; any other text or none draws an empty square of the glyph's size. */
-  name?: IconName | string | null;
+  name?: IconName | (string & {}) | null;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
