@@ -2,6 +2,7 @@ import type { PageEntry } from '@/navigation';
 
 import IconGallery from './dev/IconGallery';
 import PositionReportScene from './dev/PositionReportScene';
+import WidgetGallery from './dev/WidgetGallery';
 
 /**
  * Developer scenes that show components with fixture data; they follow the page index in the stack.
@@ -10,6 +11,7 @@ import PositionReportScene from './dev/PositionReportScene';
 const TestScenes: PageEntry[] = [
   { name: 'DevPositionReport', component: PositionReportScene },
   { name: 'IconGallery', component: IconGallery },
+  { name: 'WidgetGallery', component: WidgetGallery },
 ];
 
 export default TestScenes;
