@@ -1,5 +1,6 @@
 import type { PageEntry } from '@/navigation';
 
+import ComponentGallery from './dev/ComponentGallery';
 import IconGallery from './dev/IconGallery';
 import PositionReportScene from './dev/PositionReportScene';
 import WidgetGallery from './dev/WidgetGallery';
@@ -11,6 +12,7 @@ import WidgetGallery from './dev/WidgetGallery';
 const TestScenes: PageEntry[] = [
   { name: 'DevPositionReport', component: PositionReportScene },
   { name: 'IconGallery', component: IconGallery },
+  { name: 'ComponentGallery', component: ComponentGallery },
   { name: 'WidgetGallery', component: WidgetGallery },
 ];
 
