@@ -3,6 +3,7 @@ import type { PageEntry } from '@/navigation';
 import ComponentGallery from './dev/ComponentGallery';
 import IconGallery from './dev/IconGallery';
 import PositionReportScene from './dev/PositionReportScene';
+import WidgetGallery from './dev/WidgetGallery';
 
 /**
  * Developer scenes that show components with fixture data; they follow the page index in the stack.
@@ -12,6 +13,7 @@ const TestScenes: PageEntry[] = [
   { name: 'DevPositionReport', component: PositionReportScene },
   { name: 'IconGallery', component: IconGallery },
   { name: 'ComponentGallery', component: ComponentGallery },
+  { name: 'WidgetGallery', component: WidgetGallery },
 ];
 
 export default TestScenes;
