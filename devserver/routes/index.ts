@@ -4,7 +4,8 @@ import account from './account';
 import aqi from './aqi';
 import badges from './badges';
 import files from './files';
+import places from './places';
 import position from './position';
 
 /** Every feature's routes; a feature adds its module here. */
-export const routeModules: ((state: State) => Route[])[] = [account, files, badges, position, aqi];
+export const routeModules: ((state: State) => Route[])[] = [account, files, badges, position, aqi, places];
