@@ -15,8 +15,10 @@ export const settings = {
   mapVendorKeywordKey: process.env.EXPO_PUBLIC_MAP_VENDOR_KEYWORD_KEY ?? '',
   /** Query address of the grid layer of the map service. */
   gridLayerQuery: process.env.EXPO_PUBLIC_GRID_LAYER_QUERY ?? '',
-  /** Base address of the app distribution page. */
+  /** Base address of the app distribution page; the shared link is it followed by "vuvudar-" and the profile id. */
   distributionBase: process.env.EXPO_PUBLIC_DISTRIBUTION_BASE ?? '',
+  /** Address of the app's icon on the distribution service, handed to the share sheet. */
+  appIconUrl: process.env.EXPO_PUBLIC_APP_ICON_URL ?? '',
   /** The app maker's name. */
   makerName: process.env.EXPO_PUBLIC_MAKER_NAME ?? '',
   /** The publisher's name. */
