@@ -1,3 +1,4 @@
+import ImageSwiper from '@/components/ImageSwiper';
 import type { PageEntry } from '@/navigation';
 import Home from '@/pages/Home';
 import ChangeOldpwd from '@/pages/account/ChangeOldpwd';
@@ -13,6 +14,7 @@ import Share from '@/pages/mine/Share';
 /** Every page of the app, in the order of the scenes in the stack; `Home` is first. */
 const PageIndex: PageEntry[] = [
   { name: 'Home', component: Home },
+  { name: 'ImageSwiper', component: ImageSwiper },
   { name: 'Mine', component: Mine },
   { name: 'Login', component: Login },
   { name: 'About', component: About },

@@ -3,6 +3,7 @@ import type { PageEntry } from '@/navigation';
 import ComponentGallery from './dev/ComponentGallery';
 import IconGallery from './dev/IconGallery';
 import PositionReportScene from './dev/PositionReportScene';
+import UploadedPicturesScene from './dev/UploadedPicturesScene';
 
 /**
  * Developer scenes that show components with fixture data; they follow the page index in the stack.
@@ -10,6 +11,7 @@ import PositionReportScene from './dev/PositionReportScene';
  */
 const TestScenes: PageEntry[] = [
   { name: 'DevPositionReport', component: PositionReportScene },
+  { name: 'DevUploadedPictures', component: UploadedPicturesScene },
   { name: 'IconGallery', component: IconGallery },
   { name: 'ComponentGallery', component: ComponentGallery },
 ];
