@@ -4,6 +4,7 @@ import ComponentGallery from './dev/ComponentGallery';
 import IconGallery from './dev/IconGallery';
 import PositionReportScene from './dev/PositionReportScene';
 import UploadedPicturesScene from './dev/UploadedPicturesScene';
+import WidgetGallery from './dev/WidgetGallery';
 
 /**
  * Developer scenes that show components with fixture data; they follow the page index in the stack.
@@ -14,6 +15,7 @@ const TestScenes: PageEntry[] = [
   { name: 'DevUploadedPictures', component: UploadedPicturesScene },
   { name: 'IconGallery', component: IconGallery },
   { name: 'ComponentGallery', component: ComponentGallery },
+  { name: 'WidgetGallery', component: WidgetGallery },
 ];
 
 export default TestScenes;

@@ -19,6 +19,14 @@ export const settings = {
   distributionBase: process.env.EXPO_PUBLIC_DISTRIBUTION_BASE ?? '',
   /** Address of the app's icon on the distribution service, handed to the share sheet. */
   appIconUrl: process.env.EXPO_PUBLIC_APP_ICON_URL ?? '',
+  /** Download page of Amap in the App Store, offered on iOS when no map app can be opened. */
+  amapDownloadIos: process.env.EXPO_PUBLIC_AMAP_DOWNLOAD_IOS ?? '',
+  /** Download page of Baidu Maps in the App Store. */
+  baiduMapDownloadIos: process.env.EXPO_PUBLIC_BAIDU_MAP_DOWNLOAD_IOS ?? '',
+  /** Amap's mobile download page, offered on Android and the web when no map app can be opened. */
+  amapDownloadAndroid: process.env.EXPO_PUBLIC_AMAP_DOWNLOAD_ANDROID ?? '',
+  /** Baidu Maps' mobile download page. */
+  baiduMapDownloadAndroid: process.env.EXPO_PUBLIC_BAIDU_MAP_DOWNLOAD_ANDROID ?? '',
   /** The app maker's name. */
   makerName: process.env.EXPO_PUBLIC_MAKER_NAME ?? '',
   /** The publisher's name. */
