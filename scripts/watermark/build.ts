@@ -1,6 +1,7 @@
 // Draws the watermark's small pictures (src/assets/images/logo.png, post.png, person.png) from icons of
 // the icon font's package, at three times their drawn size, with the system's Chromium. Run
 // `npm run build:watermark-icons` after changing them.
+import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -45,7 +46,9 @@ function page({ icon, size, badge }: Picture): string {
 }
 
 async function main() {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || 'chromium' });
+  const executablePath =
+    process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/bash' }).toString().trim();
+  const browser = await chromium.launch({ executablePath });
   try {
     const tab = await browser.newPage();
     for (const picture of PICTURES) {

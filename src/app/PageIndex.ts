@@ -1,4 +1,5 @@
 import ImageSwiper from '@/components/ImageSwiper';
+import Water from '@/components/Water';
 import type { PageEntry } from '@/navigation';
 import Home from '@/pages/Home';
 import ChangeOldpwd from '@/pages/account/ChangeOldpwd';
@@ -24,6 +25,7 @@ const PageIndex: PageEntry[] = [
   { name: 'Share', component: Share },
   { name: 'ChangeOldpwd', component: ChangeOldpwd },
   { name: 'Inputpwd', component: Inputpwd },
+  { name: 'Water', component: Water },
 ];
 
 export default PageIndex;

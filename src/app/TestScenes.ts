@@ -2,6 +2,7 @@ import type { PageEntry } from '@/navigation';
 
 import ComponentGallery from './dev/ComponentGallery';
 import IconGallery from './dev/IconGallery';
+import PhotoUploadScene from './dev/PhotoUploadScene';
 import PositionReportScene from './dev/PositionReportScene';
 import UploadedPicturesScene from './dev/UploadedPicturesScene';
 import WidgetGallery from './dev/WidgetGallery';
@@ -13,6 +14,7 @@ import WidgetGallery from './dev/WidgetGallery';
 const TestScenes: PageEntry[] = [
   { name: 'DevPositionReport', component: PositionReportScene },
   { name: 'DevUploadedPictures', component: UploadedPicturesScene },
+  { name: 'DevPhotoUpload', component: PhotoUploadScene },
   { name: 'IconGallery', component: IconGallery },
   { name: 'ComponentGallery', component: ComponentGallery },
   { name: 'WidgetGallery', component: WidgetGallery },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { viewCapture } from '@/platform/viewCapture';
 import { uploadToServer } from '@/services/upload';
@@ -26,10 +26,16 @@ const LOADED_AT = Date.now();
 const POST = require('@/assets/images/post.png');
 const PERSON = require('@/assets/images/person.png');
 
+/** The watermarks' font; a browser that lacks it takes its own sans-serif face. */
+export const WATER_FONT = Platform.select({
+  web: '"PingFangSC-Medium", sans-serif',
+  default: 'PingFangSC-Medium',
+});
+
 /** White type with a soft shadow, readable on any photo. */
-export const waterText: TextStyle = {
+const waterText: TextStyle = {
   color: '#fff',
-  fontFamily: 'PingFangSC-Medium',
+  fontFamily: WATER_FONT,
   letterSpacing: 0,
   textShadowColor: 'rgba(0,0,0,0.50)',
   textShadowOffset: { width: 0, height: 2 },

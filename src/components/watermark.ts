@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 /** True for a place or position text that the form has really set (not empty, no absent number). */
-export const hasPlace = (text: string | null | undefined): text is string =>
-  !!text && !text.includes('null');
+export const hasPlace = (text: string | null | undefined): text is string => !!text && !text.includes('null');
 
 /**
  * The numbers of a "longitude,latitude" text that have at least two decimals, each cut (not rounded)

@@ -1,0 +1,101 @@
+import { writeFileSync } from 'node:fs';
+
+import { ACCOUNTS, expect, test } from './fixtures';
+import { AppShell } from './pages/AppShell';
+import { ImageSwiperPage } from './pages/ImageSwiperPage';
+import { PhotoUploadScene } from './pages/PhotoUploadScene';
+
+const UPLOAD = '/vumo/web/api/v1/sys/upload';
+const BLUE = [0x29, 0x80, 0xb9];
+
+async function openScene(app: AppShell, params?: Record<string, unknown>) {
+  await app.start();
+  await expect(app.scene('home')).toBeVisible();
+  await app.openScene('DevPhotoUpload', params);
+  const scene = new PhotoUploadScene(app.page);
+  await expect(scene.root).toBeVisible();
+  return scene;
+}
+
+test('two pictures from the gallery are stamped, uploaded with the token and open in the viewer', async ({
+  page,
+  standIn,
+}) => {
+  const app = new AppShell(page);
+  const token = await app.storeSession(standIn, ACCOUNTS.full);
+  const scene = await openScene(app);
+  // The field finds its own place for the watermark.
+  await expect.poll(async () => (await standIn.requests('/v3/place/around')).length).toBe(1);
+
+  const east = await scene.drawPicture('east.png', 750, 500, '#2980b9');
+  const west = await scene.drawPicture('west.png', 750, 500, '#2980b9');
+  await standIn.override({ method: 'POST', path: UPLOAD, kind: 'delay', delayMs: 1500 });
+  await scene.chooseFromGallery([east, west]);
+  await expect(scene.tiles).toHaveCount(2);
+  await expect(scene.spinner(0)).toBeVisible();
+  await expect(scene.spinner(1)).toBeVisible();
+  await page.screenshot({ path: 'test-results/photo-upload-uploading.png' });
+  await expect(scene.records).toHaveText(/^已上传 2 张/);
+  await expect(scene.spinner(0)).toHaveCount(0);
+  await expect(scene.spinner(1)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/photo-upload.png' });
+
+  const uploads = await standIn.requests(UPLOAD);
+  expect(uploads).toHaveLength(2);
+  for (const upload of uploads) {
+    expect(upload.token).toBe(token);
+    expect(upload.files).toHaveLength(1);
+    expect(upload.files[0]).toMatchObject({ field: 'file0', mimeType: 'image/jpeg' });
+  }
+
+  // The stored picture is the stamped one: marked at its top left and bottom left, plain elsewhere.
+  const stored = await page.request.get('/file-base-server/api/v1/sys/download/up-0001', {
+    headers: { token },
+  });
+  expect(stored.status()).toBe(200);
+  const stamped = await stored.body();
+  writeFileSync('test-results/photo-upload-stamped.jpg', stamped);
+  const regions = await scene.compare(stamped, 'image/jpeg', BLUE);
+  expect(regions).toMatchObject({ width: 750, height: 500 });
+  expect(regions.topLeft).toBeGreaterThan(0.02);
+  expect(regions.bottomLeft).toBeGreaterThan(0.002);
+  expect(regions.right).toBeLessThan(0.001);
+  const original = await scene.compare(east.buffer, east.mimeType, BLUE);
+  expect(original).toMatchObject({ topLeft: 0, bottomLeft: 0 });
+
+  await scene.tile(1).click();
+  const viewer = new ImageSwiperPage(page);
+  await expect(viewer.root).toBeVisible();
+  await expect(viewer.dot(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(viewer.image(1)).toBeInViewport();
+  await page.screenshot({ path: 'test-results/photo-upload-viewer.png' });
+  await viewer.pageAt(1).click();
+  await expect(scene.root).toBeVisible();
+});
+
+test('a failed upload shows the failure on its tile; a later photo still reaches the form', async ({
+  page,
+  standIn,
+}) => {
+  const app = new AppShell(page);
+  await app.storeSession(standIn, ACCOUNTS.full);
+  const scene = await openScene(app);
+  await standIn.override({ method: 'POST', path: UPLOAD, kind: 'http500', times: 1 });
+
+  await scene.chooseFromGallery([await scene.drawPicture('first.png', 750, 500, '#27ae60')]);
+  await expect(scene.failed(0)).toHaveText('上传失败');
+  await expect(scene.spinner(0)).toHaveCount(0);
+  await expect(scene.records).toHaveText('已上传 0 张');
+
+  await scene.chooseFromGallery([await scene.drawPicture('second.png', 750, 500, '#c0392b')]);
+  await expect(scene.tiles).toHaveCount(2);
+  await expect(scene.records).toHaveText(/^已上传 1 张/);
+  await expect(scene.failed(0)).toBeVisible();
+  await expect(scene.failed(1)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/photo-upload-failed.png' });
+
+  await scene.deleteButton(0).click();
+  await expect(scene.tiles).toHaveCount(1);
+  await expect(scene.records).toHaveText(/^已上传 1 张/);
+  expect(await standIn.requests(UPLOAD)).toHaveLength(2);
+});
