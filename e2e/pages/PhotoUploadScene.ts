@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { drawPicture } from './pictures';
+
 export interface PictureFile {
   name: string;
   mimeType: string;
@@ -53,20 +55,9 @@ export class PhotoUploadScene {
     await (await chooser).setFiles(files);
   }
 
-  /** A plain PNG picture of one colour, drawn by the browser. */
+  /** A plain PNG picture of one colour, drawn by the browser, as a file to choose. */
   async drawPicture(name: string, width: number, height: number, color: string): Promise<PictureFile> {
-    const dataUrl = await this.page.evaluate(
-      ([w, h, c]) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = w as number;
-        canvas.height = h as number;
-        const g = canvas.getContext('2d')!;
-        g.fillStyle = c as string;
-        g.fillRect(0, 0, w as number, h as number);
-        return canvas.toDataURL('image/png');
-      },
-      [width, height, color] as const,
-    );
+    const dataUrl = await drawPicture(this.page, width, height, color);
     return { name, mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
   }
 

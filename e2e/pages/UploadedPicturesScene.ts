@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { drawPicture } from './pictures';
+
 export interface Picture {
   name: string;
   dataUrl?: string;
@@ -21,18 +23,7 @@ export class UploadedPicturesScene {
   }
 
   /** A plain picture of the given size and colour, drawn by the browser, as a data address. */
-  async drawPicture(width: number, height: number, color: string): Promise<string> {
-    return this.page.evaluate(
-      ([w, h, c]) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = w as number;
-        canvas.height = h as number;
-        const g = canvas.getContext('2d')!;
-        g.fillStyle = c as string;
-        g.fillRect(0, 0, w as number, h as number);
-        return canvas.toDataURL('image/png');
-      },
-      [width, height, color] as const,
-    );
+  drawPicture(width: number, height: number, color: string): Promise<string> {
+    return drawPicture(this.page, width, height, color);
   }
 }

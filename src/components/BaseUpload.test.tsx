@@ -4,6 +4,7 @@ import { Platform, Text, View } from 'react-native';
 
 import ServerConfig from '@/services/ServerConfig';
 import type { UploadedFile } from '@/services/upload';
+import { uploadedRecord } from '@/services/upload.fixtures';
 
 import BaseUpload, { type PickedFile } from './BaseUpload';
 
@@ -27,13 +28,6 @@ interface Photo {
   width: number;
 }
 
-const record = (fileName: string, fileId: string): UploadedFile => ({
-  fileName,
-  fileId,
-  fileType: 'jpg',
-  fileSize: 100,
-  uploadTime: 1,
-});
 const stored = (id: string) => `${ServerConfig.servers.file}/sys/download/${id}`;
 
 function mount() {
@@ -66,17 +60,17 @@ test('uploads finishing out of order mark their own tiles; a delete removes its 
 
   // All three replies arrive before the uploader draws again.
   act(() => {
-    u.uploader.onUploadSuccess(p3, [record('c.jpg', 'id-c')]);
-    u.uploader.onUploadSuccess(p1, [record('a.jpg', 'id-a')]);
+    u.uploader.onUploadSuccess(p3, [uploadedRecord('c.jpg', 'id-c')]);
+    u.uploader.onUploadSuccess(p1, [uploadedRecord('a.jpg', 'id-a')]);
   });
-  u.finish(p2, [record('b.jpg', 'id-b')]);
+  u.finish(p2, [uploadedRecord('b.jpg', 'id-b')]);
   expect(u.tiles()).toEqual([
     `a.jpg ${stored('id-a')}`,
     `b.jpg ${stored('id-b')}`,
     `c.jpg ${stored('id-c')}`,
   ]);
   expect(u.lastChange()!.map((r) => r.fileId)).toEqual(['id-c', 'id-a', 'id-b']);
-  expect(u.onUploaded).toHaveBeenLastCalledWith([record('b.jpg', 'id-b')]);
+  expect(u.onUploaded).toHaveBeenLastCalledWith([uploadedRecord('b.jpg', 'id-b')]);
 
   u.remove(0);
   expect(u.lastChange()!.map((r) => r.fileId)).toEqual(['id-c', 'id-b']);
@@ -87,8 +81,8 @@ test('two photos of the same name keep their own pictures and records', () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   const u = mount();
   const [first, second] = u.pick([photo('/dcim/day1/IMG_1.jpg'), photo('/dcim/day2/IMG_1.jpg')]);
-  u.finish(second, [record('IMG_1.jpg', 'id-2')]);
-  u.finish(first, [record('IMG_1.jpg', 'id-1')]);
+  u.finish(second, [uploadedRecord('IMG_1.jpg', 'id-2')]);
+  u.finish(first, [uploadedRecord('IMG_1.jpg', 'id-1')]);
   expect(u.tiles()).toEqual([`IMG_1.jpg ${stored('id-1')}`, `IMG_1.jpg ${stored('id-2')}`]);
   u.remove(1);
   expect(u.lastChange()!.map((r) => r.fileId)).toEqual(['id-1']);
@@ -100,7 +94,7 @@ test('a failed upload keeps its file unmarked and adds no record; deleting it le
   u.finish(failed, false);
   expect(u.lastChange()).toBeUndefined();
   expect(u.onUploaded).not.toHaveBeenCalled();
-  u.finish(done, [record('2.jpg', 'id-2')]);
+  u.finish(done, [uploadedRecord('2.jpg', 'id-2')]);
   expect(u.lastChange()!.map((r) => r.fileId)).toEqual(['id-2']);
   u.remove(0);
   expect(u.lastChange()!.map((r) => r.fileId)).toEqual(['id-2']);
@@ -111,10 +105,10 @@ test('a file deleted while it uploads is not marked and keeps no record', () => 
   const u = mount();
   const [gone, kept] = u.pick([photo('/x/1.jpg'), photo('/x/2.jpg')]);
   u.remove(0);
-  u.finish(gone, [record('1.jpg', 'id-1')]);
+  u.finish(gone, [uploadedRecord('1.jpg', 'id-1')]);
   expect(u.lastChange()).toEqual([]);
   expect(u.tiles()).toEqual(['2.jpg 上传中']);
-  u.finish(kept, [record('2.jpg', 'id-2')]);
+  u.finish(kept, [uploadedRecord('2.jpg', 'id-2')]);
   expect(u.lastChange()!.map((r) => r.fileId)).toEqual(['id-2']);
 });
 

@@ -10,7 +10,8 @@ import { stamp } from '@/platform/stamp';
 import { viewCapture } from '@/platform/viewCapture';
 import { currentPosition } from '@/services/location';
 import { getAround } from '@/services/PlaceSearch';
-import { uploadToServer, type UploadedFile } from '@/services/upload';
+import { uploadToServer } from '@/services/upload';
+import { uploadedRecord } from '@/services/upload.fixtures';
 import UserStore from '@/store/UserStore';
 
 import PhotoUpload, { STAMP_ATTEMPTS, type PhotoUploadProps } from './PhotoUpload';
@@ -36,14 +37,6 @@ const stampPhoto = stamp.stamp as jest.Mock;
 const upload = uploadToServer as jest.Mock;
 const position = currentPosition as jest.Mock;
 const around = getAround as jest.Mock;
-
-const record = (fileName: string, fileId: string): UploadedFile => ({
-  fileName,
-  fileId,
-  fileType: 'jpg',
-  fileSize: 100,
-  uploadTime: 1,
-});
 
 const asset = (uri: string, width: number) => ({ uri, width, height: width, type: 'image' });
 
@@ -100,7 +93,7 @@ beforeEach(() => {
   let captures = 0;
   (viewCapture.capturePng as jest.Mock).mockImplementation(async () => `file:///mark-${++captures}.png`);
   stampPhoto.mockImplementation(stampsInOrder);
-  upload.mockImplementation(async ([item]) => [record(item.name, `id-${item.name}`)]);
+  upload.mockImplementation(async ([item]) => [uploadedRecord(item.name, `id-${item.name}`)]);
   (ImagePicker.requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
 });
 afterEach(() => {
@@ -136,7 +129,10 @@ test('each picked photo gets both watermarks, scaled to its width, and is upload
   ]);
   expect(tiles()).toHaveLength(2);
   expect(screen.queryAllByTestId(/^photoUpload\.spinner\./)).toHaveLength(0);
-  expect(onFilesChange).toHaveBeenLastCalledWith([record('a.jpg', 'id-a.jpg'), record('b.jpg', 'id-b.jpg')]);
+  expect(onFilesChange).toHaveBeenLastCalledWith([
+    uploadedRecord('a.jpg', 'id-a.jpg'),
+    uploadedRecord('b.jpg', 'id-b.jpg'),
+  ]);
 
   const open = jest.spyOn(Actions, 'open').mockImplementation(() => undefined);
   fireEvent.press(screen.getByTestId('photoUpload.tile.1'));
@@ -182,11 +178,11 @@ test('a failed upload shows the failure on its tile instead of a spinner, and le
   ]);
   expect(screen.getByTestId('photoUpload.failed.0')).toHaveTextContent('上传失败');
   expect(screen.queryByTestId('photoUpload.failed.1')).toBeNull();
-  expect(onFilesChange).toHaveBeenLastCalledWith([record('b.jpg', 'id-b.jpg')]);
+  expect(onFilesChange).toHaveBeenLastCalledWith([uploadedRecord('b.jpg', 'id-b.jpg')]);
 
   // Deleting the failed photo leaves the other's record in place.
   fireEvent.press(screen.getByTestId('photoUpload.delete.0'));
-  expect(onFilesChange).toHaveBeenLastCalledWith([record('b.jpg', 'id-b.jpg')]);
+  expect(onFilesChange).toHaveBeenLastCalledWith([uploadedRecord('b.jpg', 'id-b.jpg')]);
   expect(tiles()).toHaveLength(1);
   expect(screen.queryByText('上传失败')).toBeNull();
 });
