@@ -3,6 +3,7 @@ import type { PageEntry } from '@/navigation';
 import ComponentGallery from './dev/ComponentGallery';
 import IconGallery from './dev/IconGallery';
 import PositionReportScene from './dev/PositionReportScene';
+import UploadedPicturesScene from './dev/UploadedPicturesScene';
 import WidgetGallery from './dev/WidgetGallery';
 
 /**
@@ -11,6 +12,7 @@ import WidgetGallery from './dev/WidgetGallery';
  */
 const TestScenes: PageEntry[] = [
   { name: 'DevPositionReport', component: PositionReportScene },
+  { name: 'DevUploadedPictures', component: UploadedPicturesScene },
   { name: 'IconGallery', component: IconGallery },
   { name: 'ComponentGallery', component: ComponentGallery },
   { name: 'WidgetGallery', component: WidgetGallery },
