@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FadeMaskProps {
@@ -10,7 +10,7 @@ export interface FadeMaskProps {
 
 /** The darkened layer under a drop-down: it fades in when drawn, and a tap anywhere on it calls `onPress`. */
 export default function FadeMask({ onPress, style, children, testID }: FadeMaskProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 0.4, useNativeDriver: false }).start();
   }, [opacity]);

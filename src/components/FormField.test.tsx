@@ -11,9 +11,19 @@ describe('FormField', () => {
   it.each<[string, FormFieldProps, string, boolean]>([
     ['select without value or placeholder', { type: 'select', title: '所在位置' }, '选择', true],
     ['select with a placeholder', { type: 'select', placeholder: '*所在位置', value: '' }, '*所在位置', true],
-    ['select with a value', { type: 'select', placeholder: '*所在位置', value: '东湖街道' }, '东湖街道', false],
+    [
+      'select with a value',
+      { type: 'select', placeholder: '*所在位置', value: '东湖街道' },
+      '东湖街道',
+      false,
+    ],
     ['select with 0 as its value', { type: 'select', value: 0 }, '0', false],
-    ['text without value, ignoring the placeholder', { type: 'text', title: '上报人', placeholder: 'x' }, '请输入上报人', true],
+    [
+      'text without value, ignoring the placeholder',
+      { type: 'text', title: '上报人', placeholder: 'x' },
+      '请输入上报人',
+      true,
+    ],
     ['text with a value', { type: 'text', title: '上报人', value: '张伟' }, '张伟', false],
   ])('%s shows %j', (_name, props, shown, grey) => {
     render(<FormField {...props} />);
@@ -35,8 +45,8 @@ describe('FormField', () => {
   it('marks the radio choice of the value and reports the code of the pressed one', () => {
     const onPress = jest.fn();
     render(<FormField type="radio" title="是否整改" value={1} onPress={onPress} testID="f" />);
-    expect(screen.getByTestId('f.radio.1').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('f.radio.0').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('f.radio.1')).toBeChecked();
+    expect(screen.getByTestId('f.radio.0')).not.toBeChecked();
     fireEvent.press(screen.getByText('否'));
     expect(onPress).toHaveBeenCalledWith(0);
   });

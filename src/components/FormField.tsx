@@ -88,7 +88,7 @@ export default function FormField({
                   style={styles.radio}
                   onPress={() => onPress(choice.code)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   testID={testID && `${testID}.radio.${String(choice.code)}`}
                 >
                   <View style={[styles.circle, on ? styles.circleOn : styles.circleOff]} />

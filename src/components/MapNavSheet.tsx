@@ -38,11 +38,9 @@ const PLATFORM: RoutePlatform = Platform.OS === 'ios' ? 'ios' : 'android';
 const MapNavSheet = forwardRef<MapNavSheetHandle, MapNavSheetProps>(function MapNavSheet(props, ref) {
   const { showActionSheetWithOptions } = useActionSheet();
   const entries = useRef<MapNavEntry[]>([]);
-  const latest = useRef(props);
-  latest.current = props;
 
   const _planRoute = (src: Partial<MapTarget> | undefined) =>
-    planRoute(PLATFORM, latest.current.distLocation, src, latest.current.mode);
+    planRoute(PLATFORM, props.distLocation, src, props.mode);
 
   const _action = async (index: number | undefined) => {
     const entry = index === undefined ? undefined : entries.current[index];
@@ -65,7 +63,7 @@ const MapNavSheet = forwardRef<MapNavSheetHandle, MapNavSheetProps>(function Map
   };
 
   const _open = async () => {
-    const plan = _planRoute(latest.current.srcLocation);
+    const plan = _planRoute(props.srcLocation);
     let openable: boolean[];
     try {
       openable = await Promise.all(plan.map((e) => Linking.canOpenURL(e.uri)));
@@ -77,7 +75,7 @@ const MapNavSheet = forwardRef<MapNavSheetHandle, MapNavSheetProps>(function Map
     const cancel = entries.current.length;
     showActionSheetWithOptions(
       {
-        title: sheetTitle(latest.current.distLocation),
+        title: sheetTitle(props.distLocation),
         options: [...entries.current.map((e) => e.label), '取消'],
         cancelButtonIndex: cancel,
         destructiveButtonIndex: cancel,

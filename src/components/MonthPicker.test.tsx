@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -37,10 +37,10 @@ async function turn(wheel: 'year' | 'month', p: number) {
 }
 
 const chosen = (wheel: 'year' | 'month') =>
-  screen
-    .getByTestId(`monthPicker.${wheel}`)
-    .findAll((n) => n.props.accessibilityState?.selected === true && typeof n.props.children === 'string')
-    .map((n) => n.props.children)[0];
+  within(screen.getByTestId(`monthPicker.${wheel}`))
+    .getAllByText(/^\d+$/)
+    .filter((t) => t.props['aria-selected'])
+    .map((t) => t.props.children)[0];
 
 describe('MonthPicker', () => {
   it('stands at the month it is given', async () => {

@@ -38,29 +38,34 @@ export default class MonthPicker extends DropdownPanel<MonthPickerProps, MonthPi
 
   private onMonth = (p: number) => this.choose(turnMonth(this.years, this.state, p, new Date()));
 
+  private renderWheel(
+    name: string,
+    items: string[],
+    index: number,
+    onChange: (p: number) => void,
+    unit: string,
+  ) {
+    return (
+      <>
+        <Wheel
+          items={items}
+          selectedIndex={index}
+          onChange={onChange}
+          width={70}
+          height={180}
+          fontSize={18}
+          testID={`monthPicker.${name}`}
+        />
+        <Text style={styles.unit}>{unit}</Text>
+      </>
+    );
+  }
+
   renderContent() {
     return (
       <View style={styles.row}>
-        <Wheel
-          items={this.years}
-          selectedIndex={this.state.yearIndex}
-          onChange={this.onYear}
-          width={70}
-          height={180}
-          fontSize={18}
-          testID="monthPicker.year"
-        />
-        <Text style={styles.unit}>年</Text>
-        <Wheel
-          items={MONTHS}
-          selectedIndex={this.state.monthIndex}
-          onChange={this.onMonth}
-          width={70}
-          height={180}
-          fontSize={18}
-          testID="monthPicker.month"
-        />
-        <Text style={styles.unit}>月</Text>
+        {this.renderWheel('year', this.years, this.state.yearIndex, this.onYear, '年')}
+        {this.renderWheel('month', MONTHS, this.state.monthIndex, this.onMonth, '月')}
       </View>
     );
   }

@@ -18,7 +18,7 @@ export default function PickerItem<C>({ label, code, active, onPress, testID }: 
   return (
     <TouchableOpacity
       onPress={onPress}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       style={[styles.row, highlighted && styles.highlighted]}
       testID={testID}
     >

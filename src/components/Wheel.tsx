@@ -45,8 +45,11 @@ export default function Wheel({
   const placed = useRef(false);
   const dragging = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The settle timer reads the chosen position of the latest drawing.
   const selected = useRef(selectedIndex);
-  selected.current = selectedIndex;
+  useEffect(() => {
+    selected.current = selectedIndex;
+  }, [selectedIndex]);
   // Counts the stops, so that the wheel lines up with `selectedIndex` after each one, taken or not.
   const [stops, setStops] = useState(0);
 
@@ -112,7 +115,7 @@ export default function Wheel({
         {items.map((label, i) => (
           <View key={label} style={[styles.item, { height: itemHeight }]}>
             <Text
-              accessibilityState={{ selected: i === selectedIndex }}
+              aria-selected={i === selectedIndex}
               style={{ fontSize, color: i === selectedIndex ? fontColor[0] : fontColor[8] }}
             >
               {label}

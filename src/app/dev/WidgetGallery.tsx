@@ -73,7 +73,13 @@ export default class WidgetGallery extends React.Component<object, State> {
             onPress={() => this.monthPicker.current?.show()}
             testID="gallery.month"
           />
-          <PillButton icon="navigation" title="导航" border onPress={() => this.navSheet.current?.show()} testID="gallery.nav" />
+          <PillButton
+            icon="navigation"
+            title="导航"
+            border
+            onPress={() => this.navSheet.current?.show()}
+            testID="gallery.nav"
+          />
         </View>
         <View style={styles.list}>
           <PagedSectionList<ReportRow>
@@ -120,7 +126,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#eff2f7' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#fff' },
   list: { flex: 1, backgroundColor: '#fff' },
-  header: { paddingHorizontal: 15, paddingVertical: 6, fontSize: 14, color: fontColor[2], backgroundColor: '#F5F7FA' },
+  header: {
+    paddingHorizontal: 15,
+    paddingVertical: 6,
+    fontSize: 14,
+    color: fontColor[2],
+    backgroundColor: '#F5F7FA',
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
