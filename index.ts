@@ -2,12 +2,14 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import App from '@/app/App';
+import { setupDates } from '@/app/dates';
 import { AppInfo } from '@/app/appInfo';
 
 if (__DEV__) {
   LogBox.ignoreLogs(['Remote debugger', 'isMounted(...) is deprecated', 'Module RCTImageLoader']);
 }
 
+setupDates();
 AppRegistry.registerComponent(AppInfo.name, () => App);
 // Expo's native host and the web page start the component registered as "main".
 registerRootComponent(App);

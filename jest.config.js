@@ -1,9 +1,26 @@
-module.exports = {
+const base = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/src/testSetup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx-react|react-native-svg|js-md5))',
+  ],
+};
+
+// Files named *.tz.test.ts run once in each of these time zones (one without and one with summer time).
+const TIME_ZONES = ['Asia/Shanghai', 'America/New_York'];
+const TZ_TEST = '\\.tz\\.test\\.tsx?$';
+
+module.exports = {
+  projects: [
+    { ...base, displayName: 'app', testPathIgnorePatterns: ['/node_modules/', TZ_TEST] },
+    ...TIME_ZONES.map((timeZone) => ({
+      ...base,
+      displayName: timeZone,
+      testRegex: TZ_TEST,
+      testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+      testEnvironmentOptions: { timeZone },
+    })),
   ],
 };

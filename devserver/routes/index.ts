@@ -3,6 +3,7 @@ import type { State } from '../state';
 import account from './account';
 import badges from './badges';
 import files from './files';
+import position from './position';
 
 /** Every feature's routes; a feature adds its module here. */
-export const routeModules: ((state: State) => Route[])[] = [account, files, badges];
+export const routeModules: ((state: State) => Route[])[] = [account, files, badges, position];

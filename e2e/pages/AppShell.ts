@@ -12,15 +12,22 @@ export class AppShell {
     return this.page.getByTestId(`scene.${key}`);
   }
 
-  /** Puts a user record into the browser's storage before the app starts, as a previous login left it. */
-  async storeUser(record: Record<string, unknown>) {
+  /** Puts a record into the browser's storage before the app first starts, as an earlier run left it. */
+  async storeRecord(key: string, record: Record<string, unknown>) {
     const stored = JSON.stringify({ rawData: record, expires: Date.now() + 15 * DAY });
-    await this.page.addInitScript((value) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('user', value);
-        sessionStorage.setItem('seeded', '1');
-      }
-    }, stored);
+    await this.page.addInitScript(
+      ([k, value]) => {
+        if (!sessionStorage.getItem(`seeded.${k}`)) {
+          localStorage.setItem(k, value);
+          sessionStorage.setItem(`seeded.${k}`, '1');
+        }
+      },
+      [key, stored] as const,
+    );
+  }
+
+  async storeUser(record: Record<string, unknown>) {
+    await this.storeRecord('user', record);
   }
 
   async storeSession(standIn: StandInControl, account: { userName: string; passWord: string }) {

@@ -13,9 +13,11 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LocalNoticeHost } from '@/components/LocalNotice';
 import { ToastHost } from '@/components/Toast';
 import { Actions, backKey, resolveSceneKey } from '@/navigation';
 import Router from '@/navigation/Router';
+import { getInstance } from '@/services/PushClient';
 import SceneStore from '@/store/SceneStore';
 import UserStore from '@/store/UserStore';
 
@@ -52,6 +54,7 @@ class App extends React.Component<object, State> {
   constructor(props: object) {
     super(props);
     void UserStore.checkLogin().then((logged) => this.setState({ logged }));
+    getInstance();
     void UserStore.syncSetting();
     this.appStateSub = AppState.addEventListener('change', (s) => {
       if (s === 'active' && Platform.OS === 'android') onActive();
@@ -108,6 +111,7 @@ class App extends React.Component<object, State> {
     return (
       <SafeAreaProvider>
         <RootRouter logged={this.state.logged} resolve={(n) => this._resolveScenekey(n)} />
+        <LocalNoticeHost />
         <ToastHost />
       </SafeAreaProvider>
     );

@@ -1,13 +1,17 @@
 import type { PageEntry } from '@/navigation';
 
-import ChartScene from './testScenes/ChartScene';
-import MapViewScene from './testScenes/MapViewScene';
+import ChartScene from './dev/ChartScene';
+import IconGallery from './dev/IconGallery';
+import MapViewScene from './dev/MapViewScene';
+import PositionReportScene from './dev/PositionReportScene';
 
 /**
  * Developer scenes that show components with fixture data; they follow the page index in the stack.
  * Nothing in the app opens them: browser tests do, through the scene hook of test builds.
  */
 const TestScenes: PageEntry[] = [
+  { name: 'DevPositionReport', component: PositionReportScene },
+  { name: 'IconGallery', component: IconGallery },
   { name: 'MapViewScene', component: MapViewScene },
   { name: 'ChartScene', component: ChartScene },
 ];

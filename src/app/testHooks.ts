@@ -1,11 +1,18 @@
 import { Actions } from '@/navigation';
+import { getuiSdk, type GetuiSimulator } from '@/platform/getui';
 import { settings } from '@/services/settings';
 
 declare global {
   var __openScene: ((key: string, params?: Record<string, unknown>) => void) | undefined;
+  var __getui: GetuiSimulator | undefined;
 }
 
-/** In test builds, lets a browser test open a developer scene that no page links to. */
+/**
+ * In test builds, lets a browser test open a developer scene that no page links to, and emit the push
+ * service's events where the platform's client can be driven by hand.
+ */
 export function installTestHooks() {
-  if (settings.testHooks) globalThis.__openScene = (key, params) => Actions.open(key, params);
+  if (!settings.testHooks) return;
+  globalThis.__openScene = (key, params) => Actions.open(key, params);
+  globalThis.__getui = getuiSdk.simulator;
 }

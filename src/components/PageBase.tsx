@@ -23,10 +23,7 @@ export const downloadAddress = (fileId: string | number) =>
   `${ServerConfig.servers.vumo}/api/v1/sys/download/${encodeURIComponent(String(fileId))}`;
 
 /** The base of most pages: tells a page when its scene has become current, and fetches attachments. */
-export default class PageBase<P = object, S extends PageBaseState = PageBaseState> extends React.Component<
-  P,
-  S
-> {
+export default class PageBase<P = object, S = object> extends React.Component<P, S & PageBaseState> {
   static scene: SceneOptions = { hideNavBar: true };
 
   _isMounted = false;
@@ -66,6 +63,11 @@ export default class PageBase<P = object, S extends PageBaseState = PageBaseStat
     this.routerStateChange();
   }
 
+  private setAnimating(animating: boolean) {
+    // Every page state holds `animating`; the generic state type cannot say so.
+    (this.setState as (s: PageBaseState) => void)({ animating });
+  }
+
   /** Saves an attachment in the app's download folder and tells the user where. */
   async downloadFile(file: FileRecord) {
     const address = downloadAddress(file.fileId);
@@ -89,22 +91,22 @@ export default class PageBase<P = object, S extends PageBaseState = PageBaseStat
     const fileName = safeFileName(file.fileName);
     const fileType = fileTypeOf(fileName);
     const address = downloadAddress(file.fileId);
-    this.setState({ animating: true });
+    this.setAnimating(true);
     let path: string;
     try {
       path = await fileTransfer.save(address, authHeaders(address), fileName, 'preview');
     } catch (e) {
       console.log('err', e);
-      this.setState({ animating: false });
+      this.setAnimating(false);
       Toast.show('下载失败');
       return;
     }
     try {
       await fileTransfer.open(path, fileName, fileType);
-      this.setState({ animating: false });
+      this.setAnimating(false);
       console.log('打开文件：', path);
     } catch {
-      this.setState({ animating: false });
+      this.setAnimating(false);
       Toast.show('请下载相应文件类型的查看器');
     }
   }

@@ -7,9 +7,12 @@ import { StyleSheet, Text, View } from 'react-native';
 export const TOAST_SHORT = 2000;
 export const TOAST_LONG = 3500;
 
+export type ToastPosition = 'bottom' | 'center';
+
 interface ToastItem {
   id: number;
   text: string;
+  position: ToastPosition;
 }
 
 export class ToastStore {
@@ -20,9 +23,9 @@ export class ToastStore {
     makeObservable(this, { items: observable, show: action, hide: action });
   }
 
-  show(text: unknown, duration: number = TOAST_SHORT): number {
+  show(text: unknown, duration: number = TOAST_SHORT, position: ToastPosition = 'bottom'): number {
     const id = ++this.seq;
-    this.items = [...this.items, { id, text: String(text) }];
+    this.items = [...this.items, { id, text: String(text), position }];
     setTimeout(() => this.hide(id), duration);
     return id;
   }
@@ -37,18 +40,28 @@ export const Toast = new ToastStore();
 export const ToastHost = observer(function ToastHost() {
   if (!Toast.items.length) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
-      {Toast.items.map((t) => (
-        <View key={t.id} style={styles.toast} testID="toast">
-          <Text style={styles.text}>{t.text}</Text>
-        </View>
-      ))}
-    </View>
+    <>
+      {(['bottom', 'center'] as const).map((position) => {
+        const items = Toast.items.filter((t) => t.position === position);
+        if (!items.length) return null;
+        return (
+          <View key={position} pointerEvents="none" style={[styles.layer, styles[position]]}>
+            {items.map((t) => (
+              <View key={t.id} style={styles.toast} testID="toast">
+                <Text style={styles.text}>{t.text}</Text>
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 90, alignItems: 'center', zIndex: 10000 },
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10000 },
+  bottom: { bottom: 90 },
+  center: { top: 0, bottom: 0, justifyContent: 'center' },
   toast: {
     backgroundColor: 'rgba(0,0,0,0.8)',
     borderRadius: 6,

@@ -44,6 +44,11 @@ class ActionsFacade {
   }
 
   push(key: string, params?: SceneParams) {
+    // A scene the app does not have (yet) opens nothing.
+    if (this.sceneKeys.size && !this.sceneKeys.has(key)) {
+      console.log('no scene:', key);
+      return;
+    }
     this.dispatch(StackActions.push(key, params));
   }
 

@@ -1,16 +1,78 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-export default class Home extends React.Component {
-  static scene = { key: 'home', hideNavBar: true };
+import { createMask } from '@/components/Mask';
+import TabFrame, { type TabRoute } from '@/components/TabFrame';
+import { Toast } from '@/components/Toast';
+import UserStore from '@/store/UserStore';
+
+import ControlTab from './field/ControlTab';
+
+const { Mask, maskStore } = createMask();
+export { maskStore };
+
+/** Stands in for a tab whose screen has not been written yet. */
+function pendingTab(title: string) {
+  function PendingTab() {
+    return (
+      <View style={styles.pending}>
+        <Text style={styles.pendingTitle}>{title}</Text>
+      </View>
+    );
+  }
+  return PendingTab;
+}
+
+const TABS: TabRoute[] = [
+  { key: 'first', title: '首页', icon: 'home', com: pendingTab('首页') },
+  { key: 'second', title: '地图', icon: 'map', com: pendingTab('地图') },
+  { key: 'rank', title: '排名', icon: 'rank', com: pendingTab('排名') },
+  { key: 'control', title: '管控', icon: 'control', com: ControlTab },
+  { key: 'more', title: '我的', icon: 'personal', com: pendingTab('我的') },
+];
+
+const EXIT_WINDOW = 2000;
+let backPressed = false;
+
+interface State {
+  index: number;
+  routes: TabRoute[];
+}
+
+export default class Home extends React.Component<object, State> {
+  static scene = { key: 'home', title: 'home', hideNavBar: true };
+
+  /** The first press is consumed with a notice; a second within two seconds leaves the app. */
+  static backHandler(): boolean | undefined {
+    if (backPressed) return undefined;
+    backPressed = true;
+    setTimeout(() => (backPressed = false), EXIT_WINDOW);
+    Toast.show('再按一下退出应用', EXIT_WINDOW);
+    return true;
+  }
+
+  constructor(props: object) {
+    super(props);
+    const control = UserStore.havePermission('main::control');
+    this.state = { index: 0, routes: control ? TABS : TABS.filter((t) => t.key !== 'control') };
+  }
 
   render() {
     return (
       <View style={styles.page} testID="scene.home">
-        <Text>home</Text>
+        <Mask />
+        <TabFrame
+          routes={this.state.routes}
+          index={this.state.index}
+          onIndexChange={(index) => this.setState({ index })}
+        />
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pendingTitle: { fontSize: 16, color: '#475669' },
+});

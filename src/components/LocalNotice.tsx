@@ -1,0 +1,103 @@
+// Notices drawn by the app at the top of the window, where the platform has no notification tray.
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { HIT_SLOP, NAVBAR_HEIGHT } from './PlatformConstants';
+import { fontColor } from './StyleKit/color';
+
+export interface Notice {
+  id: number;
+  title: string;
+  message: string;
+  userInfo: Record<string, unknown>;
+}
+
+export class LocalNoticeStore {
+  items: Notice[] = [];
+  /** Called with a notice that the user has tapped. */
+  onOpen?: (notice: Notice) => void;
+  private seq = 0;
+
+  constructor() {
+    makeObservable(this, { items: observable.shallow, show: action, open: action, dismiss: action });
+  }
+
+  /** Newest first. */
+  show(notice: Omit<Notice, 'id'>): number {
+    const id = ++this.seq;
+    this.items = [{ ...notice, id }, ...this.items];
+    return id;
+  }
+
+  open(id: number) {
+    const notice = this.items.find((n) => n.id === id);
+    this.dismiss(id);
+    if (notice) this.onOpen?.(notice);
+  }
+
+  dismiss(id: number) {
+    this.items = this.items.filter((n) => n.id !== id);
+  }
+}
+
+export const LocalNotice = new LocalNoticeStore();
+
+export const LocalNoticeHost = observer(function LocalNoticeHost() {
+  if (!LocalNotice.items.length) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      {LocalNotice.items.map((n) => (
+        <TouchableOpacity
+          key={n.id}
+          activeOpacity={0.8}
+          onPress={() => LocalNotice.open(n.id)}
+          style={styles.notice}
+          testID="notice"
+        >
+          <View style={styles.body}>
+            <Text numberOfLines={1} style={styles.title} testID="notice.title">
+              {n.title}
+            </Text>
+            <Text numberOfLines={3} style={styles.message} testID="notice.message">
+              {n.message}
+            </Text>
+          </View>
+          <TouchableOpacity
+            hitSlop={HIT_SLOP}
+            onPress={() => LocalNotice.dismiss(n.id)}
+            style={styles.close}
+            testID="notice.close"
+          >
+            <Text style={styles.closeText}>×</Text>
+          </TouchableOpacity>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: NAVBAR_HEIGHT + 8, left: 8, right: 8, zIndex: 10001 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingLeft: 14,
+    paddingRight: 8,
+    marginBottom: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  body: { flex: 1 },
+  title: { fontSize: 15, fontWeight: 'bold', color: fontColor[0] },
+  message: { fontSize: 14, color: fontColor[1], marginTop: 4 },
+  close: { paddingHorizontal: 6 },
+  closeText: { fontSize: 18, color: fontColor[2] },
+});

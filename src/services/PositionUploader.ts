@@ -1,0 +1,47 @@
+import { IntervalTimer } from '@/platform/intervalTimer';
+import UserStore from '@/store/UserStore';
+
+import httpClient from './HttpClient';
+import { currentPosition, type Position } from './location';
+
+export const UPLOAD_PERIOD = 30_000;
+
+const timer = new IntervalTimer();
+
+/** Reports the phone's position to the main service every 30 s while the user is signed in. */
+export default class PositionUploader {
+  /** The first report comes one period after the call, none at once. */
+  start() {
+    timer.define({ type: 'interval', cb: () => void this.upload(), time: UPLOAD_PERIOD });
+  }
+
+  stop() {
+    timer.stop();
+  }
+
+  /** One report; gives false, after stopping the timer, when nobody is signed in. */
+  async upload(): Promise<false | void> {
+    if (!UserStore.logged) {
+      timer.stop();
+      return false;
+    }
+    let position: Position;
+    try {
+      position = await currentPosition();
+    } catch {
+      return; // no position this time: the next tick tries again
+    }
+    let res: { msg?: string } | undefined;
+    try {
+      res = await httpClient.$post(
+        'mobile/v1/gridman-info/upload-position',
+        { ...position, mobilePhone: UserStore.user.phone },
+        'vumo',
+      );
+    } catch {
+      return; // the HTTP client has logged it
+    }
+    if (res?.msg) console.log('上传经纬度失败：' + res.msg);
+    else console.log('上传经纬度成功。');
+  }
+}
