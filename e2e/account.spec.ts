@@ -27,7 +27,10 @@ test.describe('login', () => {
     expect(await standIn.requests(LOGIN)).toHaveLength(1);
   });
 
-  test('a good login sends the form as typed, shows the tabs and stores no password', async ({ page, standIn }) => {
+  test('a good login sends the form as typed, shows the tabs and stores no password', async ({
+    page,
+    standIn,
+  }) => {
     const app = new AppShell(page);
     await app.start();
     await new LoginPage(page).signIn(ACCOUNTS.full.userName, ACCOUNTS.full.passWord);

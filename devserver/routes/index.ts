@@ -1,10 +1,11 @@
 import type { Route } from '../core';
 import type { State } from '../state';
 import account from './account';
+import aqi from './aqi';
 import badges from './badges';
 import demo from './demo';
 import files from './files';
 import position from './position';
 
 /** Every feature's routes; a feature adds its module here. */
-export const routeModules: ((state: State) => Route[])[] = [account, files, badges, position, demo];
+export const routeModules: ((state: State) => Route[])[] = [account, files, badges, position, aqi, demo];

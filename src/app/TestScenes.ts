@@ -1,6 +1,7 @@
 import type { PageEntry } from '@/navigation';
 
 import ChartScene from './dev/ChartScene';
+import ComponentGallery from './dev/ComponentGallery';
 import IconGallery from './dev/IconGallery';
 import MapViewScene from './dev/MapViewScene';
 import PositionReportScene from './dev/PositionReportScene';
@@ -12,6 +13,7 @@ import PositionReportScene from './dev/PositionReportScene';
 const TestScenes: PageEntry[] = [
   { name: 'DevPositionReport', component: PositionReportScene },
   { name: 'IconGallery', component: IconGallery },
+  { name: 'ComponentGallery', component: ComponentGallery },
   { name: 'MapViewScene', component: MapViewScene },
   { name: 'ChartScene', component: ChartScene },
 ];

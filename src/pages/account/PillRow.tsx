@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: '#F5F7FA',
   },
-  label: { width: 64, fontSize: 15, color: '#475669' },
-  field: { flex: 1, fontSize: 15, color: '#192831' },
+  label: { minWidth: 64, fontSize: 15, color: '#475669', flexShrink: 0, marginRight: 8 },
+  field: { flex: 1, minWidth: 0, fontSize: 15, color: '#192831' },
 });

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import IconFont from '@/components/IconFont';
+import NavHeader from '@/components/NavHeader';
 import { WINDOW_WIDTH } from '@/components/PlatformConstants';
 import { Actions } from '@/navigation';
 import BadgeStore from '@/store/BadgeStore';
@@ -70,6 +71,7 @@ const ControlTab = observer(function ControlTab() {
   const gap = tileGap(WINDOW_WIDTH);
   return (
     <View style={styles.page}>
+      <NavHeader title="管控" leftCom={<View />} />
       <View style={[styles.grid, { paddingLeft: gap }]}>
         {CONTROL_ENTRIES.map((entry, i) => {
           const enabled = !!entry.onPress && UserStore.havePermission(entry.menu);
