@@ -6,16 +6,24 @@ import ChangePWD from '@/pages/account/ChangePWD';
 import ForgetPwd from '@/pages/account/ForgetPwd';
 import Inputpwd from '@/pages/account/Inputpwd';
 import Login from '@/pages/account/Login';
+import DemoWebview from '@/pages/demo/DemoWebview';
+import SiteAlarmDetail from '@/pages/demo/SiteAlarmDetail';
+import Web from '@/pages/demo/Web';
+import Work from '@/pages/demo/Work';
 
 /** Every page of the app, in the order of the scenes in the stack; `Home` is first. */
 const PageIndex: PageEntry[] = [
   { name: 'Home', component: Home },
+  { name: 'SiteAlarmDetail', component: SiteAlarmDetail },
   { name: 'ImageSwiper', component: ImageSwiper },
+  { name: 'Work', component: Work },
+  { name: 'Web', component: Web },
   { name: 'Login', component: Login },
   { name: 'ChangePWD', component: ChangePWD },
   { name: 'ForgetPwd', component: ForgetPwd },
   { name: 'ChangeOldpwd', component: ChangeOldpwd },
   { name: 'Inputpwd', component: Inputpwd },
+  { name: 'DemoWebview', component: DemoWebview },
 ];
 
 export default PageIndex;

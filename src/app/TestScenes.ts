@@ -1,7 +1,9 @@
 import type { PageEntry } from '@/navigation';
 
+import ChartScene from './dev/ChartScene';
 import ComponentGallery from './dev/ComponentGallery';
 import IconGallery from './dev/IconGallery';
+import MapViewScene from './dev/MapViewScene';
 import PositionReportScene from './dev/PositionReportScene';
 import UploadedPicturesScene from './dev/UploadedPicturesScene';
 import WidgetGallery from './dev/WidgetGallery';
@@ -16,6 +18,8 @@ const TestScenes: PageEntry[] = [
   { name: 'IconGallery', component: IconGallery },
   { name: 'ComponentGallery', component: ComponentGallery },
   { name: 'WidgetGallery', component: WidgetGallery },
+  { name: 'MapViewScene', component: MapViewScene },
+  { name: 'ChartScene', component: ChartScene },
 ];
 
 export default TestScenes;
