@@ -23,7 +23,10 @@ export default class SiteAlarmDetail extends React.Component<object, State> {
   render() {
     return (
       <View style={styles.page} testID="scene.SiteAlarmDetail">
-        <View style={[styles.box, { width: this.state.w, height: this.state.h }]} testID="siteAlarmDetail.box" />
+        <View
+          style={[styles.box, { width: this.state.w, height: this.state.h }]}
+          testID="siteAlarmDetail.box"
+        />
         <TouchableOpacity onPress={this.grow}>
           <View style={styles.button}>
             <Text style={styles.buttonText}>Press me!</Text>
