@@ -1,3 +1,4 @@
+import ImageSwiper from '@/components/ImageSwiper';
 import type { PageEntry } from '@/navigation';
 import Home from '@/pages/Home';
 import ChangeOldpwd from '@/pages/account/ChangeOldpwd';
@@ -15,6 +16,7 @@ import Work from '@/pages/demo/Work';
 const PageIndex: PageEntry[] = [
   { name: 'Home', component: Home },
   { name: 'SiteAlarmDetail', component: SiteAlarmDetail },
+  { name: 'ImageSwiper', component: ImageSwiper },
   { name: 'Work', component: Work },
   { name: 'Web', component: Web },
   { name: 'Login', component: Login },

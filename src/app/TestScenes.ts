@@ -5,6 +5,7 @@ import ComponentGallery from './dev/ComponentGallery';
 import IconGallery from './dev/IconGallery';
 import MapViewScene from './dev/MapViewScene';
 import PositionReportScene from './dev/PositionReportScene';
+import UploadedPicturesScene from './dev/UploadedPicturesScene';
 
 /**
  * Developer scenes that show components with fixture data; they follow the page index in the stack.
@@ -12,6 +13,7 @@ import PositionReportScene from './dev/PositionReportScene';
  */
 const TestScenes: PageEntry[] = [
   { name: 'DevPositionReport', component: PositionReportScene },
+  { name: 'DevUploadedPictures', component: UploadedPicturesScene },
   { name: 'IconGallery', component: IconGallery },
   { name: 'ComponentGallery', component: ComponentGallery },
   { name: 'MapViewScene', component: MapViewScene },

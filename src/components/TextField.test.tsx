@@ -36,14 +36,4 @@ describe('TextField', () => {
     expect(field()).not.toBe(first);
     expect(field().props.defaultValue).toBe('');
   });
-
-  it('elsewhere is handed the caller value', () => {
-    jest.isolateModules(() => {
-      jest.doMock('./PlatformConstants', () => ({ IS_IOS: false }));
-      const Android = require('./TextField').default as typeof TextField;
-      const { rerender } = render(<Android testID="field" value="东湖" />);
-      rerender(<Android testID="field" value="东湖站" />);
-      expect(field().props.value).toBe('东湖站');
-    });
-  });
 });

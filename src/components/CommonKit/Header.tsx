@@ -25,7 +25,7 @@ export interface SimpleHeaderProps {
 /** A white header bar with a back button and a title, or with the caller's own content. */
 export function SimpleHeader({ title, rightCom, style, children }: SimpleHeaderProps) {
   return (
-    <View style={[styles.bar, style, styles.line]} testID="simpleheader">
+    <View style={[styles.bar, style, styles.line]}>
       {React.Children.count(children) > 0 ? (
         children
       ) : (

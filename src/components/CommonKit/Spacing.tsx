@@ -10,7 +10,7 @@ export function renderSeparator({ bg = '#E0E6ED' }: { bg?: string }) {
 
 /** An empty band between blocks of a page. */
 export function Gap({ height = 4, bg = '#eff2f7' }: { height?: number; bg?: string }) {
-  return <View style={{ height, backgroundColor: bg }} testID="gap" />;
+  return <View style={{ height, backgroundColor: bg }} />;
 }
 
 export interface TitleProps {

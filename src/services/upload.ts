@@ -1,0 +1,93 @@
+import { multipart } from '@/platform/multipart';
+
+import { authHeaders } from './authHeaders';
+import ServerConfig from './ServerConfig';
+
+/** One local file to send. */
+export interface UploadItem {
+  name: string;
+  mimetype: string;
+  localPath: string;
+}
+
+/** One file as the file service has stored it. */
+export interface UploadedFile {
+  fileName: string;
+  fileId: string | number;
+  fileType: unknown;
+  fileSize: number;
+  uploadTime: unknown;
+}
+
+interface ReplyEntry {
+  FILENAME?: unknown;
+  ID: string | number;
+  FILETYPE?: unknown;
+  LENGTH: number;
+  CREATETIMESTAMP?: unknown;
+}
+
+interface UploadReply {
+  code?: number;
+  msg?: unknown;
+  data?: { entries?: unknown };
+}
+
+/** Where a freshly uploaded file is read back: the file service's download address. */
+export const storedFileAddress = (fileId: string | number) =>
+  `${ServerConfig.servers.file}/sys/download/${encodeURIComponent(String(fileId))}`;
+
+/** The inverse of the encoding a name is sent with; a name with a broken escape is kept as it came. */
+export function decodeFileName(name: unknown): string {
+  const text = String(name ?? '');
+  try {
+    return decodeURI(text);
+  } catch {
+    return text;
+  }
+}
+
+const toUploadedFile = (e: ReplyEntry): UploadedFile => ({
+  fileName: decodeFileName(e.FILENAME),
+  fileId: e.ID,
+  fileType: e.FILETYPE,
+  fileSize: e.LENGTH,
+  uploadTime: e.CREATETIMESTAMP,
+});
+
+/**
+ * Sends local files to the file upload service in one multipart request (parts file0, file1, ...).
+ * Gives back the service's records in the reply's order, or false; never rejects. It bypasses the
+ * HTTP client on purpose: no envelope handling, no request log, no sign-out on code 400.
+ */
+export async function uploadToServer(items: UploadItem[]): Promise<UploadedFile[] | false> {
+  let reply: UploadReply;
+  try {
+    const address = `${ServerConfig.servers.vumo}/api/v1/sys/upload`;
+    const form = new FormData();
+    for (const [i, item] of items.entries()) {
+      await multipart.appendFile(form, `file${i}`, {
+        uri: item.localPath,
+        name: encodeURI(item.name),
+        type: item.mimetype,
+      });
+    }
+    const res = await fetch(address, { method: 'POST', headers: authHeaders(address), body: form });
+    if (res.status !== 200) throw new Error(`status ${res.status}`);
+    reply = await res.json();
+  } catch (e) {
+    console.info('上传失败', e);
+    return false;
+  }
+  if (typeof reply?.msg === 'string' && reply.msg) {
+    console.log(reply.msg);
+    return false;
+  }
+  const entries = reply?.data?.entries;
+  if (reply?.code === 200 && Array.isArray(entries) && entries.length > 0) {
+    console.log('上传成功：', entries);
+    return (entries as ReplyEntry[]).map(toUploadedFile);
+  }
+  console.info('上传失败');
+  return false;
+}
