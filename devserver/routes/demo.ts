@@ -12,6 +12,10 @@ const ORG_TREE = [
 ];
 
 export default (): Route[] => [
-  onCloud('GET', '/demo/web-page', () => new RawReply(200, WEB_PAGE, { 'content-type': 'text/html; charset=utf-8' })),
+  onCloud(
+    'GET',
+    '/demo/web-page',
+    () => new RawReply(200, WEB_PAGE, { 'content-type': 'text/html; charset=utf-8' }),
+  ),
   onCloud('GET', '/api/v1.0/organizations/orgUserTree', () => ok({ entries: ORG_TREE })),
 ];

@@ -6,6 +6,7 @@ import ChangePWD from '@/pages/account/ChangePWD';
 import ForgetPwd from '@/pages/account/ForgetPwd';
 import Inputpwd from '@/pages/account/Inputpwd';
 import Login from '@/pages/account/Login';
+import Demo from '@/pages/demo/Demo';
 import DemoWebview from '@/pages/demo/DemoWebview';
 import SiteAlarmDetail from '@/pages/demo/SiteAlarmDetail';
 import Web from '@/pages/demo/Web';
@@ -23,6 +24,7 @@ const PageIndex: PageEntry[] = [
   { name: 'ForgetPwd', component: ForgetPwd },
   { name: 'ChangeOldpwd', component: ChangeOldpwd },
   { name: 'Inputpwd', component: Inputpwd },
+  { name: 'Demo', component: Demo },
   { name: 'DemoWebview', component: DemoWebview },
 ];
 

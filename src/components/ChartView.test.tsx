@@ -3,7 +3,7 @@ import { getRandomBytes } from 'expo-crypto';
 import vm from 'node:vm';
 import React from 'react';
 
-import type { WebViewHandle, WebViewProps } from '@/platform/webView';
+import { fakeWebView } from '@/platform/webView.fake';
 
 import ChartView, { chartFunction, optionLiteral, renderChart, type ChartSize } from './ChartView';
 
@@ -91,32 +91,13 @@ describe('renderChart', () => {
   });
 });
 
-// The platform view: what ChartView hands it and how often the page was reloaded.
-const mockWeb = { props: {} as WebViewProps, reloads: 0 };
-
-jest.mock('@/platform/webView', () => {
-  const { useImperativeHandle } = require('react');
-  return {
-    PlatformWebView: (props: WebViewProps) => {
-      mockWeb.props = props;
-      useImperativeHandle(
-        props.ref,
-        (): WebViewHandle => ({
-          injectJavaScript: () => undefined,
-          postMessage: () => undefined,
-          reload: () => (mockWeb.reloads += 1),
-        }),
-        [],
-      );
-      return null;
-    },
-  };
-});
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
+const reloads = () => fakeWebView.calls.filter(([kind]) => kind === 'reload').length;
 
 describe('ChartView', () => {
-  beforeEach(() => (mockWeb.reloads = 0));
+  beforeEach(() => fakeWebView.reset());
 
-  const drawn = () => draw(mockWeb.props.injectedJavaScript!);
+  const drawn = () => draw(fakeWebView.props.injectedJavaScript!);
 
   it.each([
     ['no style', undefined, { width: '300px', height: '200px' }],
@@ -130,7 +111,7 @@ describe('ChartView', () => {
       height: parseInt(chartStyle.height, 10),
       flexDirection: 'row',
     });
-    expect(mockWeb.props.source).toEqual({ page: 'echarts' });
+    expect(fakeWebView.props.source).toEqual({ page: 'echarts' });
   });
 
   it('redraws for a new option record only', () => {
@@ -139,9 +120,9 @@ describe('ChartView', () => {
     option.title = { text: 'PM2.5' };
     screen.rerender(<ChartView option={option} />);
     screen.rerender(<ChartView option={option} style={{ height: 150 }} />);
-    expect(mockWeb.reloads).toBe(0);
+    expect(reloads()).toBe(0);
     screen.rerender(<ChartView option={{ ...option }} style={{ height: 150 }} />);
-    expect(mockWeb.reloads).toBe(1);
+    expect(reloads()).toBe(1);
     // The reloaded page draws the new option at the current size.
     expect(drawn().chart.option.title.text).toBe('PM2.5');
     expect(drawn().element.style.height).toBe('150px');

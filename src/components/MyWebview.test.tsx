@@ -1,45 +1,20 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import type { WebViewHandle, WebViewProps } from '@/platform/webView';
+import { fakeWebView as mockWeb } from '@/platform/webView.fake';
 
 import { PIECE_LIMIT } from './bridge/frames';
 import { PAGE_SCRIPT } from './bridge/pageScript';
 import LeafletMapView from './LeafletMapView';
 import MyWebview from './MyWebview';
 
-// The platform view, as far as the bridge uses it: what was run in the page and posted to it.
-const mockWeb = {
-  calls: [] as [string, string][],
-  props: {} as WebViewProps,
-};
-
-jest.mock('@/platform/webView', () => {
-  const { useImperativeHandle } = require('react');
-  return {
-    PlatformWebView: (props: WebViewProps) => {
-      mockWeb.props = props;
-      useImperativeHandle(
-        props.ref,
-        (): WebViewHandle => ({
-          injectJavaScript: (code) => mockWeb.calls.push(['inject', code]),
-          postMessage: (text) => mockWeb.calls.push(['post', text]),
-          reload: () => mockWeb.calls.push(['reload', '']),
-        }),
-        [],
-      );
-      return null;
-    },
-  };
-});
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
 
 const posts = () => mockWeb.calls.filter(([kind]) => kind === 'post').map(([, text]) => text);
 const pageLoads = () => mockWeb.props.onLoad!();
 const pageSends = (frame: string) => mockWeb.props.onMessage!(frame);
 
-beforeEach(() => {
-  mockWeb.calls = [];
-});
+beforeEach(() => mockWeb.reset());
 
 function mount(onMessage = jest.fn()) {
   let view: MyWebview | undefined;

@@ -11,7 +11,9 @@ const OPTION = {
   grid: { left: 40, right: 16, top: 24, bottom: 40 },
   tooltip: {
     trigger: 'axis',
-    formatter: chartFunction('function (params) { return "AQI “" + params[0].name + "”: " + params[0].value; }'),
+    formatter: chartFunction(
+      'function (params) { return "AQI “" + params[0].name + "”: " + params[0].value; }',
+    ),
   },
   xAxis: { type: 'category', data: CHART_LABELS, axisLabel: { interval: 0, fontSize: 9 } },
   yAxis: { type: 'value', axisLabel: { formatter: chartFunction('function (v) { return v + "μg"; }') } },

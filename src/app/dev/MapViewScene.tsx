@@ -7,7 +7,8 @@ import LeafletMapView from '@/components/LeafletMapView';
 export default class MapViewScene extends React.Component {
   static scene = { key: 'devMapView', hideNavBar: true };
 
-  private mounted = (map: LeafletMapView) => map.postMessage('setMapCenter', { center: [30.25, 120.2], zoom: 11 });
+  private mounted = (map: LeafletMapView) =>
+    map.postMessage('setMapCenter', { center: [30.25, 120.2], zoom: 11 });
 
   render() {
     return (

@@ -10,8 +10,7 @@ import { Toast } from '@/components/Toast';
 import { Actions } from '@/navigation';
 import UserStore from '@/store/UserStore';
 
-import { CODE_LABEL, startCountdown } from './codeCountdown';
-import { requestCode } from './passwordRequests';
+import { CODE_LABEL, getConfirmCode } from './codeCountdown';
 import PillRow from './PillRow';
 
 /** Step 1 of changing the password: an SMS code for the account. */
@@ -25,11 +24,7 @@ class ChangeOldpwd extends React.Component {
     countFlag: false,
   });
 
-  getConfirmCode = () => {
-    if (this.obState.countFlag) return;
-    startCountdown(this.obState, 60, '秒后重新获取');
-    requestCode(this.obState.userName).catch(() => undefined);
-  };
+  getConfirmCode = () => getConfirmCode(this.obState, 60, '秒后重新获取');
 
   _judgeCode = () => {
     if (this.obState.confirmCode === '') {

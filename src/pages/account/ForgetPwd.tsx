@@ -10,8 +10,8 @@ import { Toast } from '@/components/Toast';
 import { Actions } from '@/navigation';
 import UserStore from '@/store/UserStore';
 
-import { CODE_LABEL, startCountdown } from './codeCountdown';
-import { requestCode, resetPassword } from './passwordRequests';
+import { CODE_LABEL, getConfirmCode } from './codeCountdown';
+import { resetPassword } from './passwordRequests';
 
 class ForgetPwd extends React.Component {
   static scene = { key: 'forgetPwd', hideNavBar: true };
@@ -28,11 +28,7 @@ class ForgetPwd extends React.Component {
 
   private submitting = false;
 
-  getConfirmCode = () => {
-    if (this.obState.countFlag) return;
-    startCountdown(this.obState, 30, '秒后获取');
-    requestCode(this.obState.userName).catch(() => undefined);
-  };
+  getConfirmCode = () => getConfirmCode(this.obState, 30, '秒后获取');
 
   onConfirm = async () => {
     const { userName, phoneNum, confirmCode, newPass, againPass } = this.obState;

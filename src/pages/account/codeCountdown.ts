@@ -1,8 +1,11 @@
 import { runInAction } from 'mobx';
 
+import { requestCode } from './passwordRequests';
+
 export const CODE_LABEL = '获取验证码';
 
 export interface CountdownForm {
+  userName: string;
   countDown: string;
   countFlag: boolean;
 }
@@ -25,4 +28,11 @@ export function startCountdown(form: CountdownForm, seconds: number, suffix: str
       }
     });
   }, 1000);
+}
+
+/** A code button's press: its countdown, and beside it the code request for the form's account. */
+export function getConfirmCode(form: CountdownForm, seconds: number, suffix: string): void {
+  if (form.countFlag) return;
+  startCountdown(form, seconds, suffix);
+  requestCode(form.userName).catch(() => undefined);
 }

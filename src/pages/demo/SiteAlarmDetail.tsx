@@ -1,8 +1,8 @@
 import React from 'react';
-import { LayoutAnimation, Platform, StyleSheet, Text, TouchableOpacity, UIManager, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-// Android draws layout animations only once they are switched on; this holds for the whole app.
-if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+// The app runs on React Native's new architecture, where Android draws layout animations without the
+// old experimental switch (which is now a no-op that only warns).
 
 interface State {
   w: number;
@@ -23,7 +23,10 @@ export default class SiteAlarmDetail extends React.Component<object, State> {
   render() {
     return (
       <View style={styles.page} testID="scene.SiteAlarmDetail">
-        <View style={[styles.box, { width: this.state.w, height: this.state.h }]} testID="siteAlarmDetail.box" />
+        <View
+          style={[styles.box, { width: this.state.w, height: this.state.h }]}
+          testID="siteAlarmDetail.box"
+        />
         <TouchableOpacity onPress={this.grow}>
           <View style={styles.button}>
             <Text style={styles.buttonText}>Press me!</Text>

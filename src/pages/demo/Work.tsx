@@ -1,5 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Actions } from '@/navigation';
 
@@ -61,7 +68,8 @@ export default class Work extends React.Component<object, State> {
               <View
                 key={i}
                 style={[styles.dot, i === this.state.page && styles.activeDot]}
-                testID={i === this.state.page ? 'work.dot.active' : undefined}
+                aria-selected={i === this.state.page}
+                testID={`work.dot.${i}`}
               />
             ))}
           </View>
@@ -79,7 +87,20 @@ const styles = StyleSheet.create({
   green: { backgroundColor: 'green' },
   red: { backgroundColor: 'red', alignItems: 'center', justifyContent: 'center' },
   blue: { backgroundColor: 'blue', alignItems: 'center', justifyContent: 'center' },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 8, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.4)' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
   activeDot: { backgroundColor: '#fff' },
 });

@@ -1,3 +1,5 @@
+// Platform files of this module are .tsx; the contract is too, so that the bundler, which tries each
+// extension in turn, finds a platform file before the contract.
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
