@@ -1,4 +1,8 @@
 import ImageSwiper from '@/components/ImageSwiper';
+import AddressSelection from '@/components/Selection/AddressSelection';
+import MultiSelection from '@/components/Selection/MultiSelection';
+import PersonSelection from '@/components/Selection/PersonSelection';
+import Selection from '@/components/Selection/Selection';
 import type { PageEntry } from '@/navigation';
 import Home from '@/pages/Home';
 import ChangeOldpwd from '@/pages/account/ChangeOldpwd';
@@ -15,6 +19,10 @@ import Work from '@/pages/demo/Work';
 /** Every page of the app, in the order of the scenes in the stack; `Home` is first. */
 const PageIndex: PageEntry[] = [
   { name: 'Home', component: Home },
+  { name: 'MultiSelection', component: MultiSelection },
+  { name: 'AddressSelection', component: AddressSelection },
+  { name: 'PersonSelection', component: PersonSelection },
+  { name: 'Selection', component: Selection },
   { name: 'SiteAlarmDetail', component: SiteAlarmDetail },
   { name: 'ImageSwiper', component: ImageSwiper },
   { name: 'Work', component: Work },

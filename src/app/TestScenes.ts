@@ -5,6 +5,7 @@ import ComponentGallery from './dev/ComponentGallery';
 import IconGallery from './dev/IconGallery';
 import MapViewScene from './dev/MapViewScene';
 import PositionReportScene from './dev/PositionReportScene';
+import SelectionScene from './dev/SelectionScene';
 import UploadedPicturesScene from './dev/UploadedPicturesScene';
 import WidgetGallery from './dev/WidgetGallery';
 
@@ -20,6 +21,7 @@ const TestScenes: PageEntry[] = [
   { name: 'WidgetGallery', component: WidgetGallery },
   { name: 'MapViewScene', component: MapViewScene },
   { name: 'ChartScene', component: ChartScene },
+  { name: 'devSelection', component: SelectionScene },
 ];
 
 export default TestScenes;
