@@ -52,6 +52,7 @@ export class WidgetGalleryPage {
       await this.page.mouse.wheel(0, 2000);
       await this.page.waitForTimeout(400);
     }
+    await end.scrollIntoViewIfNeeded();
   }
 
   /** Opens the event-type drop-down and waits until it has dropped all the way. */

@@ -15,6 +15,10 @@ import DemoWebview from '@/pages/demo/DemoWebview';
 import SiteAlarmDetail from '@/pages/demo/SiteAlarmDetail';
 import Web from '@/pages/demo/Web';
 import Work from '@/pages/demo/Work';
+import About from '@/pages/mine/About';
+import Knowledge from '@/pages/mine/Knowledge';
+import Mine from '@/pages/mine/Mine';
+import Share from '@/pages/mine/Share';
 
 /** Every page of the app, in the order of the scenes in the stack; `Home` is first. */
 const PageIndex: PageEntry[] = [
@@ -25,11 +29,15 @@ const PageIndex: PageEntry[] = [
   { name: 'Selection', component: Selection },
   { name: 'SiteAlarmDetail', component: SiteAlarmDetail },
   { name: 'ImageSwiper', component: ImageSwiper },
+  { name: 'Mine', component: Mine },
   { name: 'Work', component: Work },
   { name: 'Web', component: Web },
   { name: 'Login', component: Login },
+  { name: 'About', component: About },
   { name: 'ChangePWD', component: ChangePWD },
   { name: 'ForgetPwd', component: ForgetPwd },
+  { name: 'Knowledge', component: Knowledge },
+  { name: 'Share', component: Share },
   { name: 'ChangeOldpwd', component: ChangeOldpwd },
   { name: 'Inputpwd', component: Inputpwd },
   { name: 'Demo', component: Demo },

@@ -7,6 +7,7 @@ import { Toast } from '@/components/Toast';
 import UserStore from '@/store/UserStore';
 
 import ControlTab from './field/ControlTab';
+import Mine from './mine/Mine';
 
 const { Mask, maskStore } = createMask();
 export { maskStore };
@@ -28,7 +29,7 @@ const TABS: TabRoute[] = [
   { key: 'second', title: '地图', icon: 'map', com: pendingTab('地图') },
   { key: 'rank', title: '排名', icon: 'rank', com: pendingTab('排名') },
   { key: 'control', title: '管控', icon: 'control', com: ControlTab },
-  { key: 'more', title: '我的', icon: 'personal', com: pendingTab('我的') },
+  { key: 'more', title: '我的', icon: 'personal', com: Mine },
 ];
 
 const EXIT_WINDOW = 2000;

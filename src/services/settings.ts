@@ -17,8 +17,10 @@ export const settings = {
   mapVendorFallbackCity: process.env.EXPO_PUBLIC_MAP_VENDOR_FALLBACK_CITY ?? '',
   /** Query address of the grid layer of the map service. */
   gridLayerQuery: process.env.EXPO_PUBLIC_GRID_LAYER_QUERY ?? '',
-  /** Base address of the app distribution page. */
+  /** Base address of the app distribution page; the shared link is it followed by "vuvudar-" and the profile id. */
   distributionBase: process.env.EXPO_PUBLIC_DISTRIBUTION_BASE ?? '',
+  /** Address of the app's icon on the distribution service, handed to the share sheet. */
+  appIconUrl: process.env.EXPO_PUBLIC_APP_ICON_URL ?? '',
   /** Download page of Amap in the App Store, offered on iOS when no map app can be opened. */
   amapDownloadIos: process.env.EXPO_PUBLIC_AMAP_DOWNLOAD_IOS ?? '',
   /** Download page of Baidu Maps in the App Store. */

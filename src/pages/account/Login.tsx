@@ -3,8 +3,7 @@ import React from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Input, SimpleButton } from '@/components/CommonKit';
-import IconFont from '@/components/IconFont';
-import { themeColor } from '@/components/StyleKit/color';
+import AppIcon from '@/components/AppIcon';
 import { Actions } from '@/navigation';
 import { deviceApp } from '@/services/deviceApp';
 import UserStore from '@/store/UserStore';
@@ -24,9 +23,7 @@ class Login extends React.Component {
       <View style={styles.page} testID="scene.login">
         <StatusBar hidden />
         <View style={styles.brand}>
-          <View style={styles.icon}>
-            <IconFont name="logo" size={44} color="#fff" />
-          </View>
+          <AppIcon size={70} />
           <Text style={styles.appName}>{deviceApp.name}</Text>
           <Text style={styles.version}>版本{deviceApp.version}</Text>
         </View>
@@ -59,14 +56,6 @@ export default observer(Login);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   brand: { alignItems: 'center', marginTop: 80, marginBottom: 40 },
-  icon: {
-    width: 70,
-    height: 70,
-    borderRadius: 16,
-    backgroundColor: themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   appName: { marginTop: 12, fontSize: 18, color: '#192831', fontWeight: 'bold' },
   version: { marginTop: 6, fontSize: 13, color: '#748294' },
   form: { paddingHorizontal: 30 },

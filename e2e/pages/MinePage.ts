@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+import { HomePage } from './HomePage';
+
+/** The personal centre (the 我的 tab of the home frame) and the pages it opens. */
+export class MinePage {
+  constructor(readonly page: Page) {}
+
+  async open() {
+    await new HomePage(this.page).openTab('我的');
+  }
+
+  get scene() {
+    return this.page.getByTestId('scene.mine');
+  }
+
+  get nickName() {
+    return this.page.getByTestId('mine.nickName');
+  }
+
+  /** The switch of a row, as the browser exposes it. */
+  switch(row: 'push' | 'workflow') {
+    return this.page.getByTestId(`mine.${row}.switch`).getByRole('switch');
+  }
+
+  async openRow(title: string) {
+    await this.scene.getByText(title, { exact: true }).click();
+  }
+
+  async logout() {
+    await this.page.getByTestId('mine.logout').click();
+  }
+
+  /** Holds a press on the About page's icon block long enough for a long press. */
+  async longPressAboutIcon() {
+    const box = (await this.page.getByTestId('about.icon').boundingBox())!;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(900);
+    await this.page.mouse.up();
+  }
+}
