@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react';
 import React from 'react';
@@ -110,7 +111,10 @@ class App extends React.Component<object, State> {
     }
     return (
       <SafeAreaProvider>
-        <RootRouter logged={this.state.logged} resolve={(n) => this._resolveScenekey(n)} />
+        {/* Action sheets are the system's on iOS and drawn over the pages elsewhere. */}
+        <ActionSheetProvider>
+          <RootRouter logged={this.state.logged} resolve={(n) => this._resolveScenekey(n)} />
+        </ActionSheetProvider>
         <LocalNoticeHost />
         <ToastHost />
       </SafeAreaProvider>

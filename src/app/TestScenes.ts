@@ -6,6 +6,7 @@ import IconGallery from './dev/IconGallery';
 import MapViewScene from './dev/MapViewScene';
 import PositionReportScene from './dev/PositionReportScene';
 import UploadedPicturesScene from './dev/UploadedPicturesScene';
+import WidgetGallery from './dev/WidgetGallery';
 
 /**
  * Developer scenes that show components with fixture data; they follow the page index in the stack.
@@ -16,6 +17,7 @@ const TestScenes: PageEntry[] = [
   { name: 'DevUploadedPictures', component: UploadedPicturesScene },
   { name: 'IconGallery', component: IconGallery },
   { name: 'ComponentGallery', component: ComponentGallery },
+  { name: 'WidgetGallery', component: WidgetGallery },
   { name: 'MapViewScene', component: MapViewScene },
   { name: 'ChartScene', component: ChartScene },
 ];

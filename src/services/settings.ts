@@ -17,6 +17,14 @@ export const settings = {
   gridLayerQuery: process.env.EXPO_PUBLIC_GRID_LAYER_QUERY ?? '',
   /** Base address of the app distribution page. */
   distributionBase: process.env.EXPO_PUBLIC_DISTRIBUTION_BASE ?? '',
+  /** Download page of Amap in the App Store, offered on iOS when no map app can be opened. */
+  amapDownloadIos: process.env.EXPO_PUBLIC_AMAP_DOWNLOAD_IOS ?? '',
+  /** Download page of Baidu Maps in the App Store. */
+  baiduMapDownloadIos: process.env.EXPO_PUBLIC_BAIDU_MAP_DOWNLOAD_IOS ?? '',
+  /** Amap's mobile download page, offered on Android and the web when no map app can be opened. */
+  amapDownloadAndroid: process.env.EXPO_PUBLIC_AMAP_DOWNLOAD_ANDROID ?? '',
+  /** Baidu Maps' mobile download page. */
+  baiduMapDownloadAndroid: process.env.EXPO_PUBLIC_BAIDU_MAP_DOWNLOAD_ANDROID ?? '',
   /** The app maker's name. */
   makerName: process.env.EXPO_PUBLIC_MAKER_NAME ?? '',
   /** The publisher's name. */

@@ -1,0 +1,117 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Linking, Text } from 'react-native';
+
+import { currentPosition } from '@/services/location';
+
+import MapNavSheet, { type MapNavSheetHandle } from './MapNavSheet';
+import { Toast } from './Toast';
+
+jest.mock('@/services/location', () => ({ currentPosition: jest.fn() }));
+const position = currentPosition as jest.MockedFunction<typeof currentPosition>;
+
+const DIST = { lat: 30.25, lng: 120.17, title: '西湖&站' };
+let installed: string[];
+let canOpen: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  installed = [];
+  canOpen = jest
+    .spyOn(Linking, 'canOpenURL')
+    .mockImplementation(async (uri: string) => installed.some((scheme) => uri.startsWith(`${scheme}://`)));
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  position.mockResolvedValue({ latitude: 30.28, longitude: 120.16 });
+  jest.spyOn(Toast, 'show').mockReturnValue(0);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// The sheet slides in and out before it takes a choice or hands it over.
+const slide = () => act(async () => void jest.advanceTimersByTime(1000));
+
+async function openSheet(dist = DIST) {
+  const sheet = createRef<MapNavSheetHandle>();
+  render(
+    <ActionSheetProvider useCustomActionSheet>
+      <>
+        <Text>详情</Text>
+        <MapNavSheet ref={sheet} distLocation={dist} mode="drive" />
+      </>
+    </ActionSheetProvider>,
+  );
+  await act(async () => sheet.current!.show());
+  await slide();
+}
+
+async function choose(label: string) {
+  await act(async () => fireEvent.press(screen.getByText(label)));
+  await slide();
+}
+
+const entries = () => screen.queryAllByText(/^(打开|下载|取消)/).map((t) => t.props.children);
+
+describe('MapNavSheet', () => {
+  it.each([
+    ['only Baidu Maps', ['baidumap'], ['打开百度地图', '取消']],
+    ['both apps, Amap first', ['iosamap', 'baidumap'], ['打开高德地图', '打开百度地图', '取消']],
+    ['neither: the download pages', [], ['下载高德地图', '下载百度地图', '取消']],
+  ])('offers %s', async (_name, apps, labels) => {
+    installed = apps;
+    await openSheet();
+    expect(screen.getByText('导航到西湖&站')).toBeTruthy();
+    expect(entries()).toEqual(labels);
+  });
+
+  it('opens the chosen app with a route from the current position, values encoded', async () => {
+    installed = ['baidumap'];
+    await openSheet();
+    await choose('打开百度地图');
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(
+      'baidumap://map/direction?origin=30.28,120.16&destination=name:%E8%A5%BF%E6%B9%96%26%E7%AB%99' +
+        '|latlng:30.25,120.17&mode=driving&coord_type=wgs84&src=VadIviravo',
+    );
+  });
+
+  it('says "无法获取位置" and opens nothing without a position', async () => {
+    installed = ['iosamap'];
+    position.mockRejectedValue(new Error('denied'));
+    await openSheet();
+    await choose('打开高德地图');
+    expect(Toast.show).toHaveBeenCalledWith('无法获取位置');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens a download page without asking for the position', async () => {
+    await openSheet();
+    await choose('下载百度地图');
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(position).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing on cancel', async () => {
+    installed = ['iosamap'];
+    await openSheet();
+    await choose('取消');
+    expect(entries()).toEqual([]);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(position).not.toHaveBeenCalled();
+  });
+
+  it('does not open the sheet when the can-open query fails', async () => {
+    canOpen.mockRejectedValue(new Error('undeclared scheme'));
+    await openSheet();
+    expect(entries()).toEqual([]);
+  });
+
+  it('names the destination "目的地" when it has no title', async () => {
+    await openSheet({ ...DIST, title: '' });
+    expect(screen.getByText('导航到目的地')).toBeTruthy();
+  });
+});

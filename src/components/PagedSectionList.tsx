@@ -1,0 +1,126 @@
+import React from 'react';
+import type { SectionListData, SectionListRenderItem } from 'react-native';
+
+import SectionListView from './SectionListView';
+import { isLastPage, mergeSections, type Section, type SectionPage } from './sectionPages';
+
+export interface PageParams {
+  offset: number;
+  limit: number;
+  filter: string;
+  [field: string]: unknown;
+}
+
+export interface PagedSectionListProps<T> {
+  loadData: (params: PageParams) => Promise<SectionPage<T>>;
+  /** Extra fields of every loader call; a field named like one of the list's own wins. */
+  loadOhterParams?: Record<string, unknown>;
+  filter?: string;
+  renderItem: SectionListRenderItem<T, Section<T>>;
+  renderSectionHeader?: (info: { section: SectionListData<T, Section<T>> }) => React.ReactElement | null;
+  refreshDisabled?: boolean;
+  testID?: string;
+}
+
+interface State<T> {
+  offset: number;
+  limit: number;
+  pending: boolean;
+  refreshing: boolean;
+  noMore: boolean;
+  sections: Section<T>[];
+}
+
+export const PAGE_SIZE = 10;
+
+/**
+ * A section list that loads its rows itself, ten at a time, and merges each page into the sections it
+ * shows. A reload (pull-to-refresh, a new filter or loader) starts from the first page; replies to the
+ * loads it supersedes are dropped.
+ */
+export default class PagedSectionList<T> extends React.Component<PagedSectionListProps<T>, State<T>> {
+  state: State<T> = {
+    offset: 0,
+    limit: PAGE_SIZE,
+    pending: false,
+    refreshing: false,
+    noMore: true,
+    sections: [],
+  };
+  // Numbers the loads, so that only the newest one's reply is shown.
+  private seq = 0;
+  // Set at once and cleared only once the reply is shown, so that two end-of-list events in one tick,
+  // or one that comes before the new state is in place, start no second load.
+  private loading = false;
+  private unmounted = false;
+
+  componentDidMount() {
+    this.load(this.state.offset);
+  }
+
+  componentDidUpdate(prev: PagedSectionListProps<T>) {
+    if (prev.filter !== this.props.filter || prev.loadData !== this.props.loadData) this.refresh();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private load(offset: number) {
+    const seq = ++this.seq;
+    this.loading = true;
+    this.setState({ pending: true });
+    const { loadData, filter = '', loadOhterParams = {} } = this.props;
+    loadData({ offset, limit: this.state.limit, filter, ...loadOhterParams }).then(
+      ({ sections, total }) => {
+        if (seq !== this.seq || this.unmounted) return;
+        this.setState(
+          (s) => ({
+            sections: mergeSections(s.sections, sections ?? []),
+            noMore: isLastPage(offset, s.limit, total),
+            pending: false,
+            refreshing: false,
+          }),
+          () => {
+            if (seq === this.seq) this.loading = false;
+          },
+        );
+      },
+      // A failed page keeps the list as it was and stays pending: only a reload asks again.
+      () => undefined,
+    );
+  }
+
+  refresh = () => {
+    this.seq++;
+    this.loading = true;
+    this.setState({ offset: 0 });
+    this.setState({ noMore: false, sections: [] }, () => this.load(0));
+  };
+
+  private onEndReached = () => {
+    if (this.loading || this.state.noMore) return;
+    const offset = this.state.offset + this.state.limit;
+    this.setState({ offset });
+    this.load(offset);
+  };
+
+  render() {
+    const { renderItem, renderSectionHeader, refreshDisabled, testID } = this.props;
+    const { sections, refreshing, pending, noMore } = this.state;
+    return (
+      <SectionListView<T>
+        sections={sections}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        onRefresh={refreshDisabled ? undefined : this.refresh}
+        refreshing={refreshing && !pending}
+        pending={pending}
+        noMore={noMore}
+        onEndReached={this.onEndReached}
+        refreshDisabled={refreshDisabled}
+        testID={testID}
+      />
+    );
+  }
+}

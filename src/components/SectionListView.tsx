@@ -1,0 +1,87 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type SectionListProps,
+} from 'react-native';
+
+import EmptyView from './EmptyView';
+import type { Section } from './sectionPages';
+import { themeColor } from './StyleKit/color';
+
+export interface SectionListViewProps<T> extends SectionListProps<T, Section<T>> {
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** No pull-to-refresh control at all. */
+  refreshDisabled?: boolean;
+  /** The footer says that no rows remain. */
+  noMore?: boolean;
+  /** Accepted and not read: the footer follows `noMore` and `refreshing` only. */
+  pending?: boolean;
+}
+
+/** The footer under the last section: the end-of-list text, nothing, or a spinner while more can come. */
+export function ListFooter({
+  empty,
+  noMore,
+  refreshing,
+}: {
+  empty: boolean;
+  noMore?: boolean;
+  refreshing?: boolean;
+}) {
+  if (empty && noMore) return null;
+  if (noMore) {
+    return (
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>没有更多数据了</Text>
+      </View>
+    );
+  }
+  if (refreshing) return null;
+  return (
+    <View style={styles.footer}>
+      <ActivityIndicator size="small" color={themeColor} testID="sectionList.spinner" />
+    </View>
+  );
+}
+
+/**
+ * A section list with sticky headers, pull-to-refresh, an end-of-list footer and the empty state; every
+ * prop of the caller is laid over these settings, so an empty `ListFooterComponent` removes the footer.
+ */
+export default function SectionListView<T>(props: SectionListViewProps<T>) {
+  const {
+    sections,
+    onRefresh,
+    refreshing = false,
+    refreshDisabled,
+    noMore,
+    pending: _pending,
+    ...rest
+  } = props;
+  const empty = !sections.length;
+  return (
+    <SectionList<T, Section<T>>
+      sections={sections}
+      initialNumToRender={10}
+      stickySectionHeadersEnabled
+      keyExtractor={(_item, index) => String(index)}
+      refreshControl={
+        refreshDisabled ? undefined : <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+      }
+      ListFooterComponent={<ListFooter empty={empty} noMore={noMore} refreshing={refreshing} />}
+      ListEmptyComponent={<EmptyView />}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: 14, color: '#99A9BF' },
+});
