@@ -21,6 +21,8 @@ export const PlatformWebView = (({
 }) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
+  const loadStart = useRef(onLoadStart);
+  loadStart.current = onLoadStart;
   const address = 'page' in source ? (pageAddress(source.page) as { uri: string }).uri : source.uri;
 
   const inject = useCallback((code: string) => {
@@ -41,11 +43,11 @@ export const PlatformWebView = (({
         const f = frame.current;
         if (!f) return;
         setLoading(true);
-        onLoadStart?.();
+        loadStart.current?.();
         f.src = f.src;
       },
     }),
-    [inject, onLoadStart],
+    [inject],
   );
 
   // Only the page in this frame, on the app's own origin, speaks to the app.
@@ -61,8 +63,6 @@ export const PlatformWebView = (({
   }, [onMessage]);
 
   // Once per address: a new address is a new load.
-  const loadStart = useRef(onLoadStart);
-  loadStart.current = onLoadStart;
   useEffect(() => loadStart.current?.(), [address]);
 
   const loaded = () => {
