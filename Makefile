@@ -18,11 +18,13 @@ WEB_ENV := EXPO_PUBLIC_TEST_HOOKS=1 \
   EXPO_PUBLIC_DISTRIBUTION_BASE=$(STANDIN_CLOUD)/app/ \
   EXPO_PUBLIC_APP_ICON_URL=$(STANDIN_CLOUD)/app/icon.png \
   EXPO_PUBLIC_MAKER_NAME=青川数智环境科技 \
-  EXPO_PUBLIC_PUBLISHER_NAME=青川市生态环境局
+  EXPO_PUBLIC_PUBLISHER_NAME=青川市生态环境局 \
+  EXPO_PUBLIC_DEMO_WEB_PAGE=$(STANDIN_CLOUD)/demo/web-page \
+  EXPO_PUBLIC_DEMO_ORG_SERVER=http://localhost:$(CLOUD_PORT)
 
-SOURCES := $(shell find src index.ts app.json package.json babel.config.js scripts -type f 2>/dev/null)
+SOURCES := $(shell find src index.ts app.json package.json babel.config.js scripts plugins -type f 2>/dev/null)
 
-.PHONY: deps test demo typecheck lint unit export-native e2e clean
+.PHONY: deps test demo typecheck lint unit export-native e2e clean html
 
 node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -36,7 +38,15 @@ deps: node_modules/.installed
 	  if [ -n "$$missing" ]; then apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq $$missing; fi; \
 	fi
 
-dist/index.html: node_modules/.installed $(SOURCES)
+# The app's own web pages, self-contained, for the phone apps' assets and for the web export (/html/).
+HTML_STAMP := src/assets/html/build/.built
+$(HTML_STAMP): node_modules/.installed scripts/build-html.ts $(wildcard src/assets/html/*.html)
+	npx tsx scripts/build-html.ts
+	touch $@
+
+html: $(HTML_STAMP)
+
+dist/index.html: node_modules/.installed $(HTML_STAMP) $(SOURCES)
 	$(WEB_ENV) npx expo export --platform web --output-dir dist
 	touch $@
 
@@ -47,10 +57,10 @@ lint: deps
 	npx eslint --max-warnings 0 .
 	npx prettier --check .
 
-unit: deps
+unit: deps html
 	npx jest --ci
 
-export-native: deps
+export-native: deps html
 	npx expo export --platform android --output-dir dist-android
 	npx expo export --platform ios --output-dir dist-ios
 
@@ -64,4 +74,4 @@ demo: deps dist/index.html
 	npx tsx devserver/main.ts
 
 clean:
-	rm -rf dist dist-android dist-ios test-results playwright-report
+	rm -rf dist dist-android dist-ios test-results playwright-report src/assets/html/build public/html

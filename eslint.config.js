@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist-*/*',
       'node_modules/*',
       'src/assets/html/build/*',
+      'public/html/*',
       'test-results/*',
       'playwright-report/*',
     ],

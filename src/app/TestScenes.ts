@@ -1,9 +1,12 @@
 import type { PageEntry } from '@/navigation';
 
+import ChartScene from './dev/ChartScene';
 import ComponentGallery from './dev/ComponentGallery';
 import IconGallery from './dev/IconGallery';
+import MapViewScene from './dev/MapViewScene';
 import PhotoUploadScene from './dev/PhotoUploadScene';
 import PositionReportScene from './dev/PositionReportScene';
+import SelectionScene from './dev/SelectionScene';
 import UploadedPicturesScene from './dev/UploadedPicturesScene';
 import WidgetGallery from './dev/WidgetGallery';
 
@@ -18,6 +21,9 @@ const TestScenes: PageEntry[] = [
   { name: 'IconGallery', component: IconGallery },
   { name: 'ComponentGallery', component: ComponentGallery },
   { name: 'WidgetGallery', component: WidgetGallery },
+  { name: 'MapViewScene', component: MapViewScene },
+  { name: 'ChartScene', component: ChartScene },
+  { name: 'devSelection', component: SelectionScene },
 ];
 
 export default TestScenes;

@@ -39,6 +39,10 @@ export const settings = {
   defaultPassword: process.env.EXPO_PUBLIC_DEFAULT_PASSWORD ?? '',
   /** Password used by the "dev" profile when the form's password is empty. */
   devPassword: process.env.EXPO_PUBLIC_DEV_PASSWORD ?? '',
+  /** Address of the public web page that the web-view demo page loads. */
+  demoWebPage: process.env.EXPO_PUBLIC_DEMO_WEB_PAGE ?? '',
+  /** Scheme, host and port of the development server that the accordion demo asks for its people. */
+  demoOrgServer: process.env.EXPO_PUBLIC_DEMO_ORG_SERVER ?? '',
   /** "1" in test builds: lets browser tests open developer scenes. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };

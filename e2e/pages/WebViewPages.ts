@@ -1,0 +1,79 @@
+import type { ConsoleMessage, Frame, Page } from '@playwright/test';
+
+import { AppShell } from './AppShell';
+
+/** The frame of one of the app's own web pages, by the page's file name. */
+export function appPageFrame(page: Page, name: string): Frame {
+  const frame = page.frames().find((f) => new URL(f.url(), 'http://x').pathname === `/html/${name}.html`);
+  if (!frame) throw new Error(`no frame shows ${name}.html`);
+  return frame;
+}
+
+/** The console lines that start with `label`, with their further arguments as values. */
+export function consoleLines(page: Page, label: string) {
+  const lines: unknown[][] = [];
+  page.on('console', async (m: ConsoleMessage) => {
+    if (!m.text().startsWith(label)) return;
+    const args = await Promise.all(m.args().map((a) => a.jsonValue()));
+    lines.push(args.slice(1));
+  });
+  return lines;
+}
+
+async function openScene(page: Page, key: string) {
+  const app = new AppShell(page);
+  await app.start();
+  await app.openScene(key);
+  await page.getByTestId(`scene.${key}`).waitFor();
+}
+
+/** The web-view demo: "你好" and the demo page in its frame. */
+export class DemoWebviewPage {
+  constructor(readonly page: Page) {}
+
+  open() {
+    return openScene(this.page, 'DemoWebview');
+  }
+
+  frame() {
+    return this.page.frameLocator('[data-testid="demoWebview.frame"]');
+  }
+
+  received() {
+    return this.frame().locator('#received');
+  }
+
+  async greet() {
+    await this.page.getByText('你好', { exact: true }).click();
+  }
+}
+
+/** The developer scene with the map view. */
+export class MapViewScenePage {
+  constructor(readonly page: Page) {}
+
+  open() {
+    return openScene(this.page, 'devMapView');
+  }
+
+  frame() {
+    return this.page.frameLocator('[data-testid="mapView.frame"]');
+  }
+}
+
+/** The developer scene with a chart. */
+export class ChartScenePage {
+  constructor(readonly page: Page) {}
+
+  open() {
+    return openScene(this.page, 'devChart');
+  }
+
+  view() {
+    return this.page.getByTestId('chart.view');
+  }
+
+  frame() {
+    return this.view().locator('iframe').contentFrame();
+  }
+}

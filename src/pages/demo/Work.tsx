@@ -1,0 +1,106 @@
+import React from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Actions } from '@/navigation';
+
+/** The page's own navigation bar: the text takes the user back. */
+function WorkNavBar() {
+  return (
+    <View style={styles.bar}>
+      <Text onPress={() => Actions.pop()} testID="work.back">
+        返回撒大声地
+      </Text>
+    </View>
+  );
+}
+
+const SIZE = 200;
+const LINES = Array.from({ length: 21 }, (_v, i) => i);
+const PAGES = 3;
+
+interface State {
+  page: number;
+}
+
+/** Tries out a carousel (pages side by side, one at a time, with a page indicator) under a custom bar. */
+export default class Work extends React.Component<object, State> {
+  static scene = { key: 'work', title: 'work', navBar: WorkNavBar };
+
+  state: State = { page: 0 };
+
+  private scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(e.nativeEvent.contentOffset.x / SIZE);
+    if (page !== this.state.page) this.setState({ page });
+  };
+
+  render() {
+    return (
+      <View style={styles.page} testID="scene.work">
+        <View style={styles.carousel} testID="work.carousel">
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={this.scrolled}
+            scrollEventThrottle={16}
+          >
+            <ScrollView style={[styles.slide, styles.green]} nestedScrollEnabled>
+              {LINES.map((i) => (
+                <Text key={i}>1</Text>
+              ))}
+            </ScrollView>
+            <View style={[styles.slide, styles.red]}>
+              <Text>2</Text>
+            </View>
+            <View style={[styles.slide, styles.blue]}>
+              <Text>3</Text>
+            </View>
+          </ScrollView>
+          <View style={styles.dots} pointerEvents="none">
+            {Array.from({ length: PAGES }, (_v, i) => (
+              <View
+                key={i}
+                style={[styles.dot, i === this.state.page && styles.activeDot]}
+                aria-selected={i === this.state.page}
+                testID={`work.dot.${i}`}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 45, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
+  carousel: { width: SIZE, height: SIZE },
+  slide: { width: SIZE, height: SIZE },
+  green: { backgroundColor: 'green' },
+  red: { backgroundColor: 'red', alignItems: 'center', justifyContent: 'center' },
+  blue: { backgroundColor: 'blue', alignItems: 'center', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
+  activeDot: { backgroundColor: '#fff' },
+});

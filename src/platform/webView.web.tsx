@@ -1,0 +1,97 @@
+// The web form of the web view is an own layer: an iframe. The app's pages are served on the app's own
+// origin, so the frame's document can take injected scripts.
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pageAddress } from './appPages';
+import type { WebViewComponent } from './webView';
+
+export const PlatformWebView = (({
+  ref,
+  source,
+  style,
+  injectedJavaScript,
+  onLoadStart,
+  onLoad,
+  onMessage,
+  scrollEnabled = true,
+  transparent = false,
+  renderLoading,
+  testID,
+}) => {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(true);
+  const loadStart = useRef(onLoadStart);
+  loadStart.current = onLoadStart;
+  const address = 'page' in source ? (pageAddress(source.page) as { uri: string }).uri : source.uri;
+
+  const inject = useCallback((code: string) => {
+    const doc = frame.current?.contentDocument;
+    if (!doc?.documentElement) return;
+    const script = doc.createElement('script');
+    script.textContent = code;
+    doc.documentElement.appendChild(script);
+    script.remove();
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: inject,
+      postMessage: (text) => frame.current?.contentWindow?.postMessage(text, window.location.origin),
+      reload: () => {
+        const f = frame.current;
+        if (!f) return;
+        setLoading(true);
+        loadStart.current?.();
+        f.src = f.src;
+      },
+    }),
+    [inject],
+  );
+
+  // Only the page in this frame, on the app's own origin, speaks to the app.
+  useEffect(() => {
+    if (!onMessage) return;
+    const listener = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || event.origin !== window.location.origin) return;
+      if (typeof event.data === 'string') onMessage(event.data);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  // Once per address: a new address is a new load.
+  useEffect(() => loadStart.current?.(), [address]);
+
+  const loaded = () => {
+    if (injectedJavaScript) inject(injectedJavaScript);
+    setLoading(false);
+    onLoad?.();
+  };
+
+  return (
+    <View style={[styles.box, style]}>
+      {React.createElement('iframe', {
+        ref: frame,
+        src: address,
+        onLoad: loaded,
+        scrolling: scrollEnabled ? undefined : 'no',
+        'data-testid': testID,
+        title: testID,
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          display: 'block',
+          backgroundColor: transparent ? 'transparent' : undefined,
+          overflow: scrollEnabled ? undefined : 'hidden',
+        },
+      })}
+      {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+    </View>
+  );
+}) satisfies WebViewComponent;
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
