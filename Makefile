@@ -24,7 +24,12 @@ WEB_ENV := EXPO_PUBLIC_TEST_HOOKS=1 \
 
 SOURCES := $(shell find src index.ts app.json package.json babel.config.js scripts plugins -type f 2>/dev/null)
 
-.PHONY: deps test demo typecheck lint unit export-native e2e clean html
+.PHONY: deps test demo typecheck lint unit export-native e2e clean html FORCE
+
+# The web build is made again whenever what it is told (ports included) changes.
+.expo/web-env: FORCE
+	@mkdir -p .expo
+	@echo '$(WEB_ENV)' | cmp -s - $@ || echo '$(WEB_ENV)' > $@
 
 node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -46,8 +51,8 @@ $(HTML_STAMP): node_modules/.installed scripts/build-html.ts $(wildcard src/asse
 
 html: $(HTML_STAMP)
 
-dist/index.html: node_modules/.installed $(HTML_STAMP) $(SOURCES)
-	$(WEB_ENV) npx expo export --platform web --output-dir dist
+dist/index.html: node_modules/.installed $(HTML_STAMP) $(SOURCES) Makefile .expo/web-env
+	$(WEB_ENV) npx expo export --clear --platform web --output-dir dist
 	touch $@
 
 typecheck: deps

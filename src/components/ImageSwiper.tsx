@@ -14,6 +14,7 @@ import { Actions } from '@/navigation';
 
 import AuthImage from './AuthImage';
 import PageBase, { type PageBaseState } from './PageBase';
+import PageDots from './PageDots';
 import { WINDOW_WIDTH } from './PlatformConstants';
 
 /** One picture of the group: its address and the caption under it. */
@@ -122,16 +123,12 @@ export default class ImageSwiper extends PageBase<ImageSwiperProps, State> {
           style={styles.pager}
           onLayout={(e) => this.setState({ pageHeight: e.nativeEvent.layout.height })}
         />
-        <View style={styles.dots} pointerEvents="none">
-          {this.pages.map((_item, i) => (
-            <View
-              key={i}
-              style={[styles.dot, i === this.state.current && styles.activeDot]}
-              aria-selected={i === this.state.current}
-              testID={`imageSwiper.dot.${i}`}
-            />
-          ))}
-        </View>
+        <PageDots
+          count={this.pages.length}
+          current={this.state.current}
+          bottom={25}
+          testID="imageSwiper.dot"
+        />
       </View>
     );
   }
@@ -143,20 +140,4 @@ const styles = StyleSheet.create({
   page: { width: WINDOW_WIDTH, alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: 16, color: '#fff', marginTop: 10, paddingHorizontal: 15 },
   noImage: { color: '#fff' },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 25,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.3)',
-  },
-  activeDot: { backgroundColor: '#fff' },
 });

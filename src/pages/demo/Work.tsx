@@ -1,3 +1,4 @@
+import PageDots from '@/components/PageDots';
 import React from 'react';
 import {
   ScrollView,
@@ -63,16 +64,7 @@ export default class Work extends React.Component<object, State> {
               <Text>3</Text>
             </View>
           </ScrollView>
-          <View style={styles.dots} pointerEvents="none">
-            {Array.from({ length: PAGES }, (_v, i) => (
-              <View
-                key={i}
-                style={[styles.dot, i === this.state.page && styles.activeDot]}
-                aria-selected={i === this.state.page}
-                testID={`work.dot.${i}`}
-              />
-            ))}
-          </View>
+          <PageDots count={PAGES} current={this.state.page} bottom={8} testID="work.dot" />
         </View>
       </View>
     );
@@ -87,20 +79,4 @@ const styles = StyleSheet.create({
   green: { backgroundColor: 'green' },
   red: { backgroundColor: 'red', alignItems: 'center', justifyContent: 'center' },
   blue: { backgroundColor: 'blue', alignItems: 'center', justifyContent: 'center' },
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 8,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.4)',
-  },
-  activeDot: { backgroundColor: '#fff' },
 });
