@@ -1,6 +1,9 @@
 SHELL := /bin/bash
 export EXPO_OFFLINE := 1
 export EXPO_NO_TELEMETRY := 1
+# The bundler keeps its cache under the temporary folder: one of this checkout's own.
+export TMPDIR := $(CURDIR)/.expo/tmp
+$(shell mkdir -p $(TMPDIR))
 
 # The stand-in deployment: the app's own origin, and a second origin for the other hosts it calls.
 STANDIN_PORT ?= 8090
