@@ -7,6 +7,7 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: [
+      '.expo/**',
       'dist/*',
       'dist-*/*',
       'node_modules/*',
