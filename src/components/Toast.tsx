@@ -5,7 +5,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 export const TOAST_SHORT = 2000;
-export const TOAST_LONG = 3500;
 
 export type ToastPosition = 'bottom' | 'center';
 

@@ -10,7 +10,7 @@ import qs from 'qs';
 
 import { Toast } from '@/components/Toast';
 
-import { isAbsoluteAddress, sameOrigin } from './origin';
+import { isAbsoluteAddress, sameOrigin, tokenHeader } from './origin';
 import ServerConfig, { type ServerKey } from './ServerConfig';
 import { settings } from './settings';
 
@@ -99,8 +99,8 @@ export class HttpClient {
   ) {
     this.instance = create({ paramsSerializer: { serialize: serializeParams } });
     this.instance.interceptors.request.use((config) => {
-      const token = this.session.token();
-      if (token && config.url && sameOrigin(config.url, this.domain)) config.headers.set('token', token);
+      const { token } = tokenHeader(config.url ?? '', this.session.token(), this.domain);
+      if (token) config.headers.set('token', token);
       return config;
     });
   }

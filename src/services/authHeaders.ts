@@ -1,10 +1,9 @@
 import UserStore from '@/store/UserStore';
 
-import { sameOrigin } from './origin';
+import { tokenHeader } from './origin';
 import ServerConfig from './ServerConfig';
 
-/** The `token` header for an address of the deployment's own origin; nothing for any other host. */
+/** The signed-in user's `token` header for an address of the deployment's own origin. */
 export function authHeaders(address: string): Record<string, string> {
-  const token = UserStore.user.token;
-  return token && sameOrigin(address, ServerConfig.domain) ? { token } : {};
+  return tokenHeader(address, UserStore.user.token, ServerConfig.domain);
 }

@@ -21,3 +21,12 @@ export function sameOrigin(a: string, b: string): boolean {
 export function isAbsoluteAddress(path: string): boolean {
   return /^([a-z][a-z0-9+.-]*:)?\/\//i.test(path);
 }
+
+/** The `token` header for an address of the deployment's own origin; nothing for any other host. */
+export function tokenHeader(
+  address: string,
+  token: string | undefined,
+  domain: string,
+): Record<string, string> {
+  return token && sameOrigin(address, domain) ? { token } : {};
+}
