@@ -66,6 +66,26 @@ export const ok = (data: unknown = null, message = 'success') => ({
 export const refuse = (message: string, code = 500) => ({ code, success: true, message, data: null });
 export const page = <T>(entries: T[], total = entries.length) => ok({ entries, total });
 
+const whole = (v: unknown): number | undefined => {
+  const n = Number(Array.isArray(v) ? v[0] : v);
+  return v === undefined || v === '' || !Number.isInteger(n) || n < 0 ? undefined : n;
+};
+
+/**
+ * The slice of `list` a paged request asks for, in either paging style: `offset`/`limit`, or
+ * `pageNum` (from 1)/`pageSize`. Without paging parameters the whole list is one page.
+ */
+export function pageSlice<T>(list: T[], query: Ctx['query']): { entries: T[]; total: number } {
+  const limit = whole(query.limit) ?? whole(query.pageSize);
+  if (limit === undefined) return { entries: list, total: list.length };
+  const pageNum = whole(query.pageNum);
+  const offset = whole(query.offset) ?? (pageNum !== undefined ? Math.max(pageNum - 1, 0) * limit : 0);
+  return { entries: list.slice(offset, offset + limit), total: list.length };
+}
+
+/** A paged reply in the envelope: the asked-for slice and the total. */
+export const paged = <T>(list: T[], query: Ctx['query']) => ok(pageSlice(list, query));
+
 /** Declares routes of the deployment's services under a server key. */
 export function on(
   key: ServerKey,

@@ -1,0 +1,73 @@
+import { InFlightGuard, LatestRequest } from './requestGuards';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('InFlightGuard', () => {
+  it('starts no second request while the first is in flight, and frees itself after a failure', async () => {
+    const guard = new InFlightGuard();
+    const first = deferred<string>();
+    const task = jest.fn(() => first.promise);
+    const a = guard.run(task);
+    expect(await guard.run(task)).toBeUndefined();
+    expect(guard.busy).toBe(true);
+    first.reject(new Error('down'));
+    await expect(a).rejects.toThrow('down');
+    expect(guard.busy).toBe(false);
+    await guard.run(() => Promise.resolve('again'));
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LatestRequest', () => {
+  it('applies only the newest reply, whatever order the replies arrive in', async () => {
+    const latest = new LatestRequest();
+    const applied: string[] = [];
+    const slow = deferred<string>();
+    const fast = deferred<string>();
+    const a = latest.run(
+      () => slow.promise,
+      (v) => applied.push(v),
+    );
+    const b = latest.run(
+      () => fast.promise,
+      (v) => applied.push(v),
+    );
+    fast.resolve('new');
+    slow.resolve('old');
+    expect(await a).toEqual({ stale: true });
+    expect(await b).toEqual({ stale: false, value: 'new' });
+    expect(applied).toEqual(['new']);
+  });
+
+  it('drops a superseded failure and hands the newest one to fail', async () => {
+    const latest = new LatestRequest();
+    const fail = jest.fn();
+    const old = latest.run(() => Promise.reject(new Error('old')), jest.fn(), fail);
+    const cur = deferred<string>();
+    const now = latest.run(() => cur.promise, jest.fn(), fail);
+    cur.reject(new Error('now'));
+    await old;
+    await now;
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(fail).toHaveBeenCalledWith(new Error('now'));
+  });
+
+  it('drops every reply after cancel', async () => {
+    const latest = new LatestRequest();
+    const apply = jest.fn();
+    const p = deferred<number>();
+    const run = latest.run(() => p.promise, apply);
+    latest.cancel();
+    p.resolve(1);
+    expect(await run).toEqual({ stale: true });
+    expect(apply).not.toHaveBeenCalled();
+  });
+});
