@@ -1,6 +1,7 @@
 const base = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src'],
+  // The stand-in deployment's own rules are tested beside it.
+  roots: ['<rootDir>/src', '<rootDir>/devserver'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/src/testSetup.ts'],
   transformIgnorePatterns: [
