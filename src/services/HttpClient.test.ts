@@ -15,10 +15,10 @@ let server: Running;
 let logs: string[];
 const signOut = jest.fn(async () => undefined);
 
-function clientFor(domain: string, cloudHost: string, token = 'tok-1') {
+function clientFor(domain: string, cloudHost: string, token = 'tok-1', timeoutMs?: number) {
   const servers = {} as Record<ServerKey, string>;
   for (const k of Object.keys(SERVER_PATHS) as ServerKey[]) servers[k] = domain + SERVER_PATHS[k];
-  const c = new HttpClient(servers, domain, cloudHost, { token: () => token, signOut });
+  const c = new HttpClient(servers, domain, cloudHost, { token: () => token, signOut }, timeoutMs);
   c.instance.defaults.adapter = nodeAdapter;
   return c;
 }
@@ -95,6 +95,11 @@ describe('reply envelope', () => {
     { name: 'code 200 gives data', body: { code: 200, data: { a: 1 } }, resolves: { a: 1 } },
     { name: 'no code passes the body whole', body: { features: [1] }, resolves: { features: [1] } },
     {
+      name: 'another code without a message still gives a msg, never a success',
+      body: { code: 500, data: null },
+      resolves: { msg: '请求失败' },
+    },
+    {
       name: 'another code gives msg',
       body: { code: 500, message: '参数错误' },
       resolves: { msg: '参数错误' },
@@ -135,6 +140,14 @@ describe('reply envelope', () => {
     expect(signOut).not.toHaveBeenCalled();
     expect(lastRequest().token).toBeUndefined();
     expect(logs).toEqual([]);
+  });
+
+  it('rejects a reply that does not come within the time limit', async () => {
+    const c = clientFor(server.url, server.cloudUrl, 'tok-1', 200);
+    server.standIn.session().overrides.push({ path: '/vumo/web/api/v1/x', kind: 'delay', delayMs: 3000 });
+    const started = Date.now();
+    await expect(c.$get('api/v1/x')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('rejects an HTTP 500 and logs it as a failed call', async () => {

@@ -42,8 +42,10 @@ export class HttpClient {
     private readonly domain: string = ServerConfig.domain,
     private readonly cloudHost: string = settings.cloudHost,
     private readonly session: SessionHooks = signedInSession,
+    timeoutMs: number = settings.requestTimeoutMs,
   ) {
-    this.instance = create({ paramsSerializer: { serialize: serializeParams } });
+    // No call waits for ever: a hung service fails like one that cannot be reached.
+    this.instance = create({ paramsSerializer: { serialize: serializeParams }, timeout: timeoutMs });
     this.instance.interceptors.request.use((config) => {
       const { token } = tokenHeader(config.url ?? '', this.session.token(), this.domain);
       if (token) config.headers.set('token', token);
@@ -117,7 +119,8 @@ export class HttpClient {
     }
     if (body.code !== 200) {
       console.log(formatCallLog(false, config, body.message, body));
-      return { msg: body.message } as T;
+      // A refusal always says something, so that no caller takes one without a message for a success.
+      return { msg: typeof body.message === 'string' && body.message ? body.message : '请求失败' } as T;
     }
     console.log(formatCallLog(true, config, undefined, body));
     return (body.data || {}) as T;

@@ -10,3 +10,14 @@ export const textOf = (v: unknown): string =>
 /** The entries of a list that are records; anything but a list gives none. */
 export const recordsOf = (v: unknown): Record<string, unknown>[] =>
   Array.isArray(v) ? v.filter(isRecord) : [];
+
+/**
+ * A call's result as a success (null) or the words of its refusal. Only a record without `msg` is a
+ * success: a refusal without a message, and a body that is no envelope at all (empty, a page of HTML, a
+ * text, null), are failures.
+ */
+export function refusalOf(result: unknown): string | null {
+  if (isRecord(result) && !('msg' in result)) return null;
+  const msg = isRecord(result) ? textOf(result.msg) : '';
+  return msg || '请求失败';
+}
