@@ -3,12 +3,12 @@ import * as FileSystem from 'expo-file-system/legacy';
 import React from 'react';
 import { Text } from 'react-native';
 
-import Router from '@/navigation/Router';
 import { Actions, type PageEntry } from '@/navigation';
+import Router from '@/navigation/Router';
 import SceneStore from '@/store/SceneStore';
 
 import PageBase from './PageBase';
-import { Toast } from './Toast';
+import { Toast } from '@/services/toast';
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///app/Documents/',
@@ -38,7 +38,10 @@ beforeEach(() => {
   shows.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  SceneStore.reset();
+  jest.restoreAllMocks();
+});
 
 test('onShow on opening and on returning, with the previous key; none for a page keyed by name', async () => {
   render(
