@@ -8,7 +8,7 @@ import { Toast } from '@/services/toast';
 import UserStore from '@/store/UserStore';
 
 import ControlTab from './field/ControlTab';
-import Mine from './mine/Mine';
+import Mine from './account/Mine';
 
 const { Mask, maskStore } = createMask();
 export { maskStore };
