@@ -119,8 +119,7 @@ export class HttpClient {
     }
     if (body.code !== 200) {
       console.log(formatCallLog(false, config, body.message, body));
-      // A refusal always says something, so that no caller takes one without a message for a success.
-      return { msg: typeof body.message === 'string' && body.message ? body.message : '请求失败' } as T;
+      return { msg: body.message } as T;
     }
     console.log(formatCallLog(true, config, undefined, body));
     return (body.data || {}) as T;

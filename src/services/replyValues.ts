@@ -11,13 +11,21 @@ export const textOf = (v: unknown): string =>
 export const recordsOf = (v: unknown): Record<string, unknown>[] =>
   Array.isArray(v) ? v.filter(isRecord) : [];
 
+/** A reply that is neither a success nor a refusal that says why: no envelope, or no message. */
+export class UnclearReply extends Error {
+  constructor() {
+    super('请求失败');
+  }
+}
+
 /**
- * A call's result as a success (null) or the words of its refusal. Only a record without `msg` is a
- * success: a refusal without a message, and a body that is no envelope at all (empty, a page of HTML, a
- * text, null), are failures.
+ * The server's words of refusal in a call's result, or null for a success. Only a record without `msg`
+ * is a success; a refusal without a message, or a body that is no envelope at all (empty, a page of
+ * HTML, a text, null), throws `UnclearReply`, so that the caller handles it as a failed call.
  */
 export function refusalOf(result: unknown): string | null {
   if (isRecord(result) && !('msg' in result)) return null;
   const msg = isRecord(result) ? textOf(result.msg) : '';
-  return msg || '请求失败';
+  if (msg) return msg;
+  throw new UnclearReply();
 }

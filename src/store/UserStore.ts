@@ -243,7 +243,10 @@ export class UserStoreClass {
     return flattenMenus(isRecord(res) ? res.entries : undefined);
   }
 
-  /** Changes the password; gives null when it was changed, otherwise the words of the refusal. */
+  /**
+   * Changes the password; gives null when it was changed, the server's words when it refused. Rejects on
+   * a failed call and on a reply that is neither.
+   */
   async changePWD(oldPass: string, newPass: string): Promise<string | null> {
     const res = await httpClient.$post('/mobile/v1/mine/verifyCodeJson', {
       userId: this.user.id,
