@@ -4,15 +4,7 @@ import { downloadAttachment, previewAttachment } from './attachments';
 import { session } from './session';
 import { Toast } from './toast';
 
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///app/Documents/',
-  cacheDirectory: 'file:///app/Caches/',
-  FileSystemSessionType: { BACKGROUND: 0 },
-  makeDirectoryAsync: jest.fn(async () => undefined),
-  deleteAsync: jest.fn(async () => undefined),
-  readAsStringAsync: jest.fn(),
-  createDownloadResumable: jest.fn(),
-}));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('@/testing/expoFileSystem'));
 
 // A deployment with a domain, so that its download addresses carry the token.
 jest.mock('./ServerConfig', () => {
