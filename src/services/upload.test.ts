@@ -67,13 +67,27 @@ test('sends the items as parts file0, file1 with the token and gives back the st
 
 const one: UploadItem[] = [{ name: 'a.jpg', mimetype: 'image/jpeg', localPath: dataUrl('x') }];
 
+const stored = { FILENAME: 'a.jpg', ID: 'up-1', FILETYPE: 'jpg', LENGTH: 1, CREATETIMESTAMP: 1 };
+const withEntries = (entries: unknown[]) => ({
+  path: UPLOAD,
+  kind: 'reply' as const,
+  body: { code: 200, data: { entries } },
+});
+
 test.each([
   ['HTTP status 500', { path: UPLOAD, kind: 'http500' as const }],
   ['a refusal', { path: UPLOAD, kind: 'refuse' as const }],
   ['a reply that is not JSON', { path: UPLOAD, kind: 'malformed' as const }],
   ['a reply with a msg', { path: UPLOAD, kind: 'reply' as const, body: { code: 200, msg: '文件过大' } }],
-  ['empty entries', { path: UPLOAD, kind: 'reply' as const, body: { code: 200, data: { entries: [] } } }],
+  ['empty entries', withEntries([])],
   ['code 500 without data', { path: UPLOAD, kind: 'reply' as const, body: { code: 500 } }],
+  // Malformed entries fail the upload, rather than rejecting or giving a file without an id.
+  ['a null entry', withEntries([null])],
+  ['an entry without an id', withEntries([{ ...stored, ID: undefined }])],
+  ['an entry with an empty id', withEntries([{ ...stored, ID: '' }])],
+  ['an entry whose id is a record', withEntries([{ ...stored, ID: { id: 1 } }])],
+  ['a text for an entry', withEntries(['up-1'])],
+  ['a good entry beside a null one', withEntries([stored, null])],
 ])('%s gives false', async (_name, override) => {
   server.standIn.overrides.push(override);
   await expect(uploadToServer(one)).resolves.toBe(false);

@@ -27,6 +27,12 @@ interface ReplyEntry {
   CREATETIMESTAMP?: unknown;
 }
 
+/** An entry of the reply that names a stored file: a record with an id. */
+const isStoredEntry = (e: unknown): e is ReplyEntry => {
+  const id = typeof e === 'object' && e !== null ? (e as { ID?: unknown }).ID : undefined;
+  return (typeof id === 'string' && id !== '') || Number.isFinite(id);
+};
+
 interface UploadReply {
   code?: number;
   msg?: unknown;
@@ -84,9 +90,10 @@ export async function uploadToServer(items: UploadItem[]): Promise<UploadedFile[
     return false;
   }
   const entries = reply?.data?.entries;
-  if (reply?.code === 200 && Array.isArray(entries) && entries.length > 0) {
+  // One malformed entry fails the whole upload: its file would be unknown to the form.
+  if (reply?.code === 200 && Array.isArray(entries) && entries.length > 0 && entries.every(isStoredEntry)) {
     console.log('上传成功：', entries);
-    return (entries as ReplyEntry[]).map(toUploadedFile);
+    return entries.map(toUploadedFile);
   }
   console.info('上传失败');
   return false;
