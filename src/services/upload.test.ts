@@ -3,7 +3,7 @@
  */
 import { startStandIn, type Running } from '../../devserver/server';
 import ServerConfig from './ServerConfig';
-import { decodeFileName, uploadToServer, type UploadItem } from './upload';
+import { uploadToServer, type UploadItem } from './upload';
 
 // jest-expo puts Expo's native fetch (a stub under jest) in place of Node's and keeps Node's as
 // `original` + the name; Node's FormData takes blobs, as the browser's does.
@@ -107,14 +107,4 @@ test.each([
     config.servers.vumo = saved.vumo;
     one[0].localPath = saved.path;
   }
-});
-
-test.each([
-  ['%E7%8E%B0%E5%9C%BA%20a.jpg', '现场 a.jpg'],
-  ['plain.jpg', 'plain.jpg'],
-  ['100%.jpg', '100%.jpg'],
-  ['%E7%8E.jpg', '%E7%8E.jpg'],
-  [undefined, ''],
-])('the returned name %s reads %s (a broken escape keeps the raw name)', (raw, name) => {
-  expect(decodeFileName(raw)).toBe(name);
 });

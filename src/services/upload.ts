@@ -1,6 +1,7 @@
 import { multipart } from '@/platform/multipart';
 
 import { authHeaders } from './authHeaders';
+import { decodeFileName } from './files';
 import ServerConfig from './ServerConfig';
 
 /** One local file to send. */
@@ -42,16 +43,6 @@ interface UploadReply {
 /** Where a freshly uploaded file is read back: the file service's download address. */
 export const storedFileAddress = (fileId: string | number) =>
   `${ServerConfig.servers.file}/sys/download/${encodeURIComponent(String(fileId))}`;
-
-/** The inverse of the encoding a name is sent with; a name with a broken escape is kept as it came. */
-export function decodeFileName(name: unknown): string {
-  const text = String(name ?? '');
-  try {
-    return decodeURI(text);
-  } catch {
-    return text;
-  }
-}
 
 const toUploadedFile = (e: ReplyEntry): UploadedFile => ({
   fileName: decodeFileName(e.FILENAME),
