@@ -1,4 +1,5 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 
 import { ACCOUNTS, expect, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
@@ -98,4 +99,79 @@ test('a failed upload shows the failure on its tile; a later photo still reaches
   await expect(scene.tiles).toHaveCount(1);
   await expect(scene.records).toHaveText(/^已上传 1 张/);
   expect(await standIn.requests(UPLOAD)).toHaveLength(2);
+});
+
+test('a reply with a malformed entry fails the photo instead of listing a file without id', async ({
+  page,
+  standIn,
+}) => {
+  const app = new AppShell(page);
+  await app.storeSession(standIn, ACCOUNTS.full);
+  const scene = await openScene(app);
+  const picture = await scene.drawPicture('a.png', 750, 500, '#27ae60');
+  for (const [i, entries] of [[null], [{ FILENAME: 'a.png', LENGTH: 1 }]].entries()) {
+    await standIn.override({
+      method: 'POST',
+      path: UPLOAD,
+      kind: 'reply',
+      body: { code: 200, data: { entries } },
+      times: 1,
+    });
+    await scene.chooseFromGallery([{ ...picture, name: `${i}.png` }]);
+    await expect(scene.failed(i)).toHaveText('上传失败');
+  }
+  await expect(scene.spinner(0)).toHaveCount(0);
+  await expect(scene.records).toHaveText('已上传 0 张');
+  await scene.tile(1).click();
+  await expect(new ImageSwiperPage(page).root).toBeVisible();
+  expect(await standIn.requests(/undefined/)).toEqual([]);
+});
+
+test('the same file picked twice on the web is listed and uploaded once', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  const app = new AppShell(page);
+  await app.storeSession(standIn, ACCOUNTS.full);
+  const scene = await openScene(app);
+  const picture = await scene.drawPicture('site.png', 750, 500, '#2980b9');
+  const onDisk = testInfo.outputPath('site.png');
+  writeFileSync(onDisk, picture.buffer);
+  await scene.chooseFromGallery([onDisk]);
+  await expect(scene.records).toHaveText(/^已上传 1 张/);
+  await scene.chooseFromGallery([onDisk]);
+  await expect(scene.tiles).toHaveCount(1);
+  // Another picture under the same name is another file.
+  const other = testInfo.outputPath('other/site.png');
+  mkdirSync(dirname(other), { recursive: true });
+  writeFileSync(other, (await scene.drawPicture('site.png', 640, 480, '#c0392b')).buffer);
+  await scene.chooseFromGallery([other]);
+  await expect(scene.records).toHaveText(/^已上传 2 张/);
+  await expect(scene.tiles).toHaveCount(2);
+  expect(await standIn.requests(UPLOAD)).toHaveLength(2);
+});
+
+test('a very long nickname wraps inside the watermark: no sideways scrolling, the photo is stamped', async ({
+  page,
+  standIn,
+}) => {
+  const app = new AppShell(page);
+  const r = await standIn.login(ACCOUNTS.full.userName, ACCOUNTS.full.passWord);
+  const nickName = `网格员${'超长的昵称'.repeat(40)}${'W'.repeat(300)}`;
+  await app.storeUser({ id: r.userId, token: r.token, userName: r.userName, phone: r.phone, nickName });
+  const scene = await openScene(app);
+  await scene.chooseFromGallery([await scene.drawPicture('east.png', 750, 500, '#2980b9')]);
+  await expect(scene.records).toHaveText(/^已上传 1 张/);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
+  await page.screenshot({ path: 'test-results/photo-upload-long-name.png' });
+
+  const stored = await page.request.get('/file-base-server/api/v1/sys/download/up-0001', {
+    headers: { token: r.token },
+  });
+  const stamped = await stored.body();
+  writeFileSync('test-results/photo-upload-long-name.jpg', stamped);
+  const regions = await scene.compare(stamped, 'image/jpeg', BLUE);
+  expect(regions.topLeft).toBeGreaterThan(0.02);
+  // The watermark is at most the screen's width, which is half the photo's.
+  expect(regions.right).toBeLessThan(0.001);
 });
