@@ -1,7 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { ACCOUNTS, expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ImageSwiperPage } from './pages/ImageSwiperPage';
 import { PhotoUploadScene } from './pages/PhotoUploadScene';
@@ -9,22 +11,23 @@ import { PhotoUploadScene } from './pages/PhotoUploadScene';
 const UPLOAD = '/vumo/web/api/v1/sys/upload';
 const BLUE = [0x29, 0x80, 0xb9];
 
-async function openScene(app: AppShell, params?: Record<string, unknown>) {
+/** Opens the photo field for a signed-in user, whose stored record `changes` alter; gives the token too. */
+async function openScene(page: Page, standIn: StandInControl, changes?: Record<string, unknown>) {
+  const app = new AppShell(page);
+  const token = await app.storeSession(standIn, ACCOUNTS.full, changes);
   await app.start();
   await expect(app.scene('home')).toBeVisible();
-  await app.openScene('DevPhotoUpload', params);
-  const scene = new PhotoUploadScene(app.page);
+  await app.openScene('DevPhotoUpload');
+  const scene = new PhotoUploadScene(page);
   await expect(scene.root).toBeVisible();
-  return scene;
+  return { scene, token };
 }
 
 test('two pictures from the gallery are stamped, uploaded with the token and open in the viewer', async ({
   page,
   standIn,
 }) => {
-  const app = new AppShell(page);
-  const token = await app.storeSession(standIn, ACCOUNTS.full);
-  const scene = await openScene(app);
+  const { scene, token } = await openScene(page, standIn);
   // The field finds its own place for the watermark.
   await expect.poll(async () => (await standIn.requests('/v3/place/around')).length).toBe(1);
 
@@ -78,9 +81,7 @@ test('a failed upload shows the failure on its tile; a later photo still reaches
   page,
   standIn,
 }) => {
-  const app = new AppShell(page);
-  await app.storeSession(standIn, ACCOUNTS.full);
-  const scene = await openScene(app);
+  const { scene } = await openScene(page, standIn);
   await standIn.override({ method: 'POST', path: UPLOAD, kind: 'http500', times: 1 });
 
   await scene.chooseFromGallery([await scene.drawPicture('first.png', 750, 500, '#27ae60')]);
@@ -105,9 +106,7 @@ test('a reply with a malformed entry fails the photo instead of listing a file w
   page,
   standIn,
 }) => {
-  const app = new AppShell(page);
-  await app.storeSession(standIn, ACCOUNTS.full);
-  const scene = await openScene(app);
+  const { scene } = await openScene(page, standIn);
   const picture = await scene.drawPicture('a.png', 750, 500, '#27ae60');
   for (const [i, entries] of [[null], [{ FILENAME: 'a.png', LENGTH: 1 }]].entries()) {
     await standIn.override({
@@ -131,9 +130,7 @@ test('the same file picked twice on the web is listed and uploaded once', async 
   page,
   standIn,
 }, testInfo) => {
-  const app = new AppShell(page);
-  await app.storeSession(standIn, ACCOUNTS.full);
-  const scene = await openScene(app);
+  const { scene } = await openScene(page, standIn);
   const picture = await scene.drawPicture('site.png', 750, 500, '#2980b9');
   const onDisk = testInfo.outputPath('site.png');
   writeFileSync(onDisk, picture.buffer);
@@ -155,18 +152,15 @@ test('a very long nickname wraps inside the watermark: no sideways scrolling, th
   page,
   standIn,
 }) => {
-  const app = new AppShell(page);
-  const r = await standIn.login(ACCOUNTS.full.userName, ACCOUNTS.full.passWord);
   const nickName = `网格员${'超长的昵称'.repeat(40)}${'W'.repeat(300)}`;
-  await app.storeUser({ id: r.userId, token: r.token, userName: r.userName, phone: r.phone, nickName });
-  const scene = await openScene(app);
+  const { scene, token } = await openScene(page, standIn, { nickName });
   await scene.chooseFromGallery([await scene.drawPicture('east.png', 750, 500, '#2980b9')]);
   await expect(scene.records).toHaveText(/^已上传 1 张/);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
   await page.screenshot({ path: 'test-results/photo-upload-long-name.png' });
 
   const stored = await page.request.get('/file-base-server/api/v1/sys/download/up-0001', {
-    headers: { token: r.token },
+    headers: { token },
   });
   const stamped = await stored.body();
   writeFileSync('test-results/photo-upload-long-name.jpg', stamped);

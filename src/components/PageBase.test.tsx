@@ -10,14 +10,7 @@ import SceneStore from '@/store/SceneStore';
 import PageBase from './PageBase';
 import { Toast } from './Toast';
 
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///app/Documents/',
-  cacheDirectory: 'file:///app/Caches/',
-  FileSystemSessionType: { BACKGROUND: 0 },
-  makeDirectoryAsync: jest.fn(async () => undefined),
-  deleteAsync: jest.fn(async () => undefined),
-  createDownloadResumable: jest.fn(),
-}));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('@/platform/fileSystem.fake'));
 
 const shows: [string, string][] = [];
 

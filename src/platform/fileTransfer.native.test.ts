@@ -3,14 +3,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import type { FileTransfer } from './fileTransfer';
 import { fileTransfer as nativeTransfer } from './fileTransfer.native';
 
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///app/Documents/',
-  cacheDirectory: 'file:///app/Caches/',
-  FileSystemSessionType: { BACKGROUND: 0 },
-  makeDirectoryAsync: jest.fn(async () => undefined),
-  deleteAsync: jest.fn(async () => undefined),
-  createDownloadResumable: jest.fn(),
-}));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('@/platform/fileSystem.fake'));
 
 const fileTransfer: FileTransfer = nativeTransfer;
 const download = FileSystem.createDownloadResumable as jest.Mock;
