@@ -17,7 +17,7 @@ async function openScene(page: Page, standIn: StandInControl, changes?: Record<s
   const token = await app.storeSession(standIn, ACCOUNTS.full, changes);
   await app.start();
   await expect(app.scene('home')).toBeVisible();
-  await app.openScene('DevPhotoUpload');
+  await app.openScene('dev:photoUpload');
   const scene = new PhotoUploadScene(page);
   await expect(scene.root).toBeVisible();
   return { scene, token };

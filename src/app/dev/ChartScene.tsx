@@ -35,7 +35,7 @@ const PLAIN_OPTION = { ...OPTION, tooltip: { trigger: 'axis', confine: true } };
 
 /** Charts whose options hold formatter functions, texts that look like them and markup. */
 export default class ChartScene extends React.Component {
-  static scene = { key: 'devChart', hideNavBar: true };
+  static scene = { key: 'dev:chart', hideNavBar: true };
 
   render() {
     return (
