@@ -5,6 +5,7 @@ import aqi from './aqi';
 import badges from './badges';
 import demo from './demo';
 import files from './files';
+import monitoring from './monitoring';
 import places from './places';
 import position from './position';
 
@@ -17,4 +18,5 @@ export const routeModules: ((state: State) => Route[])[] = [
   aqi,
   places,
   demo,
+  monitoring,
 ];

@@ -1,0 +1,113 @@
+import { ok, on, onCloud, page, refuse, type Ctx, type Route } from '../core';
+import {
+  annualGoals,
+  BOUND_ORDER,
+  boundCity,
+  CITIES,
+  cityHour,
+  compositeIndex,
+  forecast,
+  goodDays,
+  ranks,
+  siteHour,
+  SITES,
+  trend,
+  trendGoals,
+  winterGoals,
+} from '../seed/monitoring';
+import type { State } from '../state';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : Array.isArray(v) ? String(v[0] ?? '') : '');
+const texts = (v: unknown) => (Array.isArray(v) ? v.map(String) : v === undefined ? [] : [String(v)]);
+
+/** Air-quality data of the fictional city and two neighbours: cities, their sites, goals and forecasts. */
+export default (state: State): Route[] => {
+  // The cities each account has bound, by city code, in the order the service lists them.
+  const bound: Record<string, string[]> = (state.data.boundCities = {});
+  const boundOf = (ctx: Ctx) => (bound[ctx.account!.userName] ??= [...BOUND_ORDER]);
+  const cityAt = (code: string) => CITIES.findIndex((c) => c.cityCode === code);
+
+  /** Answers for a known city code, else the refusal the service gives. */
+  const forCity = (handler: (i: number, ctx: Ctx) => unknown) => (ctx: Ctx) => {
+    const i = cityAt(text(ctx.query.cityCode));
+    return i < 0 ? refuse('城市编码不存在') : handler(i, ctx);
+  };
+
+  return [
+    on('vumo', 'GET', 'api/v1/dicts/city/ensure-location', ({ query }) => {
+      const lng = Number(text(query.longitude));
+      const lat = Number(text(query.latitude));
+      const city = CITIES.find((c) => Math.abs(c.center[0] - lng) < 0.5 && Math.abs(c.center[1] - lat) < 0.5);
+      return ok(city ? { name: city.cityName, code: city.cityCode } : {});
+    }),
+    on('vumo', 'GET', 'api/v1/dicts/city/search-bound', (ctx) =>
+      page(
+        boundOf(ctx)
+          .map((code) => CITIES[cityAt(code)])
+          .filter(Boolean)
+          .map((c) => boundCity(c, 100 + cityAt(c.cityCode))),
+      ),
+    ),
+    on('vumo', 'POST', 'api/v1/dicts/city/insert', (ctx) => {
+      const codes = texts(ctx.body?.cityCodes).filter((code) => cityAt(code) >= 0);
+      if (!codes.length) return refuse('城市不存在');
+      const list = boundOf(ctx);
+      for (const code of codes) if (!list.includes(code)) list.push(code);
+      return ok(true);
+    }),
+    on(
+      'vumo',
+      'GET',
+      'api/v1/grids/citycode-grid',
+      forCity((i) => ok({ isFristGrid: CITIES[i].firstGrid, cityCode: CITIES[i].cityCode })),
+    ),
+    on(
+      'vumo',
+      'GET',
+      'api/v1/city/province-rank',
+      forCity((i) => page(ranks(CITIES[i], i))),
+    ),
+    on(
+      'vumo',
+      'GET',
+      'api/v1/city/real-data',
+      forCity((i) => ok(cityHour(CITIES[i]))),
+    ),
+    on(
+      'vumo',
+      'GET',
+      'api/v1/gis/country/site-detail',
+      forCity((i) => page(SITES.filter((s) => s.cityCode === CITIES[i].cityCode).map(siteHour))),
+    ),
+    on(
+      'vumo',
+      'GET',
+      'api/v1/excellent-day-analysis/statistical-distribution',
+      forCity((i, { query }) => ok(goodDays(text(query.timeFilter) === '2' ? 'month' : 'year', i))),
+    ),
+    on(
+      'vumo',
+      'GET',
+      'api/v1/city/air/data',
+      forCity((i, { query }) => ok(compositeIndex(text(query.timeFilter) === 'month' ? 'month' : 'year', i))),
+    ),
+    on('vumo', 'GET', 'mobile/city-trend', ({ query }) =>
+      ok(trend(text(query.pollutantCode) || '107', Number(text(query.timeFilter)) === 1 ? 1 : 0)),
+    ),
+    on('vumo', 'GET', 'mobile/city-trend/targetTotal', ({ query }) =>
+      ok(trendGoals(text(query.pollutantCode) || '107')),
+    ),
+    on(
+      'vumo',
+      'GET',
+      'api/v1/goal/home/homeThisPoint',
+      forCity((_i, { query }) =>
+        ok(texts(query.pollutionCode).includes('winterPre') ? winterGoals() : annualGoals()),
+      ),
+    ),
+    onCloud('GET', '/mura/api/v1.0/cities/{code}/hour-data/query', ({ params }) => {
+      const i = cityAt(params.code);
+      return i < 0 ? { entries: [] } : forecast(CITIES[i], i);
+    }),
+  ];
+};
