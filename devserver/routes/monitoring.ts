@@ -1,4 +1,4 @@
-import { ok, on, onCloud, page, refuse, type Ctx, type Route } from '../core';
+import { ok, on, onCloud, paged, refuse, type Ctx, type Route } from '../core';
 import {
   annualGoals,
   BOUND_ORDER,
@@ -8,6 +8,7 @@ import {
   compositeIndex,
   forecast,
   goodDays,
+  seedMonitoring,
   ranks,
   siteHour,
   SITES,
@@ -22,9 +23,8 @@ const texts = (v: unknown) => (Array.isArray(v) ? v.map(String) : v === undefine
 
 /** Air-quality data of the fictional city and two neighbours: cities, their sites, goals and forecasts. */
 export default (state: State): Route[] => {
-  // The cities each account has bound, by city code, in the order the service lists them.
-  const bound: Record<string, string[]> = (state.data.boundCities = {});
-  const boundOf = (ctx: Ctx) => (bound[ctx.account!.userName] ??= [...BOUND_ORDER]);
+  const { boundCities } = state.keep('monitoring', seedMonitoring());
+  const boundOf = (ctx: Ctx) => (boundCities[ctx.account!.userName] ??= [...BOUND_ORDER]);
   const cityAt = (code: string) => CITIES.findIndex((c) => c.cityCode === code);
 
   /** Answers for a known city code, else the refusal the service gives. */
@@ -41,11 +41,12 @@ export default (state: State): Route[] => {
       return ok(city ? { name: city.cityName, code: city.cityCode } : {});
     }),
     on('vumo', 'GET', 'api/v1/dicts/city/search-bound', (ctx) =>
-      page(
+      paged(
         boundOf(ctx)
           .map((code) => CITIES[cityAt(code)])
           .filter(Boolean)
           .map((c) => boundCity(c, 100 + cityAt(c.cityCode))),
+        ctx.query,
       ),
     ),
     on('vumo', 'POST', 'api/v1/dicts/city/insert', (ctx) => {
@@ -65,7 +66,7 @@ export default (state: State): Route[] => {
       'vumo',
       'GET',
       'api/v1/city/province-rank',
-      forCity((i) => page(ranks(CITIES[i], i))),
+      forCity((i, { query }) => paged(ranks(CITIES[i], i), query)),
     ),
     on(
       'vumo',
@@ -77,7 +78,9 @@ export default (state: State): Route[] => {
       'vumo',
       'GET',
       'api/v1/gis/country/site-detail',
-      forCity((i) => page(SITES.filter((s) => s.cityCode === CITIES[i].cityCode).map(siteHour))),
+      forCity((i, { query }) =>
+        paged(SITES.filter((s) => s.cityCode === CITIES[i].cityCode).map(siteHour), query),
+      ),
     ),
     on(
       'vumo',

@@ -82,6 +82,15 @@ export const CITIES: SeedCity[] = [
 /** The order the bound-city service gives: the city the test position lies in comes last. */
 export const BOUND_ORDER = ['330600', '331000', '330100'];
 
+export interface MonitoringSeed {
+  /** The cities each account has bound, by user name, as city codes in the order the service lists them. */
+  boundCities: Record<string, string[]>;
+}
+
+export function seedMonitoring(): MonitoringSeed {
+  return { boundCities: {} };
+}
+
 export const SITES: SeedSite[] = [
   {
     stationCode: '330100051',
