@@ -16,12 +16,6 @@ const NO_DATA = 'rgb(153, 173, 185)';
 const background = (scope: Page | Locator, testID: string) =>
   scope.getByTestId(testID).evaluate((el) => getComputedStyle(el).backgroundColor);
 
-function consoleTexts(page: Page) {
-  const lines: string[] = [];
-  page.on('console', (m) => lines.push(m.text()));
-  return lines;
-}
-
 async function signedIn(page: Page, standIn: Parameters<AppShell['storeSession']>[0]) {
   const app = new AppShell(page);
   await app.storeSession(standIn, ACCOUNTS.full);
@@ -32,7 +26,6 @@ test('three bound cities, the located one first: its banner, tiles and national 
   page,
   standIn,
 }) => {
-  const lines = consoleTexts(page);
   const app = await signedIn(page, standIn);
   await app.start();
   const home = new HomeCitiesPage(page);
@@ -75,10 +68,10 @@ test('three bound cities, the located one first: its banner, tiles and national 
   }
   await expect(city.getByTestId('siteInfo.330100053')).toContainText('--');
 
-  // The site page is not part of the app yet: the tap asks for its scene and stays here.
   await city.getByTestId('siteInfo.330100051').click();
-  await expect.poll(() => lines.filter((l) => l.startsWith('no scene: siteDetail')).length).toBe(1);
-  await expect(home.dashboard('330100')).toBeVisible();
+  await expect(page.getByTestId('scene.siteDetail').getByText('东湖公园', { exact: true })).toBeVisible();
+  await page.getByTestId('scene.siteDetail').getByTestId('navheader.back').click();
+  await expect(page.getByTestId('scene.siteDetail')).toHaveCount(0);
 
   await home.swipeTo(1);
   await expect(home.cityName).toHaveText('\u00a0临江市');
@@ -165,7 +158,7 @@ test('without a bound city the city search is asked for once, and the position r
   page,
   standIn,
 }) => {
-  const lines = consoleTexts(page);
+  const lines = new AppShell(page).consoleTexts();
   await standIn.override({
     path: BOUND,
     kind: 'reply',

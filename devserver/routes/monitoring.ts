@@ -11,6 +11,9 @@ import {
   seedMonitoring,
   ranks,
   siteHour,
+  siteRealData,
+  siteTrend,
+  stationHours,
   SITES,
   trend,
   trendGoals,
@@ -26,6 +29,7 @@ export default (state: State): Route[] => {
   const { boundCities } = state.keep('monitoring', seedMonitoring());
   const boundOf = (ctx: Ctx) => (boundCities[ctx.account!.userName] ??= [...BOUND_ORDER]);
   const cityAt = (code: string) => CITIES.findIndex((c) => c.cityCode === code);
+  const siteAt = (code: string) => SITES.find((s) => s.stationCode === code);
 
   /** Answers for a known city code, else the refusal the service gives. */
   const forCity = (handler: (i: number, ctx: Ctx) => unknown) => (ctx: Ctx) => {
@@ -108,6 +112,37 @@ export default (state: State): Route[] => {
         ok(texts(query.pollutionCode).includes('winterPre') ? winterGoals() : annualGoals()),
       ),
     ),
+    on('vumo', 'GET', 'api/v1/sites-Details/gis/sites/real-data', ({ query }) => {
+      const site = siteAt(text(query.siteAccessCode));
+      return site ? ok(siteRealData(site)) : refuse('站点不存在');
+    }),
+    on('vumo', 'GET', 'api/v1/sites-Details/gis/sites/detail', ({ query }) => {
+      const site = siteAt(text(query.siteAccessCode));
+      if (!site) return refuse('站点不存在');
+      return paged(
+        [
+          {
+            siteId: site.siteId,
+            siteName: site.name,
+            latitude: String(site.lat),
+            longitude: String(site.lng),
+          },
+        ],
+        query,
+      );
+    }),
+    on('vumo', 'GET', 'api/v1/gis/sites/site-data', ({ query }) => {
+      const site = siteAt(text(query.siteAccessCode));
+      const begin = Number(text(query.beginTime));
+      const end = Number(text(query.endTime));
+      if (!site) return refuse('站点不存在');
+      if (!Number.isFinite(begin) || !Number.isFinite(end)) return refuse('时间不正确');
+      return ok(siteTrend(site, text(query.pollutantCode) || 'aqi', begin, end));
+    }),
+    onCloud('GET', '/mura/api/v1.0/stations/{code}/hour-data/query', ({ params, query }) => {
+      const site = siteAt(params.code);
+      return site ? stationHours(site, text(query.sTime), text(query.eTime)) : { entries: [] };
+    }),
     onCloud('GET', '/mura/api/v1.0/cities/{code}/hour-data/query', ({ params }) => {
       const i = cityAt(params.code);
       return i < 0 ? { entries: [] } : forecast(CITIES[i], i);

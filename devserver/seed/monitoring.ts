@@ -24,8 +24,14 @@ export interface SeedCity {
 
 export interface SeedSite {
   stationCode: string;
+  /** The site's id in the main service. */
+  siteId: number;
   name: string;
   cityCode: string;
+  lng: number;
+  lat: number;
+  /** 0 online, 1 offline. */
+  online: number;
   aqi: number;
   values: PollutantValues;
 }
@@ -94,6 +100,10 @@ export function seedMonitoring(): MonitoringSeed {
 export const SITES: SeedSite[] = [
   {
     stationCode: '330100051',
+    siteId: 5101,
+    lng: 120.162339,
+    lat: 30.279416,
+    online: 0,
     name: '东湖公园',
     cityCode: '330100',
     aqi: 72,
@@ -101,6 +111,10 @@ export const SITES: SeedSite[] = [
   },
   {
     stationCode: '330100052',
+    siteId: 5102,
+    lng: 120.176421,
+    lat: 30.279231,
+    online: 0,
     name: '城东工业园',
     cityCode: '330100',
     aqi: 118,
@@ -108,6 +122,10 @@ export const SITES: SeedSite[] = [
   },
   {
     stationCode: '330100053',
+    siteId: 5103,
+    lng: 120.158771,
+    lat: 30.266812,
+    online: 1,
     name: '江滨监测站',
     cityCode: '330100',
     aqi: 0,
@@ -115,6 +133,10 @@ export const SITES: SeedSite[] = [
   },
   {
     stationCode: '330600011',
+    siteId: 6011,
+    lng: 120.58,
+    lat: 30.0,
+    online: 0,
     name: '临江市政府',
     cityCode: '330600',
     aqi: 135,
@@ -122,6 +144,10 @@ export const SITES: SeedSite[] = [
   },
   {
     stationCode: '331000021',
+    siteId: 7021,
+    lng: 121.42,
+    lat: 28.66,
+    online: 0,
     name: '云屏山',
     cityCode: '331000',
     aqi: 38,
@@ -285,5 +311,73 @@ export function winterGoals() {
       { name: 'PM10', queryValue: 70, targetValue: 75, residue: 80, residueDay: 23 },
       { name: '重污染天数', queryValue: 2, targetValue: 4, residue: 2, residueDay: 23 },
     ],
+  };
+}
+
+const NAMES: Record<string, [string, string]> = {
+  '121': ['PM2.5', 'μg/m³'],
+  '107': ['PM10', 'μg/m³'],
+  '101': ['SO₂', 'μg/m³'],
+  '141': ['NO₂', 'μg/m³'],
+  '108': ['O₃', 'μg/m³'],
+  '106': ['CO', 'mg/m³'],
+};
+
+/** The latest hour of a site as the main service gives it. */
+export function siteRealData(site: SeedSite) {
+  const time = dayjs().startOf('hour');
+  return {
+    siteAccessCode: site.stationCode,
+    V_AQI: site.aqi || null,
+    time: time.format('YYYY-MM-DD HH:mm:ss'),
+    online: site.online,
+    MAIN_POLLUTANTS: site.aqi > 50 ? ['121'] : [],
+    noVoc: Object.entries(site.values).map(([code, value]) => ({
+      pollutantCode: code,
+      pollutantName: NAMES[code][0],
+      pollutantValue: value,
+      standardUnitName: NAMES[code][1],
+    })),
+  };
+}
+
+const base = (site: SeedSite, code: string) =>
+  code === 'aqi' ? site.aqi : ((site.values as Record<string, number | null | undefined>)[code] ?? 0);
+
+/** The whole hours from `from` to `to`, both inclusive (at most 72). */
+function hoursBetween(from: dayjs.Dayjs, to: dayjs.Dayjs): dayjs.Dayjs[] {
+  const out: dayjs.Dayjs[] = [];
+  for (let t = from.startOf('hour'); !t.isAfter(to) && out.length < 72; t = t.add(1, 'hour')) {
+    if (!t.isBefore(from)) out.push(t);
+  }
+  return out;
+}
+
+/** Hourly values of one pollutant at a platform site between two times. */
+export function siteTrend(site: SeedSite, code: string, begin: number, end: number) {
+  const b = base(site, code);
+  return {
+    entries: hoursBetween(dayjs(begin), dayjs(end)).map((t, k) => ({
+      dataTime: t.format('YYYY-MM-DD HH:mm:ss'),
+      value: b ? (code === '106' ? Math.round(wave(b * 10, k)) / 10 : wave(b, k)) : null,
+    })),
+  };
+}
+
+/** The cloud service's hourly records of a national station between two local times. */
+export function stationHours(site: SeedSite, begin: string, end: string) {
+  const from = dayjs(begin);
+  const to = dayjs(end);
+  if (!from.isValid() || !to.isValid()) return { entries: [] };
+  return {
+    entries: hoursBetween(from, to).map((t, k) => ({
+      stationCode: site.stationCode,
+      hours: t.format('YYYY-MM-DD HH:mm:ss'),
+      V_AQI: wave(site.aqi, k),
+      ...Object.fromEntries(
+        Object.entries(site.values).map(([code, v]) => [`V_${code}`, v ? wave(v, k) : v]),
+      ),
+      MAIN_POLLUTANTS: ['121'],
+    })),
   };
 }

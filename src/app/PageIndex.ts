@@ -20,6 +20,7 @@ import About from '@/pages/mine/About';
 import Knowledge from '@/pages/mine/Knowledge';
 import Mine from '@/pages/mine/Mine';
 import Share from '@/pages/mine/Share';
+import SiteDetail from '@/pages/monitoring/SiteDetail';
 
 /** Every page of the app, in the order of the scenes in the stack; `Home` is first. */
 const PageIndex: PageEntry[] = [
@@ -44,6 +45,7 @@ const PageIndex: PageEntry[] = [
   { name: 'Demo', component: Demo },
   { name: 'DemoWebview', component: DemoWebview },
   { name: 'Water', component: Water },
+  { name: 'SiteDetail', component: SiteDetail },
 ];
 
 export default PageIndex;

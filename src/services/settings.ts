@@ -43,6 +43,8 @@ export const settings = {
   demoWebPage: process.env.EXPO_PUBLIC_DEMO_WEB_PAGE ?? '',
   /** Scheme, host and port of the development server that the accordion demo asks for its people. */
   demoOrgServer: process.env.EXPO_PUBLIC_DEMO_ORG_SERVER ?? '',
+  /** Access code of the site the site page shows when it is opened without one. */
+  defaultSiteCode: process.env.EXPO_PUBLIC_DEFAULT_SITE_CODE ?? '',
   /** "1" in test builds: lets browser tests open developer scenes. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };

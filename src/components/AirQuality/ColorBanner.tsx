@@ -126,7 +126,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: '#fff',
     alignItems: 'center',
-    marginBottom: 12,
   },
   box: {
     width: 333,
@@ -141,5 +140,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center' },
   right: { flex: 1, alignItems: 'flex-end', alignSelf: 'flex-end', paddingBottom: 10 },
   weather: { marginTop: 8, paddingHorizontal: 8 },
-  footer: { ...layout.abs('r:15', 'b:0'), height: 12, justifyContent: 'center' },
+  footer: { width: 345, minHeight: 12, alignItems: 'flex-end', justifyContent: 'center' },
 });

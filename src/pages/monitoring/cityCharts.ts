@@ -36,32 +36,27 @@ const goalLine = (name: string, color: string) => ({
   },
 });
 
-export const TREND_CHART_OPTION = {
-  grid: { bottom: 30 } as Record<string, number>,
-  tooltip: {
-    trigger: 'item',
-    position: 'top',
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-    padding: 0,
-    extraCssText: 'box-shadow:none;',
-    formatter: chartFunction(
-      `function (p) {
-        var box = document.createElement('div');
-        box.style.cssText = 'color:#fff;padding:4px 10px;border-radius:15px 15px 15px 0;background:' + p.color;
-        box.textContent = p.seriesName + ':' + p.value;
-        return box;
-      }`,
-    ),
-  },
-  legend: {
-    orient: 'horizontal',
-    top: 15,
-    data: [
-      { name: '月度目标', textStyle: { color: '#30D385' } },
-      { name: '剩余控制', textStyle: { color: '#FF0200' } },
-    ],
-  } as Record<string, unknown> | undefined,
+/** The tooltip of the bar charts: a speech bubble in the bar's colour over the bar. */
+export const BUBBLE_TOOLTIP = {
+  trigger: 'item',
+  position: 'top',
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  padding: 0,
+  extraCssText: 'box-shadow:none;',
+  formatter: chartFunction(
+    `function (p) {
+      var box = document.createElement('div');
+      box.style.cssText = 'color:#fff;padding:10px;line-height:1;border-radius:15px 15px 15px 0;' +
+        'transform:translate(calc(50% - 8px), 7px);background:' + p.color;
+      box.textContent = p.seriesName + ':' + p.value;
+      return box;
+    }`,
+  ),
+};
+
+/** The axes of the bar charts over time: hour or day labels, values with dashed split lines. */
+export const TIME_AXES = {
   xAxis: {
     type: 'category',
     data: [] as string[],
@@ -75,6 +70,25 @@ export const TREND_CHART_OPTION = {
     splitLine: { lineStyle: { type: 'dashed' } },
     axisTick: { show: false },
   },
+};
+
+/** One bar of a pollutant value, in its level colour, its top corners rounded. */
+export function levelBar(code: string, value: number) {
+  return { value, itemStyle: { color: value2info(code, value).color, borderRadius: [3, 3, 0, 0] } };
+}
+
+export const TREND_CHART_OPTION = {
+  grid: { bottom: 30 } as Record<string, number>,
+  tooltip: BUBBLE_TOOLTIP,
+  legend: {
+    orient: 'horizontal',
+    top: 15,
+    data: [
+      { name: '月度目标', textStyle: { color: '#30D385' } },
+      { name: '剩余控制', textStyle: { color: '#FF0200' } },
+    ],
+  } as Record<string, unknown> | undefined,
+  ...TIME_AXES,
   series: [
     { type: 'bar', name: '', data: [] as unknown[] },
     goalLine('月度目标', '#30D385'),
@@ -169,7 +183,7 @@ export interface TrendSettings {
   goalType: GoalType;
 }
 
-const factorName = (code: string) => (code === 'aqi' ? 'AQI' : (FACTORS_MAP[code]?.name ?? code));
+export const factorName = (code: string) => (code === 'aqi' ? 'AQI' : (FACTORS_MAP[code]?.name ?? code));
 
 /**
  * The trend chart: one bar per value in its level colour, then the goal kind's target and surplus as
@@ -187,13 +201,7 @@ export function trendOption(
   option.xAxis.data = entries.map((e) => dayjs(String(e.dataTime ?? '')).format(pattern));
   const [bars, target, surplus] = option.series;
   bars.name = factorName(settings.factor);
-  bars.data = entries.map((e) => {
-    const value = asNumber(e.value) ?? 0;
-    return {
-      value,
-      itemStyle: { color: value2info(settings.factor, value).color, borderRadius: [3, 3, 0, 0] },
-    };
-  });
+  bars.data = entries.map((e) => levelBar(settings.factor, asNumber(e.value) ?? 0));
   const label = GOAL_TYPE[settings.goalType];
   const goal = asRecord(asRecord(goalReply)[settings.goalType.toUpperCase()]);
   if (!Object.keys(goal).length) console.log('缺少目标数据：', settings.goalType);
