@@ -1,4 +1,4 @@
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/toast';
 import type { HttpClient } from '@/services/HttpClient';
 
 import { CityInfoStoreClass } from './CityInfoStore';

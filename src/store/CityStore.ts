@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/toast';
 import httpClient, { type HttpClient } from '@/services/HttpClient';
 import { currentPosition, type Position } from '@/services/location';
 
