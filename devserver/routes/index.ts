@@ -13,7 +13,8 @@
  */
 import type { Route } from '../core';
 import type { State } from '../state';
+import monitoring from './monitoring';
 import shell from './shell';
 import widgets from './widgets';
 
-export const routeModules: ((state: State) => Route[])[] = [shell, widgets];
+export const routeModules: ((state: State) => Route[])[] = [shell, widgets, monitoring];

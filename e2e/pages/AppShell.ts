@@ -48,6 +48,13 @@ export class AppShell {
     return r.token;
   }
 
+  /** Every console line the app writes from now on, as text. */
+  consoleTexts(): string[] {
+    const lines: string[] = [];
+    this.page.on('console', (m) => lines.push(m.text()));
+    return lines;
+  }
+
   async start() {
     await this.page.goto('/');
   }

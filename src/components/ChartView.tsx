@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlatformWebView, type WebViewHandle } from '@/platform/webView';
+import { settings } from '@/services/settings';
 
 import { jsonText } from './bridge/JSONUtils';
 
@@ -18,6 +19,17 @@ export class ChartFunction {
 }
 
 export const chartFunction = (source: string) => new ChartFunction(source);
+
+declare global {
+  /** Test builds: the option record each chart view was last given, by its test id. */
+  var __chartOptions: Record<string, object> | undefined;
+}
+
+/** In test builds, lets a browser test read what a chart was asked to draw. */
+function recordOption(testID: string | undefined, option: object) {
+  if (!settings.testHooks || !testID) return;
+  (globalThis.__chartOptions ??= {})[testID] = option;
+}
 
 export interface ChartSize {
   width: number | string;
@@ -76,8 +88,14 @@ export default class ChartView extends React.Component<ChartViewProps> {
   private webview: WebViewHandle | null = null;
   private drawn?: { option: object; width: unknown; height: unknown; script: string };
 
+  componentDidMount() {
+    recordOption(this.props.testID, this.props.option);
+  }
+
   componentDidUpdate(prev: ChartViewProps) {
-    if (prev.option !== this.props.option) this.webview?.reload();
+    if (prev.option === this.props.option) return;
+    recordOption(this.props.testID, this.props.option);
+    this.webview?.reload();
   }
 
   /** The drawing script, made once for each option and size. */
