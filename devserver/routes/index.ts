@@ -2,6 +2,7 @@ import type { Route } from '../core';
 import type { State } from '../state';
 import account from './account';
 import aqi from './aqi';
+import attendance from './attendance';
 import badges from './badges';
 import demo from './demo';
 import files from './files';
@@ -17,4 +18,5 @@ export const routeModules: ((state: State) => Route[])[] = [
   aqi,
   places,
   demo,
+  attendance,
 ];

@@ -6,6 +6,10 @@ import PersonSelection from '@/components/Selection/PersonSelection';
 import Selection from '@/components/Selection/Selection';
 import type { PageEntry } from '@/navigation';
 import Home from '@/pages/Home';
+import AppliRecord from '@/pages/attendance/AppliRecord';
+import ApplirecordDetail from '@/pages/attendance/ApplirecordDetail';
+import Examine from '@/pages/attendance/Examine';
+import ExamineDetail from '@/pages/attendance/ExamineDetail';
 import ChangeOldpwd from '@/pages/account/ChangeOldpwd';
 import ChangePWD from '@/pages/account/ChangePWD';
 import ForgetPwd from '@/pages/account/ForgetPwd';
@@ -44,6 +48,10 @@ const PageIndex: PageEntry[] = [
   { name: 'Demo', component: Demo },
   { name: 'DemoWebview', component: DemoWebview },
   { name: 'Water', component: Water },
+  { name: 'Examine', component: Examine },
+  { name: 'ExamineDetail', component: ExamineDetail },
+  { name: 'AppliRecord', component: AppliRecord },
+  { name: 'ApplirecordDetail', component: ApplirecordDetail },
 ];
 
 export default PageIndex;
