@@ -44,3 +44,64 @@ export class AttendancePages {
     return this.page.getByTestId('toast').getByText(text);
   }
 }
+
+/** The leave form and its date-time wheels. */
+export class ApplyForm {
+  /** The time row whose wheel is open. */
+  private field: 'start' | 'end' = 'start';
+
+  constructor(readonly page: Page) {}
+
+  async openWheel(field: 'start' | 'end') {
+    this.field = field;
+    await this.row(field).click();
+  }
+
+  scene() {
+    return this.page.getByTestId('scene.Apply');
+  }
+
+  row(name: 'type' | 'start' | 'end' | 'duration' | 'approver') {
+    return this.page.getByTestId(`apply.${name}`);
+  }
+
+  get reason() {
+    return this.page.getByTestId('apply.reason');
+  }
+
+  get submit() {
+    return this.page.getByTestId('apply.submit');
+  }
+
+  wheel(name: 'year' | 'month' | 'day' | 'hour' | 'minute') {
+    return this.page.getByTestId(`apply.${this.field}.wheel`).getByTestId(`dateTime.${name}`);
+  }
+
+  /** The entry a wheel has stopped at. */
+  selected(name: 'year' | 'month' | 'day' | 'hour' | 'minute') {
+    return this.wheel(name).locator('[aria-selected="true"]');
+  }
+
+  /** Turns a wheel by a number of entries and waits until it has taken the new one. */
+  async turnWheel(name: 'year' | 'month' | 'day' | 'hour' | 'minute', entries: number, expected: string) {
+    await this.wheel(name).hover();
+    await this.page.mouse.wheel(0, entries * 36);
+    await this.selected(name).filter({ hasText: expected }).waitFor();
+  }
+
+  async chooseType(name: string) {
+    await this.row('type').click();
+    await this.page.getByTestId('scene.Selection').getByText(name, { exact: true }).click();
+    await this.scene().waitFor();
+  }
+
+  async chooseApprover(name: string) {
+    await this.row('approver').click();
+    await this.page.getByTestId('scene.PersonSelection').getByText(name, { exact: true }).click();
+    await this.page.getByTestId('scene.PersonSelection').waitFor({ state: 'detached' });
+  }
+
+  async ok() {
+    await this.page.getByTestId(`apply.${this.field}.wheel`).getByTestId('dateTime.ok').click();
+  }
+}

@@ -6,6 +6,7 @@ import PersonSelection from '@/components/Selection/PersonSelection';
 import Selection from '@/components/Selection/Selection';
 import type { PageEntry } from '@/navigation';
 import Home from '@/pages/Home';
+import Apply from '@/pages/attendance/Apply';
 import AppliRecord from '@/pages/attendance/AppliRecord';
 import ApplirecordDetail from '@/pages/attendance/ApplirecordDetail';
 import Examine from '@/pages/attendance/Examine';
@@ -50,6 +51,7 @@ const PageIndex: PageEntry[] = [
   { name: 'Water', component: Water },
   { name: 'Examine', component: Examine },
   { name: 'ExamineDetail', component: ExamineDetail },
+  { name: 'Apply', component: Apply },
   { name: 'AppliRecord', component: AppliRecord },
   { name: 'ApplirecordDetail', component: ApplirecordDetail },
 ];
