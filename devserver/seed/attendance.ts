@@ -99,10 +99,10 @@ export const LEAVE_TYPES: LeaveTypeSeed[] = [
 
 const OFFICES = ['东湖街道办事处', '青川市民中心', '城北街道办事处', '清河社区服务中心'];
 
-/** Weekdays of the 45 days before today: punches around the class times, a few late or missing. */
+/** Weekdays of the 100 days before today: punches around the class times, a few late or missing. */
 function seedPunches(today: number): Record<string, DayPunches> {
   const days: Record<string, DayPunches> = {};
-  for (let back = 45; back >= 1; back--) {
+  for (let back = 100; back >= 1; back--) {
     const day = dayText(today - back * DAY);
     const weekday = new Date(`${day}T12:00:00+08:00`).getUTCDay();
     if (weekday === 0 || weekday === 6) continue;

@@ -105,3 +105,57 @@ export class ApplyForm {
     await this.page.getByTestId(`apply.${this.field}.wheel`).getByTestId('dateTime.ok').click();
   }
 }
+
+/** The attendance frame with its clock-in tab, and the calendar. */
+export class ClockInPages {
+  constructor(readonly page: Page) {}
+
+  frame() {
+    return this.page.getByTestId('scene.ClockIn');
+  }
+
+  async openTab(title: '签到' | '请假' | '审批') {
+    const key = { 签到: 'Punchin', 请假: 'Apply', 审批: 'Examine' }[title];
+    await this.frame().getByTestId(`tab.${key}`).click();
+  }
+
+  button(type: 'on' | 'off') {
+    return this.page.getByTestId(`punch.button.${type === 'on' ? 1 : 2}`);
+  }
+
+  block(type: 'on' | 'off') {
+    return this.page.getByTestId(`punch.${type}`);
+  }
+
+  place(type: 'on' | 'off') {
+    return this.page.getByTestId(`punch.${type}.place`);
+  }
+
+  get monthCount() {
+    return this.page.getByTestId('punch.month');
+  }
+
+  async openCalendar() {
+    await this.page.getByTestId('punch.calendar').click();
+    await this.page.getByTestId('scene.Calendars').waitFor();
+  }
+
+  get calendarTitle() {
+    return this.page.getByTestId('calendar.title');
+  }
+
+  day(day: string) {
+    return this.page.getByTestId(`calendar.day.${day}`);
+  }
+
+  /** The colour of a day's number. */
+  dayColor(day: string) {
+    return this.day(day)
+      .locator('div[dir="auto"]')
+      .evaluate((el) => getComputedStyle(el).color);
+  }
+
+  get panel() {
+    return this.page.getByTestId('calendar.panel');
+  }
+}

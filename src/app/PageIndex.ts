@@ -9,8 +9,11 @@ import Home from '@/pages/Home';
 import Apply from '@/pages/attendance/Apply';
 import AppliRecord from '@/pages/attendance/AppliRecord';
 import ApplirecordDetail from '@/pages/attendance/ApplirecordDetail';
+import Calendars from '@/pages/attendance/Calendars';
+import ClockIn from '@/pages/attendance/ClockIn';
 import Examine from '@/pages/attendance/Examine';
 import ExamineDetail from '@/pages/attendance/ExamineDetail';
+import Punchin from '@/pages/attendance/Punchin';
 import ChangeOldpwd from '@/pages/account/ChangeOldpwd';
 import ChangePWD from '@/pages/account/ChangePWD';
 import ForgetPwd from '@/pages/account/ForgetPwd';
@@ -49,6 +52,9 @@ const PageIndex: PageEntry[] = [
   { name: 'Demo', component: Demo },
   { name: 'DemoWebview', component: DemoWebview },
   { name: 'Water', component: Water },
+  { name: 'ClockIn', component: ClockIn },
+  { name: 'Punchin', component: Punchin },
+  { name: 'Calendars', component: Calendars },
   { name: 'Examine', component: Examine },
   { name: 'ExamineDetail', component: ExamineDetail },
   { name: 'Apply', component: Apply },

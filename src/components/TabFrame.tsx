@@ -12,14 +12,37 @@ export interface TabRoute {
   com: React.ComponentType;
 }
 
+/** How the bar draws its tabs. */
+export interface TabLook {
+  iconSize: number;
+  labelSize: number;
+  /** Colours of the selected tab and of the others. */
+  active: string;
+  idle: string;
+  /** The other tabs show the glyph's outlined form (its name followed by "line"). */
+  outlineIdle: boolean;
+  bold: boolean;
+}
+
+const HOME_LOOK: TabLook = {
+  iconSize: 26,
+  labelSize: 14,
+  active: themeColor,
+  idle: themeColor,
+  outlineIdle: true,
+  bold: true,
+};
+
 interface Props {
   routes: TabRoute[];
   index: number;
   onIndexChange: (index: number) => void;
+  look?: Partial<TabLook>;
 }
 
 /** Tabs with a bottom bar; a tab's screen is built the first time it is selected and then kept. */
-export default function TabFrame({ routes, index, onIndexChange }: Props) {
+export default function TabFrame({ routes, index, onIndexChange, look }: Props) {
+  const l = { ...HOME_LOOK, ...look };
   const [built, setBuilt] = useState<Set<string>>(() => new Set([routes[index]?.key]));
   const current = routes[index]?.key;
   if (current && !built.has(current)) setBuilt(new Set(built).add(current));
@@ -36,24 +59,30 @@ export default function TabFrame({ routes, index, onIndexChange }: Props) {
         )}
       </View>
       <View style={styles.bar} testID="tabbar">
-        {routes.map((r, i) => (
-          <TouchableOpacity
-            key={r.key}
-            style={styles.item}
-            onPress={() => onIndexChange(i)}
-            testID={`tab.${r.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-          >
-            <IconFont
-              name={i === index ? r.icon : `${r.icon}line`}
-              size={26}
-              color={themeColor}
-              style={styles.icon}
-            />
-            <Text style={styles.label}>{r.title}</Text>
-          </TouchableOpacity>
-        ))}
+        {routes.map((r, i) => {
+          const selected = i === index;
+          const color = selected ? l.active : l.idle;
+          return (
+            <TouchableOpacity
+              key={r.key}
+              style={styles.item}
+              onPress={() => onIndexChange(i)}
+              testID={`tab.${r.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+            >
+              <IconFont
+                name={selected || !l.outlineIdle ? r.icon : `${r.icon}line`}
+                size={l.iconSize}
+                color={color}
+                style={styles.icon}
+              />
+              <Text style={[styles.label, { fontSize: l.labelSize, color }, !l.bold && styles.plain]}>
+                {r.title}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
       </View>
     </View>
   );
@@ -72,5 +101,6 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { transform: [{ translateY: -4 }] },
-  label: { fontSize: 14, fontWeight: 'bold', color: themeColor, transform: [{ translateY: -2 }] },
+  label: { fontWeight: 'bold', transform: [{ translateY: -2 }] },
+  plain: { fontWeight: 'normal' },
 });
