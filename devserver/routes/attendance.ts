@@ -14,7 +14,8 @@ import {
   type DayPunches,
   type LeaveRequest,
 } from '../seed/attendance';
-import type { Account, State } from '../state';
+import type { Account } from '../seed/shell';
+import type { State } from '../state';
 
 const DAY = 24 * 3600 * 1000;
 const HINT = ['待审批', '审批通过', '审批拒绝'];
@@ -58,7 +59,7 @@ function laborHours(p: DayPunches, c: ClassTimes): number {
 }
 
 export default (state: State): Route[] => {
-  const a: Attendance = (state.data.attendance = seedAttendance());
+  const a: Attendance = state.keep('attendance', seedAttendance());
   const accountOf = (ctx: Ctx): Account => state.accounts.find((x) => x.userName === ctx.account!.userName)!;
   const classOf = (ctx: Ctx) => a.classes[ctx.account!.userName] ?? NO_GROUP;
   const punchesOf = (ctx: Ctx) => (a.punches[ctx.account!.userName] ??= {});

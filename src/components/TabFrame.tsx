@@ -75,9 +75,15 @@ export default function TabFrame({ routes, index, onIndexChange, look }: Props) 
                 name={selected || !l.outlineIdle ? r.icon : `${r.icon}line`}
                 size={l.iconSize}
                 color={color}
-                style={styles.icon}
+                style={{ lineHeight: l.iconSize }}
               />
-              <Text style={[styles.label, { fontSize: l.labelSize, color }, !l.bold && styles.plain]}>
+              <Text
+                style={[
+                  styles.label,
+                  { fontSize: l.labelSize, lineHeight: l.labelSize + 2, color },
+                  !l.bold && styles.plain,
+                ]}
+              >
                 {r.title}
               </Text>
             </TouchableOpacity>
@@ -100,7 +106,8 @@ const styles = StyleSheet.create({
     borderTopColor: '#eee',
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { transform: [{ translateY: -4 }] },
-  label: { fontWeight: 'bold', transform: [{ translateY: -2 }] },
+  // Line heights fixed to the glyph and text sizes (set with them), so that the pair is centred inside the
+  // bar, clear of its top line, whatever the fonts' own line spacing.
+  label: { fontWeight: 'bold' },
   plain: { fontWeight: 'normal' },
 });

@@ -3,6 +3,7 @@
  * their approval. Replies are checked here, so that pages only ever see values of the types below.
  */
 import httpClient from './HttpClient';
+import { isRecord } from './replyValues';
 
 const SI = 'si';
 
@@ -91,9 +92,6 @@ export interface PunchResult {
 
 /** Day text ("YYYY-MM-DD") to status text, taken from every record of a month's reply. */
 export type SignMonth = Record<string, string>;
-
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 const text = (v: unknown): string | undefined =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;

@@ -28,6 +28,7 @@ export interface ApproverOption {
   id: string;
   name: string;
   type: 'user';
+  [field: string]: unknown;
 }
 
 export const emptyLeaveForm = (): LeaveForm => ({

@@ -10,12 +10,12 @@ import PageBase from '@/components/PageBase';
 import { IS_IOS } from '@/components/PlatformConstants';
 import { themeColor } from '@/components/StyleKit/color';
 import TextField from '@/components/TextField';
-import { Toast } from '@/components/Toast';
 import { parseDate } from '@/constants/TimeUtils';
 import { Actions } from '@/navigation';
 import { InFlightGuard } from '@/services/requestGuards';
 import { fetchClassInfo, leaveRecordOf, type ClassInfo } from '@/services/signIn';
 import LeaveStore, { type LeaveForm } from '@/store/LeaveStore';
+import { Toast } from '@/services/toast';
 
 import { _fintime } from './leaveDuration';
 
@@ -145,15 +145,15 @@ class Apply extends PageBase<object, State> {
       options: LeaveStore.sourceType,
       defaultProps: { key: 'id', label: 'leaveName' },
       value: LeaveStore.eventForm.sourceTypeId,
-      onPress: (option: { id: LeaveForm['sourceTypeId'] }) => LeaveStore.set({ sourceTypeId: option.id }),
+      onPress: (option) => LeaveStore.set({ sourceTypeId: option.id as LeaveForm['sourceTypeId'] }),
     });
 
   private chooseApprover = () =>
     Actions.open('PersonSelection', {
       title: '选择审批人',
       options: LeaveStore.Examine,
-      onPress: (person: { id: string; name: string }) => {
-        LeaveStore.set({ ExamineName: person.name, ExamineNameid: String(person.id) });
+      onPress: (person) => {
+        LeaveStore.set({ ExamineName: person.name ?? '', ExamineNameid: String(person.id) });
         Actions.pop();
       },
     });

@@ -5,10 +5,10 @@ import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { themeColor } from '@/components/StyleKit/color';
 import TextField from '@/components/TextField';
-import { Toast } from '@/components/Toast';
 import { Actions } from '@/navigation';
 import { InFlightGuard } from '@/services/requestGuards';
 import { decideLeave, type LeaveRecord } from '@/services/signIn';
+import { Toast } from '@/services/toast';
 
 import { ApplicantLine, LeaveFacts } from './LeaveParts';
 

@@ -6,7 +6,6 @@ import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { HIT_SLOP } from '@/components/PlatformConstants';
 import { themeColor } from '@/components/StyleKit/color';
-import { Toast } from '@/components/Toast';
 import { Actions } from '@/navigation';
 import { currentPosition, type Position } from '@/services/location';
 import { getAround } from '@/services/PlaceSearch';
@@ -19,6 +18,7 @@ import {
   type PunchResult,
   type SignDay,
 } from '@/services/signIn';
+import { Toast } from '@/services/toast';
 
 import { clockText, dayKey, pointDate, shortTime, weekdayText } from './signTimes';
 
