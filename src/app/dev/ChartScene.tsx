@@ -26,7 +26,7 @@ export default class ChartScene extends React.Component {
 
   render() {
     return (
-      <View style={{ flex: 1, paddingTop: 20, backgroundColor: '#fff' }} testID="scene.devChart">
+      <View style={{ flex: 1, paddingTop: 20, backgroundColor: '#fff' }} testID="scene.dev:chart">
         <Text style={{ padding: 12, fontSize: 16 }}>图表</Text>
         <ChartView option={OPTION} style={{ width: '100%', height: 240 }} testID="chart.view" />
       </View>
