@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MyModal } from './CommonKit';
 import FormField from './FormField';
-import { themeColor } from './StyleKit/color';
+import { dividerColor, surfaceColor, themeColor } from './StyleKit/color';
 import Wheel from './Wheel';
 
 export interface DateTimeFieldProps {
@@ -127,7 +127,7 @@ export default class DateTimeField extends React.Component<DateTimeFieldProps, S
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: 330, borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden' },
+  sheet: { width: 330, borderRadius: 8, backgroundColor: surfaceColor, overflow: 'hidden' },
   bar: {
     height: 48,
     flexDirection: 'row',
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: dividerColor,
   },
   title: { fontSize: 16, color: '#1F2D3D' },
   cancel: { fontSize: 16, color: '#99A9BF' },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import IconFont from '@/components/IconFont';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
+import { dividerColor, surfaceColor } from '@/components/StyleKit/color';
 import type { LeaveRecord } from '@/services/signIn';
 
 import { ApplicantLine, Avatar, LeaveFacts } from './LeaveParts';
@@ -62,10 +63,10 @@ export default class ApplirecordDetail extends PageBase<ApplirecordDetailProps> 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
   scroll: { flex: 1 },
-  timeline: { marginTop: 10, padding: 15, backgroundColor: '#fff' },
+  timeline: { marginTop: 10, padding: 15, backgroundColor: surfaceColor },
   step: { flexDirection: 'row', alignItems: 'center' },
   stepText: { flex: 1, marginLeft: 12, fontSize: 15, color: '#1F2D3D' },
   stepTime: { fontSize: 12, color: '#99A9BF' },
-  line: { width: 1, height: 24, marginLeft: 18, backgroundColor: '#E0E6ED' },
+  line: { width: 1, height: 24, marginLeft: 18, backgroundColor: dividerColor },
   stamp: { position: 'absolute', top: 70, right: 20, transform: [{ rotate: '-30deg' }] },
 });

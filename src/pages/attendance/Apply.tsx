@@ -8,7 +8,13 @@ import FormField from '@/components/FormField';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { IS_IOS } from '@/components/PlatformConstants';
-import { themeColor } from '@/components/StyleKit/color';
+import {
+  dividerColor,
+  inverseTextColor,
+  secondaryTextColor,
+  surfaceColor,
+  themeColor,
+} from '@/components/StyleKit/color';
 import TextField from '@/components/TextField';
 import { parseDate } from '@/constants/TimeUtils';
 import { Actions } from '@/navigation';
@@ -251,11 +257,11 @@ const styles = StyleSheet.create({
   link: { fontSize: 14, color: themeColor },
   reason: {
     padding: 15,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: dividerColor,
   },
-  reasonTitle: { fontSize: 16, color: '#475669', marginBottom: 10 },
+  reasonTitle: { fontSize: 16, color: secondaryTextColor, marginBottom: 10 },
   star: { color: '#F65A59' },
   reasonInput: { color: '#1F2D3D' },
   submit: {
@@ -266,5 +272,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: 16, color: '#fff' },
+  submitText: { fontSize: 16, color: inverseTextColor },
 });

@@ -6,7 +6,7 @@ import MonthCalendarList, { type DayMarkLook } from '@/components/MonthCalendarL
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { HIT_SLOP, WINDOW_HEIGHT } from '@/components/PlatformConstants';
-import { themeColor } from '@/components/StyleKit/color';
+import { dividerColor, inverseTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { LatestRequest } from '@/services/requestGuards';
 import { fetchSignDay, fetchSignMonth, type SignDay, type SignMonth } from '@/services/signIn';
 
@@ -253,7 +253,7 @@ export default class Calendars extends PageBase<TodaySummary, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerTitle: { marginHorizontal: 14, fontSize: 16, fontWeight: 'bold', color: '#1F2D3D' },
   left: { transform: [{ rotate: '-90deg' }] },
@@ -283,10 +283,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     textAlign: 'center',
     fontSize: 11,
-    color: '#fff',
+    color: inverseTextColor,
     backgroundColor: '#C0CCDA',
   },
-  railLine: { width: 1, height: 30, backgroundColor: '#E0E6ED' },
+  railLine: { width: 1, height: 30, backgroundColor: dividerColor },
   punches: { flex: 1, marginLeft: 8 },
   punch: { minHeight: 50 },
   punchLine: { fontSize: 14, color: '#1F2D3D' },

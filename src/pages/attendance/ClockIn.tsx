@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { createMask } from '@/components/Mask';
 import PageBase from '@/components/PageBase';
 import TabFrame, { type TabRoute } from '@/components/TabFrame';
-import { themeColor } from '@/components/StyleKit/color';
+import { surfaceColor, themeColor } from '@/components/StyleKit/color';
 
 import Apply from './Apply';
 import Examine from './Examine';
@@ -66,5 +66,5 @@ export default class ClockIn extends PageBase<object, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
-import { themeColor } from '@/components/StyleKit/color';
+import { inverseTextColor, secondaryTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import TextField from '@/components/TextField';
 import { Actions } from '@/navigation';
 import { InFlightGuard } from '@/services/requestGuards';
@@ -85,13 +85,13 @@ export default class ExamineDetail extends PageBase<ExamineDetailProps, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
   scroll: { flex: 1 },
-  remark: { marginTop: 10, padding: 15, backgroundColor: '#fff' },
-  remarkTitle: { fontSize: 15, color: '#475669', marginBottom: 10 },
+  remark: { marginTop: 10, padding: 15, backgroundColor: surfaceColor },
+  remarkTitle: { fontSize: 15, color: secondaryTextColor, marginBottom: 10 },
   remarkInput: { color: '#1F2D3D' },
-  bar: { flexDirection: 'row', padding: 12, backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', padding: 12, backgroundColor: surfaceColor },
   button: { flex: 1, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   reject: { marginRight: 12, borderWidth: 1, borderColor: '#FA4169' },
   rejectText: { fontSize: 16, color: '#FA4169' },
   agree: { backgroundColor: themeColor },
-  agreeText: { fontSize: 16, color: '#fff' },
+  agreeText: { fontSize: 16, color: inverseTextColor },
 });

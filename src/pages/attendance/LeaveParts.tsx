@@ -4,7 +4,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import IconFont from '@/components/IconFont';
 import { WINDOW_HEIGHT } from '@/components/PlatformConstants';
 import { layout } from '@/components/StyleKit';
-import { themeColor } from '@/components/StyleKit/color';
+import {
+  dividerColor,
+  inverseTextColor,
+  secondaryTextColor,
+  surfaceColor,
+  themeColor,
+} from '@/components/StyleKit/color';
 import type { LeaveRecord } from '@/services/signIn';
 
 import { hintLook, initials } from './leaveStates';
@@ -110,14 +116,14 @@ const LINE = {
   flexDirection: 'row',
   alignItems: 'center',
   paddingHorizontal: 15,
-  backgroundColor: '#fff',
+  backgroundColor: surfaceColor,
   borderBottomWidth: StyleSheet.hairlineWidth,
-  borderBottomColor: '#E0E6ED',
+  borderBottomColor: dividerColor,
 } as const;
 
 const styles = StyleSheet.create({
   avatar: { backgroundColor: themeColor, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { color: '#fff', fontSize: 14 },
+  avatarText: { color: inverseTextColor, fontSize: 14 },
   row: { ...LINE, height: 98 },
   rowBody: { flex: 1, marginLeft: 12 },
   rowTitle: { ...layout.font(16, 0), marginBottom: 4 },
@@ -127,19 +133,19 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 12 },
   leaveTime: { marginTop: 6 },
   detailRow: { ...LINE, height: 51 },
-  detailTitle: { fontSize: 15, color: '#475669' },
+  detailTitle: { fontSize: 15, color: secondaryTextColor },
   detailValue: { flex: 1, fontSize: 15, color: '#1F2D3D' },
   applicant: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 15,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     marginBottom: 10,
   },
   applicantBody: { marginLeft: 12 },
   applicantName: { fontSize: 16, color: '#1F2D3D' },
   applicantState: { marginTop: 4, fontSize: 13 },
-  reason: { padding: 15, backgroundColor: '#fff', marginTop: 10 },
+  reason: { padding: 15, backgroundColor: surfaceColor, marginTop: 10 },
   reasonText: { marginTop: 10, fontSize: 15, color: '#1F2D3D', lineHeight: 22 },
   empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
   emptyText: { marginTop: 12, fontSize: 14, color: '#99A9BF' },

@@ -5,7 +5,7 @@ import IconFont from '@/components/IconFont';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { HIT_SLOP } from '@/components/PlatformConstants';
-import { themeColor } from '@/components/StyleKit/color';
+import { inverseTextColor, secondaryTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import { currentPosition, type Position } from '@/services/location';
 import { getAround } from '@/services/PlaceSearch';
@@ -302,23 +302,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: themeColor,
   },
-  weekday: { fontSize: 22, color: '#fff', fontWeight: 'bold' },
-  date: { marginTop: 6, fontSize: 15, color: '#fff' },
+  weekday: { fontSize: 22, color: inverseTextColor, fontWeight: 'bold' },
+  date: { marginTop: 6, fontSize: 15, color: inverseTextColor },
   badge: {
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 14,
     backgroundColor: 'rgba(255,255,255,0.25)',
   },
-  badgeText: { fontSize: 13, color: '#fff' },
+  badgeText: { fontSize: 13, color: inverseTextColor },
   block: {
     marginTop: 10,
     paddingVertical: 16,
     paddingHorizontal: 20,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     alignItems: 'center',
   },
-  classTime: { alignSelf: 'flex-start', fontSize: 14, color: '#475669' },
+  classTime: { alignSelf: 'flex-start', fontSize: 14, color: secondaryTextColor },
   line: { marginTop: 8, fontSize: 13, color: '#99A9BF' },
   lineDone: { marginTop: 8, fontSize: 20, color: '#1F2D3D', fontWeight: 'bold' },
   button: {
@@ -330,8 +330,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { fontSize: 18, color: '#fff', fontWeight: 'bold' },
-  buttonClock: { marginTop: 6, fontSize: 14, color: '#fff' },
+  buttonLabel: { fontSize: 18, color: inverseTextColor, fontWeight: 'bold' },
+  buttonClock: { marginTop: 6, fontSize: 14, color: inverseTextColor },
   place: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
   placeText: { marginLeft: 4, fontSize: 13, color: '#748294' },
 });
