@@ -69,6 +69,26 @@ const emptySummary = (): TodaySummary => ({
   setDowntime: '',
 });
 
+/** The page with an on-duty punch shown: its line and place instead of the button, and the off-duty button. */
+const onDutyShown = (s: State, time: string, place: string): State => ({
+  ...s,
+  onDuty: true,
+  onLine: `上班打卡时间${time}`,
+  onPlace: place,
+  offButton: true,
+  summary: { ...s.summary, gowork: true, clockdate: true, gotime: time, goaddress: place },
+});
+
+/** The page with an off-duty punch shown: its line and place, and no off-duty button. */
+const offDutyShown = (s: State, time: string, place: string): State => ({
+  ...s,
+  offDuty: true,
+  offLine: `下班打卡时间${time}`,
+  offPlace: place,
+  offButton: false,
+  summary: { ...s.summary, offwork: true, uptime: time, upaddress: place },
+});
+
 /** The name of the nearest place to a position, or undefined when the search finds none. */
 async function nearestPlace(p: Position): Promise<string | undefined> {
   const reply = await getAround('', `${p.longitude},${p.latitude}`, 1);
@@ -126,34 +146,15 @@ export default class Punchin extends PageBase<object, State> {
     if (!this.alive) return;
     const { sign } = day;
     this.setState((s) => {
-      const next: Partial<State> = {};
-      const summary = { ...s.summary, colcknum: day.count ?? 0, longtime: day.laborHour ?? 0 };
-      if (sign.upClassTime !== undefined) {
-        const time = shortTime(sign.upClassTime);
-        Object.assign(next, {
-          onDuty: true,
-          onLine: `上班打卡时间${time}`,
-          onPlace: sign.upClassPlace ?? '',
-          offButton: true,
-        });
-        Object.assign(summary, {
-          gowork: true,
-          clockdate: true,
-          gotime: time,
-          goaddress: sign.upClassPlace ?? '',
-        });
-      }
-      if (sign.downClassTime !== undefined) {
-        const time = shortTime(sign.downClassTime);
-        Object.assign(next, {
-          offDuty: true,
-          offLine: `下班打卡时间${time}`,
-          offPlace: sign.downClassPlace ?? '',
-          offButton: false,
-        });
-        Object.assign(summary, { offwork: true, uptime: time, upaddress: sign.downClassPlace ?? '' });
-      }
-      return { ...s, ...next, summary };
+      let next: State = {
+        ...s,
+        summary: { ...s.summary, colcknum: day.count ?? 0, longtime: day.laborHour ?? 0 },
+      };
+      if (sign.upClassTime !== undefined)
+        next = onDutyShown(next, shortTime(sign.upClassTime), sign.upClassPlace ?? '');
+      if (sign.downClassTime !== undefined)
+        next = offDutyShown(next, shortTime(sign.downClassTime), sign.downClassPlace ?? '');
+      return next;
     });
   }
 
@@ -190,40 +191,26 @@ export default class Punchin extends PageBase<object, State> {
     });
   }
 
+  /** A punch reply's time is shown as the service writes it. */
   private clockedIn(r: PunchResult) {
-    this.setState((s) => ({
-      onDuty: true,
-      onLine: `上班打卡时间${r.upClassTime ?? ''}`,
-      onPlace: r.upClassPlace ?? '',
-      offButton: true,
-      summary: {
-        ...s.summary,
-        gowork: true,
-        clockdate: true,
-        gotime: r.upClassTime ?? '',
-        goaddress: r.upClassPlace ?? '',
-        colcknum: r.count ?? s.summary.colcknum,
-      },
-    }));
+    this.setState((s) => {
+      const next = onDutyShown(s, r.upClassTime ?? '', r.upClassPlace ?? '');
+      return { ...next, summary: { ...next.summary, colcknum: r.count ?? s.summary.colcknum } };
+    });
     this.loadMonthCount();
   }
 
   private clockedOut(r: PunchResult) {
-    this.setState((s) => ({
-      offDuty: true,
-      offLine: `下班打卡时间${r.downClassTime ?? ''}`,
-      offPlace: r.downClassPlace ?? '',
-      offButton: false,
-      summary: {
-        ...s.summary,
-        offwork: true,
-        uptime: r.downClassTime ?? '',
-        upaddress: r.downClassPlace ?? '',
+    this.setState((s) => {
+      const next = offDutyShown(s, r.downClassTime ?? '', r.downClassPlace ?? '');
+      const summary = {
+        ...next.summary,
         colcknum: r.count ?? s.summary.colcknum,
         longtime: r.laborHour ?? s.summary.longtime,
         status: r.status,
-      },
-    }));
+      };
+      return { ...next, summary };
+    });
   }
 
   private renderButton(label: string, type: 1 | 2) {
