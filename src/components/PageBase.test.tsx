@@ -7,17 +7,11 @@ import Router from '@/navigation/Router';
 import { Actions, openUnlisted as openScene, type PageEntries } from '@/navigation';
 import SceneStore from '@/store/SceneStore';
 
-import PageBase from './PageBase';
 import { Toast } from '@/services/toast';
 
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///app/Documents/',
-  cacheDirectory: 'file:///app/Caches/',
-  FileSystemSessionType: { BACKGROUND: 0 },
-  makeDirectoryAsync: jest.fn(async () => undefined),
-  deleteAsync: jest.fn(async () => undefined),
-  createDownloadResumable: jest.fn(),
-}));
+import PageBase from './PageBase';
+
+jest.mock('expo-file-system/legacy', () => jest.requireActual('@/testing/expoFileSystem'));
 
 const shows: [string, string][] = [];
 

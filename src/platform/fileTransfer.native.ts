@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { mimeTypeOf } from '@/services/files';
 
 import type { FileTransfer } from './fileTransfer';
+import { isSignedOutReply, SignedOutReply } from './signedOutReply';
 
 const FOLDERS = { download: 'downloads/', preview: 'previews/' };
 
@@ -28,6 +29,11 @@ export const fileTransfer = {
     if (!result || result.status < 200 || result.status > 299) {
       await FileSystem.deleteAsync(target, { idempotent: true });
       throw new Error(`download failed with status ${result?.status ?? 'none'}`);
+    }
+    const type = result.headers?.['Content-Type'] ?? result.headers?.['content-type'];
+    if (await isSignedOutReply(type, () => FileSystem.readAsStringAsync(target))) {
+      await FileSystem.deleteAsync(target, { idempotent: true });
+      throw new SignedOutReply();
     }
     return result.uri.replace(/^file:\/\//, '');
   },

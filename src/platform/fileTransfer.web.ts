@@ -1,5 +1,6 @@
 // The browser saves and opens files through blobs fetched with the request headers.
 import type { FileTransfer } from './fileTransfer';
+import { isSignedOutReply, SignedOutReply } from './signedOutReply';
 
 const blobs = new Map<string, string>();
 
@@ -9,6 +10,9 @@ export const fileTransfer = {
     onBegin?.();
     const res = await response;
     if (!res.ok) throw new Error(`download failed with status ${res.status}`);
+    if (await isSignedOutReply(res.headers.get('content-type'), () => res.clone().text())) {
+      throw new SignedOutReply();
+    }
     const url = URL.createObjectURL(await res.blob());
     if (folder === 'download') {
       const a = document.createElement('a');

@@ -14,7 +14,8 @@ jest.mock('@/platform/multipart', () => jest.requireActual('@/platform/multipart
 jest.mock('./ServerConfig', () => ({ __esModule: true, default: { domain: '', servers: { vumo: '' } } }));
 
 const signedIn = { token: '' };
-session.bind({ token: () => signedIn.token, phone: () => undefined, clear: async () => undefined });
+const signOut = jest.fn(async () => undefined);
+session.bind({ token: () => signedIn.token, phone: () => undefined, clear: signOut });
 const config = ServerConfig as { domain: string; servers: { vumo: string } };
 
 let server: Running;
@@ -78,6 +79,20 @@ test.each([
   server.standIn.session().overrides.push(override);
   await expect(uploadToServer(one)).resolves.toBe(false);
   expect(uploads()).toHaveLength(1);
+});
+
+test('a code-400 reply signs out like any other call', async () => {
+  signOut.mockClear();
+  server.standIn.session().overrides.push({ path: UPLOAD, kind: 'code400' });
+  await expect(uploadToServer(one)).resolves.toBe(false);
+  expect(signOut).toHaveBeenCalledTimes(1);
+});
+
+test('a reply that does not come in time is a failed upload', async () => {
+  server.standIn.session().overrides.push({ path: UPLOAD, kind: 'delay', delayMs: 3000 });
+  const started = Date.now();
+  await expect(uploadToServer(one, 200)).resolves.toBe(false);
+  expect(Date.now() - started).toBeLessThan(2000);
 });
 
 test.each([

@@ -2,6 +2,8 @@ import { multipart } from '@/platform/multipart';
 
 import { authHeaders } from './authHeaders';
 import ServerConfig from './ServerConfig';
+import { session } from './session';
+import { settings } from './settings';
 
 /** One local file to send. */
 export interface UploadItem {
@@ -58,12 +60,19 @@ const toUploadedFile = (e: ReplyEntry): UploadedFile => ({
 /**
  * Sends local files to the file upload service in one multipart request (parts file0, file1, ...).
  * Gives back the service's records in the reply's order, or false; never rejects. It bypasses the
- * HTTP client on purpose: no envelope handling, no request log, no sign-out on code 400.
+ * HTTP client on purpose (no envelope unwrapping, no request log), but a code-400 reply signs out as
+ * any other call's does, and it fails after the same time limit.
  */
-export async function uploadToServer(items: UploadItem[]): Promise<UploadedFile[] | false> {
+export async function uploadToServer(
+  items: UploadItem[],
+  timeoutMs: number = settings.requestTimeoutMs,
+): Promise<UploadedFile[] | false> {
   let reply: UploadReply;
+  const address = `${ServerConfig.servers.vumo}/api/v1/sys/upload`;
+  const headers = authHeaders(address);
+  const limit = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const address = `${ServerConfig.servers.vumo}/api/v1/sys/upload`;
     const form = new FormData();
     for (const [i, item] of items.entries()) {
       await multipart.appendFile(form, `file${i}`, {
@@ -72,11 +81,19 @@ export async function uploadToServer(items: UploadItem[]): Promise<UploadedFile[
         type: item.mimetype,
       });
     }
-    const res = await fetch(address, { method: 'POST', headers: authHeaders(address), body: form });
+    timer = setTimeout(() => limit.abort(), timeoutMs);
+    const res = await fetch(address, { method: 'POST', headers, body: form, signal: limit.signal });
     if (res.status !== 200) throw new Error(`status ${res.status}`);
     reply = await res.json();
   } catch (e) {
     console.info('上传失败', e);
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+  if (reply?.code === 400) {
+    void session.signOut(headers.token ?? null);
+    console.info('上传失败：未登录');
     return false;
   }
   if (typeof reply?.msg === 'string' && reply.msg) {
