@@ -64,6 +64,19 @@ test('onShow on opening and on returning, with the previous key; none for a page
   ]);
 });
 
+test('a page built but never mounted answers no scene change', () => {
+  const onShow = jest.fn();
+  class Discarded extends PageBase {
+    static scene = { ...PageBase.scene, key: 'home' };
+    onShow = onShow;
+  }
+  // what React does with a render that suspends while a lazy page loads
+  new Discarded({});
+  jest.spyOn(Actions, 'currentScene', 'get').mockReturnValue('home');
+  SceneStore.stateChange();
+  expect(onShow).not.toHaveBeenCalled();
+});
+
 describe('downloadFile', () => {
   const download = FileSystem.createDownloadResumable as jest.Mock;
   const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0]);
