@@ -3,6 +3,9 @@ import type { PageEntries, ScenesOf } from '@/navigation';
 /** The air-quality monitoring and ranking pages. */
 export const monitoringPages = {
   siteDetail: { load: () => import('@/pages/monitoring/SiteDetail') },
+  gridList: { load: () => import('@/pages/monitoring/GridList') },
+  GridListSelection: { load: () => import('@/pages/monitoring/GridListSelection') },
+  gridInfo: { load: () => import('@/pages/monitoring/GridInfo') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
@@ -10,7 +13,6 @@ declare module '@/navigation/scene' {
     // Planned: opened already, written later. Each moves to the entries above once its page exists.
     Search: { setCurrentCity: (name: string, code: string) => void | Promise<void> };
     AddCity: object;
-    gridList: object;
     SiteMessage: { siteId: unknown };
     SiteAnalysis: { siteCode: string; title?: string };
   }
