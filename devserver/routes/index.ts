@@ -4,6 +4,7 @@ import account from './account';
 import aqi from './aqi';
 import badges from './badges';
 import demo from './demo';
+import field from './field';
 import files from './files';
 import places from './places';
 import position from './position';
@@ -16,5 +17,6 @@ export const routeModules: ((state: State) => Route[])[] = [
   position,
   aqi,
   places,
+  field,
   demo,
 ];

@@ -15,6 +15,7 @@ import Demo from '@/pages/demo/Demo';
 import DemoWebview from '@/pages/demo/DemoWebview';
 import SiteAlarmDetail from '@/pages/demo/SiteAlarmDetail';
 import Web from '@/pages/demo/Web';
+import EventReport from '@/pages/field/EventReport';
 import Work from '@/pages/demo/Work';
 import About from '@/pages/mine/About';
 import Knowledge from '@/pages/mine/Knowledge';
@@ -44,6 +45,7 @@ const PageIndex: PageEntry[] = [
   { name: 'Demo', component: Demo },
   { name: 'DemoWebview', component: DemoWebview },
   { name: 'Water', component: Water },
+  { name: 'EventReport', component: EventReport },
 ];
 
 export default PageIndex;
