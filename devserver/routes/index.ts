@@ -5,6 +5,7 @@ import aqi from './aqi';
 import badges from './badges';
 import demo from './demo';
 import field from './field';
+import patrol from './patrol';
 import files from './files';
 import places from './places';
 import position from './position';
@@ -18,5 +19,6 @@ export const routeModules: ((state: State) => Route[])[] = [
   aqi,
   places,
   field,
+  patrol,
   demo,
 ];
