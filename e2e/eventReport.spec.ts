@@ -103,7 +103,7 @@ test('a grid without managers is refused before sending; several managers open �
     .toContain('330102003');
   await report.submit.click();
   await expect(page.getByText('请配置江滨街道网格环境联系人')).toBeVisible();
-  expect(await standIn.requests(REPORT)).toHaveLength(0);
+  await standIn.expectNoMore(REPORT);
 
   await report.chooseGrid('城东街道');
   await expect(report.grid).toHaveText('城东街道');

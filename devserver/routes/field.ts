@@ -1,6 +1,7 @@
 import { ok, on, onCloud, refuse, type Ctx, type Route } from '../core';
 import { seedField, type FieldSeed, type GridCell } from '../seed/field';
 import type { State } from '../state';
+import { patrolRoutes } from './patrol';
 
 const toRad = (d: number) => (d * Math.PI) / 180;
 
@@ -66,9 +67,12 @@ function gridQuery(field: FieldSeed, query: Ctx['query']) {
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-/** Event reports: the grids and people to report to, the vocabularies, nearby sources, the report itself. */
+/**
+ * Field work: event reports (the grids and people to report to, the vocabularies, nearby sources, the
+ * report itself) and daily patrols.
+ */
 export default (state: State): Route[] => {
-  const field: FieldSeed = (state.data.field = seedField());
+  const field: FieldSeed = state.keep('field', seedField());
   const person = (uid: string) => field.people.find((p) => p.uid === uid);
   let reported = 0;
 
@@ -85,6 +89,7 @@ export default (state: State): Route[] => {
   };
 
   return [
+    ...patrolRoutes(field.patrol, field.events),
     onCloud('GET', '/arcgis/rest/services/grid/MapServer/0/query', ({ query }) => gridQuery(field, query)),
 
     on('incident', 'GET', 'api/v1/incident-levels', () => ok({ entries: field.incidentLevels })),

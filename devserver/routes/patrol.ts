@@ -1,6 +1,6 @@
 import { ok, on, refuse, type Ctx, type Route } from '../core';
-import { seedPatrol, type PatrolRecordSeed, type PatrolState, type PatrolTaskSeed } from '../seed/patrol';
-import type { State } from '../state';
+import type { ReportedEvent } from '../seed/field';
+import type { PatrolRecordSeed, PatrolSeed, PatrolState, PatrolTaskSeed } from '../seed/patrol';
 
 const STATES: PatrolState[] = ['TODO', 'PASS', 'RUN'];
 const one = (v: unknown) => (Array.isArray(v) ? v[0] : v);
@@ -25,14 +25,13 @@ const validTrack = (track: unknown) =>
   );
 
 /** Daily patrols: task lists by state, a task's record, and the uploads of a patrol's whole record. */
-export default (state: State): Route[] => {
-  const patrol = (state.data.patrol = seedPatrol());
+export function patrolRoutes(patrol: PatrolSeed, events: ReportedEvent[]): Route[] {
   let recorded = 0;
 
   const task = (id: unknown) => patrol.tasks.find((t) => t.taskId === String(id));
   const recordOf = (t: PatrolTaskSeed) => patrol.records.find((r) => r.id === t.recordId);
   const incidentsOf = (t: PatrolTaskSeed) =>
-    ((state.data.field?.events ?? []) as { id: string; body: Record<string, unknown>; time: number }[])
+    events
       .filter((e) => String(e.body.inspectionTaskId ?? '') === t.taskId)
       .map((e) => ({ id: e.id, ...e.body, createTime: e.time }));
 
@@ -169,4 +168,4 @@ export default (state: State): Route[] => {
       return 'msg' in res ? refuse(res.msg) : ok({ inspectionRecordId: res.id });
     }),
   ];
-};
+}

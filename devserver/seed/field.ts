@@ -1,4 +1,5 @@
-/** Seeded records of the field work: grids and their people, event vocabularies, nearby sources. */
+/** Seeded records of the field work: grids and their people, event vocabularies, nearby sources, patrols. */
+import { seedPatrol, type PatrolSeed } from './patrol';
 
 export interface GridCell {
   gridCode: string;
@@ -62,6 +63,7 @@ export interface FieldSeed {
   enterprises: Enterprise[];
   polluters: ScatteredPolluter[];
   events: ReportedEvent[];
+  patrol: PatrolSeed;
 }
 
 export function seedField(): FieldSeed {
@@ -167,5 +169,6 @@ export function seedField(): FieldSeed {
       },
     ],
     events: [],
+    patrol: seedPatrol(),
   };
 }

@@ -1,4 +1,5 @@
 /** Seeded daily patrol tasks of the fictional city, with the records of the finished ones. */
+import { at, dateText } from './time';
 
 export type PatrolState = 'TODO' | 'PASS' | 'RUN';
 
@@ -41,13 +42,6 @@ export interface PatrolSeed {
   records: PatrolRecordSeed[];
 }
 
-const DAY = 24 * 3600 * 1000;
-const pad = (n: number) => String(n).padStart(2, '0');
-const dateText = (t: number) => {
-  const d = new Date(t);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
-
 /** A walked line: a point every 20 s, heading north-east from the start. */
 function walk(start: [number, number], since: number, points: number): TrackPointRecord[] {
   return Array.from({ length: points }, (_, i) => ({
@@ -58,15 +52,11 @@ function walk(start: [number, number], since: number, points: number): TrackPoin
   }));
 }
 
-export function seedPatrol(now = Date.now()): PatrolSeed {
-  const today = dateText(now);
-  const yesterday = dateText(now - DAY);
-  const twoDaysAgo = dateText(now - 2 * DAY);
-  const morning = (dayOffset: number) => {
-    const d = new Date(now - dayOffset * DAY);
-    d.setHours(9, 0, 0, 0);
-    return d.getTime();
-  };
+export function seedPatrol(): PatrolSeed {
+  const today = dateText(0);
+  const yesterday = dateText(-1);
+  const twoDaysAgo = dateText(-2);
+  const morning = (daysAgo: number) => at(-daysAgo, 9);
   const eastLake: [number, number][] = [
     [120.1552, 30.2761],
     [120.1598, 30.2789],

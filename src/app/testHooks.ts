@@ -1,4 +1,4 @@
-import { Actions } from '@/navigation';
+import { openUnlisted } from '@/navigation';
 import { getuiSdk, type GetuiSimulator } from '@/platform/getui';
 import { settings } from '@/services/settings';
 
@@ -13,6 +13,6 @@ declare global {
  */
 export function installTestHooks() {
   if (!settings.testHooks) return;
-  globalThis.__openScene = (key, params) => Actions.open(key, params);
+  globalThis.__openScene = openUnlisted;
   globalThis.__getui = getuiSdk.simulator;
 }

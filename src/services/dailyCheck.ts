@@ -44,7 +44,7 @@ export const PATROL_STATUS = { TODO: 0, DONE: 1, RUNNING: 2 } as const;
 type Reply = Record<string, any>;
 
 const isReply = (v: unknown): v is Reply => !!v && typeof v === 'object' && !Array.isArray(v);
-const refused = (v: unknown) => !isReply(v) || 'msg' in v;
+const accepted = (v: unknown): v is Reply => isReply(v) && !('msg' in v);
 
 /** The patrol's calls to the servers: the incident service with the workflow switch, the main service without. */
 export class DailyCheck {
@@ -72,7 +72,7 @@ export class DailyCheck {
         null,
         'incident',
       );
-      if (refused(r)) return { duration: 0 };
+      if (!accepted(r)) return { duration: 0 };
       return {
         track: r.track,
         recordTrack: r.recordTrack,
@@ -88,10 +88,10 @@ export class DailyCheck {
         inspectRecordId: r.inspectRecordId,
       };
     }
-    const r = await this.client.$get('api/v1/daily-inspection/inspection-task-record-detail', {
+    const r = await this.client.$get<Reply>('api/v1/daily-inspection/inspection-task-record-detail', {
       inspectionTaskId: taskId,
     });
-    if (refused(r)) return { duration: 0, inspectIncidents: [] };
+    if (!accepted(r)) return { duration: 0, inspectIncidents: [] };
     return {
       track: r.track,
       recordTrack: r.recordTrack,
@@ -111,8 +111,8 @@ export class DailyCheck {
   /** Uploads the whole record; gives the record's id, absent when the server refused it. */
   async postTracks(body: TrackUpload): Promise<unknown> {
     if (this.workflow()) {
-      const r = await this.client.$post('api/v1/inspects', body, 'incident');
-      return refused(r) ? undefined : r.id;
+      const r = await this.client.$post<Reply>('api/v1/inspects', body, 'incident');
+      return accepted(r) ? r.id : undefined;
     }
     const simple = {
       ...body,
@@ -123,7 +123,7 @@ export class DailyCheck {
       inspectionSummary: body.summary,
       inspectionDuration: body.duration || 1,
     };
-    const r = await this.client.$post('mobile/v1/daily-inspection/add-inspection-record', simple);
-    return refused(r) ? undefined : r.inspectionRecordId;
+    const r = await this.client.$post<Reply>('mobile/v1/daily-inspection/add-inspection-record', simple);
+    return accepted(r) ? r.inspectionRecordId : undefined;
   }
 }

@@ -22,7 +22,7 @@ const OPTION = {
 
 /** A chart whose option holds formatter functions and texts that look like them. */
 export default class ChartScene extends React.Component {
-  static scene = { key: 'devChart', hideNavBar: true };
+  static scene = { key: 'dev:chart', hideNavBar: true };
 
   render() {
     return (

@@ -9,11 +9,18 @@ import PageBase from '@/components/PageBase';
 import PhotoUpload from '@/components/PhotoUpload';
 import { HIT_SLOP } from '@/components/PlatformConstants';
 import OrganizedSelectionItem from '@/components/Selection/OrganizedSelectionItem';
-import { fontColor, themeColor } from '@/components/StyleKit/color';
+import {
+  dividerColor,
+  fontColor,
+  placeholderColor,
+  secondaryTextColor,
+  surfaceColor,
+  themeColor,
+} from '@/components/StyleKit/color';
 import TextField from '@/components/TextField';
-import { Toast } from '@/components/Toast';
-import { Actions } from '@/navigation';
+import { Actions, type SceneKey } from '@/navigation';
 import type { PoiRecord } from '@/services/PlaceSearch';
+import { Toast } from '@/services/toast';
 import type { UploadedFile } from '@/services/upload';
 import {
   firstMissing,
@@ -30,7 +37,7 @@ import UserStore from '@/store/UserStore';
 
 /** How the page was opened: where to go back to after a report, and what the caller already knows. */
 export interface EventReportOpt {
-  lastPage: string;
+  lastPage: SceneKey;
   /** Made during a patrol that has its record: `lnglat` is the first position, `taskId` the patrol task. */
   onCheck?: boolean;
   taskId?: unknown;
@@ -96,10 +103,10 @@ class EventReport extends PageBase<Props> {
       showSearchBar: true,
       defaultProps: { key: 'gridCode', label: 'gridName' },
       value: EventStore.eventForm.areaCode ?? '',
-      onPress: (grid: GridOption) =>
+      onPress: (grid: Record<string, unknown>) =>
         this.later(() => {
           void EventStore.getUsers(String(grid.gridCode));
-          EventStore.setGrid(grid);
+          EventStore.setGrid(grid as GridOption);
         }),
     });
 
@@ -108,7 +115,7 @@ class EventReport extends PageBase<Props> {
       title,
       options,
       value: EventStore.eventForm[field],
-      onPress: (option: NamedOption) => EventStore.setField(field, option.id),
+      onPress: (option: Record<string, unknown>) => EventStore.setField(field, (option as NamedOption).id),
     });
   }
 
@@ -124,25 +131,27 @@ class EventReport extends PageBase<Props> {
         { title: '散乱污', data: store.unorganizedSource },
         { title: '污染源企业', data: store.organized },
       ],
-      selectionItem: (item: SourceOption) => (
-        <OrganizedSelectionItem
-          item={{
-            id: item.id,
-            name: item.name,
-            distance: String(item.distance ?? ''),
-            address: text(item.address),
-          }}
-          active={EventStore.eventForm.organizedId}
-          onPress={() =>
-            this.later(() => {
-              EventStore.changeOrganized(item);
-              Actions.pop();
-            })
-          }
-        />
-      ),
+      selectionItem: (row: Record<string, unknown>) => this.renderSource(row as SourceOption),
     });
   };
+
+  private renderSource = (item: SourceOption) => (
+    <OrganizedSelectionItem
+      item={{
+        id: item.id,
+        name: item.name,
+        distance: String(item.distance ?? ''),
+        address: text(item.address),
+      }}
+      active={EventStore.eventForm.organizedId}
+      onPress={() =>
+        this.later(() => {
+          EventStore.changeOrganized(item);
+          Actions.pop();
+        })
+      }
+    />
+  );
 
   private openAddress = () => {
     const { address, longitude, latitude } = EventStore.eventForm;
@@ -297,7 +306,7 @@ class EventReport extends PageBase<Props> {
             />
           </View>
           <TouchableOpacity style={styles.placeRow} onPress={this.openAddress} testID="eventReport.address">
-            <IconFont name="position" size={18} color={hasAddress ? themeColor : '#C0CCDA'} />
+            <IconFont name="position" size={18} color={hasAddress ? themeColor : placeholderColor} />
             <Text style={[styles.placeText, !hasAddress && styles.placeholder]}>
               {form.address || '*所在位置'}
             </Text>
@@ -318,7 +327,7 @@ const row = {
   flexDirection: 'row',
   alignItems: 'center',
   paddingHorizontal: 15,
-  backgroundColor: '#fff',
+  backgroundColor: surfaceColor,
 } as const;
 
 const styles = StyleSheet.create({
@@ -330,12 +339,12 @@ const styles = StyleSheet.create({
     ...row,
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: dividerColor,
   },
-  gridLabel: { fontSize: 16, color: '#475669' },
+  gridLabel: { fontSize: 16, color: secondaryTextColor },
   gridValue: { fontSize: 16, color: themeColor },
-  placeholder: { color: '#C0CCDA' },
-  description: { marginTop: 10, padding: 15, backgroundColor: '#fff' },
+  placeholder: { color: placeholderColor },
+  description: { marginTop: 10, padding: 15, backgroundColor: surfaceColor },
   descriptionInput: { color: fontColor[0], marginBottom: 15 },
   placeRow: { ...row, marginTop: 10 },
   placeText: { flex: 1, marginLeft: 8, fontSize: 16, color: fontColor[0] },
