@@ -126,6 +126,14 @@ export function seedField(): FieldSeed {
     ],
     enterprises: [
       {
+        id: 4,
+        name: '湖滨路洗车场',
+        address: '湖滨路12号',
+        longitude: 120.1649,
+        latitude: 30.2781,
+        industry: '机动车清洗',
+      },
+      {
         id: 5,
         name: '青川永达化工有限公司',
         address: '东湖路318号',

@@ -42,11 +42,11 @@ export interface PatrolSeed {
   records: PatrolRecordSeed[];
 }
 
-/** A walked line: a point every 20 s, heading north-east from the start. */
+/** A walked line: a point every 20 s, zigzagging north-east from the start. */
 function walk(start: [number, number], since: number, points: number): TrackPointRecord[] {
   return Array.from({ length: points }, (_, i) => ({
     longitude: Number((start[0] + i * 0.0004).toFixed(6)),
-    latitude: Number((start[1] + i * 0.0003).toFixed(6)),
+    latitude: Number((start[1] + i * 0.0003 + (i % 2) * 0.0002).toFixed(6)),
     time: since + i * 20000,
     status: 1 as const,
   }));
