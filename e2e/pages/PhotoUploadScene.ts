@@ -29,12 +29,14 @@ export async function pictureFile(
   return { name, mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
 }
 
-/** Opens the photo sheet with a field's add button and chooses pictures from the gallery's file chooser. */
-export async function chooseFromGallery(page: Page, add: Locator, files: PictureFile[]) {
+/** Opens the photo sheet with a field's add button and chooses pictures (or files on disk) from the gallery's chooser. */
+export async function chooseFromGallery(page: Page, add: Locator, files: PictureFile[] | string[]) {
   await add.click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择', { exact: true }).click();
   await (await chooser).setFiles(files);
+  // The picker's input goes once it has handed the files to the field.
+  await page.getByTestId('file-input').waitFor({ state: 'detached' });
 }
 
 /** The developer scene holding one photo field. */
@@ -67,8 +69,8 @@ export class PhotoUploadScene {
     return this.page.getByTestId(`photoUpload.delete.${index}`);
   }
 
-  /** Opens the sheet with the add button and chooses pictures from the gallery's file chooser. */
-  async chooseFromGallery(files: PictureFile[]) {
+  /** Opens the sheet with the add button and chooses pictures (or files on disk) from the gallery's chooser. */
+  async chooseFromGallery(files: PictureFile[] | string[]) {
     await chooseFromGallery(this.page, this.add, files);
   }
 
