@@ -130,14 +130,10 @@ export default (state: State): Route[] => {
       return ok(null);
     }),
 
-    // The control tab's counts: pending tasks and pending daily patrol tasks, on the workflow
-    // services and on the main service's simple paths.
+    // The control tab's count of pending tasks, on the workflow services and on the main service's
+    // simple paths (the patrol count comes from the field routes' patrol lists).
     on('wf', 'GET', 'api/v1/tasks/my', ({ query }) => paged(shell.tasks, query)),
-    on('incident', 'GET', 'api/v1/inspect-tasks/task-status/{status}', () => ok(shell.patrolDays)),
     on('vumo', 'GET', 'mobile/pollution-monitoring-incident', ({ query }) => paged(shell.tasks, query)),
-    on('vumo', 'GET', 'api/v1/daily-inspection/inspection-task-list-app', () =>
-      ok({ entries: shell.patrolDays }),
-    ),
 
     on('vumo', 'POST', 'mobile/v1/gridman-info/upload-position', ({ body, account }) => {
       const { longitude, latitude, mobilePhone } = body ?? {};
