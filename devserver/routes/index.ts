@@ -7,6 +7,7 @@ import demo from './demo';
 import files from './files';
 import places from './places';
 import position from './position';
+import workflow from './workflow';
 
 /** Every feature's routes; a feature adds its module here. */
 export const routeModules: ((state: State) => Route[])[] = [
@@ -17,4 +18,5 @@ export const routeModules: ((state: State) => Route[])[] = [
   aqi,
   places,
   demo,
+  workflow,
 ];

@@ -20,6 +20,8 @@ import About from '@/pages/mine/About';
 import Knowledge from '@/pages/mine/Knowledge';
 import Mine from '@/pages/mine/Mine';
 import Share from '@/pages/mine/Share';
+import TaskAll from '@/pages/workflow/TaskAll';
+import TaskCenter from '@/pages/workflow/TaskCenter';
 
 /** Every page of the app, in the order of the scenes in the stack; `Home` is first. */
 const PageIndex: PageEntry[] = [
@@ -44,6 +46,8 @@ const PageIndex: PageEntry[] = [
   { name: 'Demo', component: Demo },
   { name: 'DemoWebview', component: DemoWebview },
   { name: 'Water', component: Water },
+  { name: 'TaskCenter', component: TaskCenter },
+  { name: 'TaskAll', component: TaskAll },
 ];
 
 export default PageIndex;

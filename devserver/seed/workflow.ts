@@ -1,0 +1,386 @@
+/** Seeded tasks of the stand-in: workflow tasks of the three processes and the simple paths' incidents and alarms. */
+
+export type ProcessKey = 'AlarmProcess' | 'EventupProcess' | 'EventdownProcess';
+
+/** One node of one process instance, as the workflow service lists it. */
+export interface WorkflowTask {
+  taskId: string;
+  processInstanceId: string;
+  businessKey: string;
+  processDefinitionKey: ProcessKey;
+  processDefinitionName: string;
+  taskDefinitionKey: string;
+  taskDefinitionName: string;
+  taskCustomName: string;
+  isDone: boolean;
+  createTime: string;
+  endTime: string;
+  areaCode: string;
+  taskGridCode: string;
+  /** Whose task it is (an account's user name). */
+  assignee: string;
+  /** Whether the task's process has finished ("solved") or is in progress ("handle"). */
+  processStatus: 'solved' | 'handle';
+}
+
+/** An incident or alarm of the simple paths. */
+export interface SimpleTask {
+  id: number;
+  type: 'event' | 'alarm';
+  status: 'done' | 'undo' | 'doing';
+  time: string;
+  incidentName?: string;
+  content?: string;
+  gridName: string;
+}
+
+const PROCESS_NAMES: Record<ProcessKey, string> = {
+  AlarmProcess: '报警处置任务',
+  EventupProcess: '上报处置任务',
+  EventdownProcess: '核查任务',
+};
+
+const NODES: Record<string, string> = {
+  GridHeadSceneCheck: '网格长现场核查',
+  GridManSceneCheck: '网格员现场核查',
+  SceneCheck: '现场核查',
+  DeliverPerson: '派发处置人员',
+  ControlCenterClose: '监控中心结案',
+  stop: '终止报警',
+  districtcenter: '区县中心处置',
+  towncenter: '乡镇中心处置',
+  citycenter: '市中心处置',
+  gridmemberscenecheck: '网格员现场核查',
+  cityevent: '市级结果反馈',
+  districtevent: '区县结果反馈',
+  districtreview: '区县审核结案',
+  mayorreview: '市长审核结案',
+};
+
+const GRIDS: Record<string, string> = {
+  '330102001': '东湖街道',
+  '330102002': '滨江街道',
+  '330103001': '西岭镇',
+  '330104001': '河西工业园',
+  '330105001': '南塘街道',
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" of a time `daysAgo` days before today, at `hhmm`, in the server's time zone. */
+export function stamp(daysAgo: number, hhmm: string, today: Date = new Date()): string {
+  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
+  const [h, m] = hhmm.split(':').map(Number);
+  d.setHours(h, m, 0, 0);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
+interface TaskSpec {
+  daysAgo: number;
+  at: string;
+  process: ProcessKey;
+  node: string;
+  title: string;
+  grid: string;
+  assignee?: string;
+  /** Handled: the time of day it was done, on the same day. */
+  doneAt?: string;
+  solved?: boolean;
+}
+
+const SPECS: TaskSpec[] = [
+  // 张伟's pending tasks, newest first: 3, 4, 5 and 1 of four days (the third day spans the first two pages).
+  {
+    daysAgo: 0,
+    at: '09:42',
+    process: 'AlarmProcess',
+    node: 'GridHeadSceneCheck',
+    title: '青川一中站点PM10超标报警',
+    grid: '330102001',
+  },
+  {
+    daysAgo: 0,
+    at: '08:15',
+    process: 'EventupProcess',
+    node: 'districtcenter',
+    title: '东湖街道建筑工地扬尘投诉',
+    grid: '330102001',
+  },
+  {
+    daysAgo: 0,
+    at: '07:30',
+    process: 'EventdownProcess',
+    node: 'gridmemberscenecheck',
+    title: '滨江路餐饮油烟核查',
+    grid: '330102002',
+  },
+  {
+    daysAgo: 1,
+    at: '17:05',
+    process: 'AlarmProcess',
+    node: 'SceneCheck',
+    title: '河西工业园站点SO₂超标报警',
+    grid: '330104001',
+  },
+  {
+    daysAgo: 1,
+    at: '14:20',
+    process: 'EventupProcess',
+    node: 'towncenter',
+    title: '西岭镇秸秆焚烧上报',
+    grid: '330103001',
+  },
+  {
+    daysAgo: 1,
+    at: '11:48',
+    process: 'AlarmProcess',
+    node: 'GridManSceneCheck',
+    title: '南塘街道站点PM2.5超标报警',
+    grid: '330105001',
+  },
+  {
+    daysAgo: 1,
+    at: '09:10',
+    process: 'EventupProcess',
+    node: 'citycenter',
+    title: '青川大道渣土车抛洒',
+    grid: '330102002',
+  },
+  {
+    daysAgo: 2,
+    at: '18:32',
+    process: 'EventdownProcess',
+    node: 'gridmemberscenecheck',
+    title: '河西工业园异味核查',
+    grid: '330104001',
+  },
+  {
+    daysAgo: 2,
+    at: '16:05',
+    process: 'AlarmProcess',
+    node: 'ControlCenterClose',
+    title: '滨江公园站点O₃超标报警',
+    grid: '330102002',
+  },
+  {
+    daysAgo: 2,
+    at: '13:40',
+    process: 'EventupProcess',
+    node: 'cityevent',
+    title: '东湖街道露天烧烤',
+    grid: '330102001',
+  },
+  {
+    daysAgo: 2,
+    at: '10:25',
+    process: 'AlarmProcess',
+    node: 'DeliverPerson',
+    title: '西岭镇站点PM10超标报警',
+    grid: '330103001',
+  },
+  {
+    daysAgo: 2,
+    at: '08:50',
+    process: 'EventupProcess',
+    node: 'districtreview',
+    title: '南塘街道砂石堆场未覆盖',
+    grid: '330105001',
+  },
+  {
+    daysAgo: 4,
+    at: '15:15',
+    process: 'EventupProcess',
+    node: 'mayorreview',
+    title: '滨江街道洗车废水直排',
+    grid: '330102002',
+  },
+  // 张伟's handled tasks.
+  {
+    daysAgo: 1,
+    at: '08:05',
+    process: 'AlarmProcess',
+    node: 'GridHeadSceneCheck',
+    title: '东湖街道站点NO₂超标报警',
+    grid: '330102001',
+    doneAt: '10:30',
+    solved: true,
+  },
+  {
+    daysAgo: 3,
+    at: '09:00',
+    process: 'EventupProcess',
+    node: 'districtcenter',
+    title: '西岭镇养殖场异味',
+    grid: '330103001',
+    doneAt: '16:45',
+  },
+  {
+    daysAgo: 3,
+    at: '08:20',
+    process: 'EventdownProcess',
+    node: 'gridmemberscenecheck',
+    title: '河西工业园喷涂车间核查',
+    grid: '330104001',
+    doneAt: '11:10',
+    solved: true,
+  },
+  {
+    daysAgo: 5,
+    at: '14:00',
+    process: 'AlarmProcess',
+    node: 'SceneCheck',
+    title: '青川一中站点PM2.5超标报警',
+    grid: '330102001',
+    doneAt: '17:20',
+    solved: true,
+  },
+  {
+    daysAgo: 6,
+    at: '10:40',
+    process: 'EventupProcess',
+    node: 'towncenter',
+    title: '南塘街道垃圾焚烧',
+    grid: '330105001',
+    doneAt: '15:05',
+  },
+  // Tasks of others, seen in 全部任务.
+  {
+    daysAgo: 0,
+    at: '10:05',
+    process: 'EventupProcess',
+    node: 'districtcenter',
+    title: '滨江街道夜间施工扬尘',
+    grid: '330102002',
+    assignee: 'lina',
+  },
+  {
+    daysAgo: 2,
+    at: '09:35',
+    process: 'AlarmProcess',
+    node: 'GridManSceneCheck',
+    title: '南塘街道站点CO超标报警',
+    grid: '330105001',
+    assignee: 'lina',
+    doneAt: '12:00',
+    solved: true,
+  },
+  {
+    daysAgo: 7,
+    at: '16:30',
+    process: 'EventdownProcess',
+    node: 'gridmemberscenecheck',
+    title: '西岭镇砖厂烟尘核查',
+    grid: '330103001',
+    assignee: 'lina',
+    doneAt: '18:10',
+    solved: true,
+  },
+];
+
+export function seedWorkflowTasks(today: Date = new Date()): WorkflowTask[] {
+  return SPECS.map((s, i) => ({
+    taskId: String(280101 + i),
+    processInstanceId: String(170001 + i),
+    businessKey: String(s.process === 'AlarmProcess' ? 5201 + i : 3301 + i),
+    processDefinitionKey: s.process,
+    processDefinitionName: PROCESS_NAMES[s.process],
+    taskDefinitionKey: s.node,
+    taskDefinitionName: NODES[s.node],
+    taskCustomName: s.title,
+    isDone: !!s.doneAt,
+    createTime: stamp(s.daysAgo, s.at, today),
+    endTime: s.doneAt ? stamp(s.daysAgo, s.doneAt, today) : '',
+    areaCode: s.grid,
+    taskGridCode: s.grid,
+    assignee: s.assignee ?? 'zhangwei',
+    processStatus: s.solved ? 'solved' : 'handle',
+  }));
+}
+
+export function seedSimpleTasks(today: Date = new Date()): SimpleTask[] {
+  const event = (
+    id: number,
+    daysAgo: number,
+    at: string,
+    status: SimpleTask['status'],
+    incidentName: string,
+    grid: string,
+  ): SimpleTask => ({
+    id,
+    type: 'event',
+    status,
+    time: stamp(daysAgo, at, today),
+    incidentName,
+    gridName: GRIDS[grid],
+  });
+  const alarm = (
+    id: number,
+    daysAgo: number,
+    at: string,
+    status: SimpleTask['status'],
+    content: string,
+    grid: string,
+  ): SimpleTask => ({
+    id,
+    type: 'alarm',
+    status,
+    time: stamp(daysAgo, at, today),
+    content,
+    gridName: GRIDS[grid],
+  });
+  // Three are still untouched ("undo"): the count of the control tab's bubble.
+  return [
+    alarm(
+      9101,
+      0,
+      '09:40',
+      'undo',
+      '青川一中站点 PM10 小时浓度 186μg/m³，超过报警阈值 150μg/m³，请尽快前往现场核查并反馈处置情况',
+      '330102001',
+    ),
+    event(9102, 0, '08:12', 'doing', '东湖街道建筑工地扬尘投诉', '330102001'),
+    event(9103, 1, '16:55', 'undo', '西岭镇秸秆焚烧', '330103001'),
+    alarm(
+      9104,
+      1,
+      '13:05',
+      'done',
+      '河西工业园站点 SO₂ 小时浓度 520μg/m³，超过报警阈值 500μg/m³',
+      '330104001',
+    ),
+    event(9105, 1, '10:20', 'done', '滨江路餐饮油烟扰民', '330102002'),
+    alarm(
+      9106,
+      2,
+      '18:30',
+      'doing',
+      '南塘街道站点 PM2.5 小时浓度 118μg/m³，超过报警阈值 115μg/m³',
+      '330105001',
+    ),
+    event(9107, 2, '15:45', 'undo', '青川大道渣土车抛洒', '330102002'),
+    event(9108, 2, '11:00', 'done', '河西工业园异味', '330104001'),
+    alarm(
+      9109,
+      2,
+      '09:15',
+      'done',
+      '滨江公园站点 O₃ 八小时浓度 215μg/m³，超过报警阈值 200μg/m³',
+      '330102002',
+    ),
+    event(9110, 2, '07:50', 'doing', '东湖街道露天烧烤', '330102001'),
+    alarm(9111, 2, '06:30', 'done', '西岭镇站点 PM10 小时浓度 172μg/m³，超过报警阈值 150μg/m³', '330103001'),
+    event(9112, 3, '14:10', 'done', '南塘街道砂石堆场未覆盖', '330105001'),
+    event(9113, 4, '09:30', 'done', '滨江街道洗车废水直排', '330102002'),
+    alarm(
+      9114,
+      5,
+      '20:05',
+      'done',
+      '青川一中站点 PM2.5 小时浓度 121μg/m³，超过报警阈值 115μg/m³',
+      '330102001',
+    ),
+  ];
+}
