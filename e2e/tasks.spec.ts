@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { stamp } from '../devserver/seed/workflow';
+import { dateText } from '../devserver/seed/time';
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { TaskListPage } from './pages/TaskListPage';
@@ -59,7 +59,7 @@ test.describe('workflow on', () => {
     const offsets = (await standIn.requests(MY_TASKS)).map((r) => r.query.offset);
     expect(offsets.slice(-2)).toEqual(['0', '10']);
     // The tenth and eleventh tasks share a day: one header holds both.
-    const day = stamp(2, '00:00').slice(0, 10);
+    const day = dateText(-2);
     await expect(tasks.dayHeaders(day)).toHaveCount(1);
     await expect(tasks.rows).toHaveCount(13);
     await expect(tasks.row(280111)).toBeVisible();

@@ -1,17 +1,6 @@
 import { on, paged, type Ctx, type Route } from '../core';
-import { seedSimpleTasks, seedWorkflowTasks, type SimpleTask, type WorkflowTask } from '../seed/workflow';
+import { seedWorkflow, type WorkflowTask } from '../seed/workflow';
 import type { State } from '../state';
-
-export interface WorkflowData {
-  tasks: WorkflowTask[];
-  simple: SimpleTask[];
-}
-
-/** The workflow data of a stand-in state, seeded on first use; disposals change it in place. */
-export function workflowData(state: State): WorkflowData {
-  state.data.workflow ??= { tasks: seedWorkflowTasks(), simple: seedSimpleTasks() } satisfies WorkflowData;
-  return state.data.workflow as WorkflowData;
-}
 
 type Condition = { key?: unknown; value?: unknown };
 
@@ -35,16 +24,15 @@ const conditionValue = (conds: Condition[], key: string) =>
 const newestFirst = <T extends { createTime: string }>(list: T[]) =>
   [...list].sort((a, b) => b.createTime.localeCompare(a.createTime));
 
-// The stand-in's task lists hold the service fields only.
+// The lists hold the service's fields only.
 const listed = ({ assignee: _a, processStatus: _p, ...task }: WorkflowTask) => task;
 
-/** Task lists of the workflow service and of the simple paths. */
+/** Task lists of the workflow service and of the simple paths (also the control tab's 我的任务 count). */
 export default (state: State): Route[] => {
-  const data = workflowData(state);
+  const data = state.keep('workflow', seedWorkflow());
   return [
     on('wf', 'GET', 'api/v1/tasks/my', (ctx) => {
-      const conds = conditions(ctx.query);
-      const processKey = conditionValue(conds, 'processDefinitionKey');
+      const processKey = conditionValue(conditions(ctx.query), 'processDefinitionKey');
       const done = ctx.query.status === '1';
       const mine = data.tasks.filter(
         (t) =>

@@ -1,3 +1,5 @@
+import { day } from './time';
+
 /** Seeded tasks of the stand-in: workflow tasks of the three processes and the simple paths' incidents and alarms. */
 
 export type ProcessKey = 'AlarmProcess' | 'EventupProcess' | 'EventdownProcess';
@@ -65,21 +67,15 @@ const GRIDS: Record<string, string> = {
   '330105001': '南塘街道',
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" of a time `daysAgo` days before today, at `hhmm`, in the server's time zone. */
-export function stamp(daysAgo: number, hhmm: string, today: Date = new Date()): string {
-  const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo);
-  const [h, m] = hhmm.split(':').map(Number);
-  d.setHours(h, m, 0, 0);
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
+/** "YYYY-MM-DD HH:mm:ss" of a moment `offset` days from today at `hhmm`, as the task services write times. */
+export const timeText = (offset: number, hhmm: string): string => {
+  const [hour, minute] = hhmm.split(':').map(Number);
+  return day(offset).hour(hour).minute(minute).format('YYYY-MM-DD HH:mm:ss');
+};
 
 interface TaskSpec {
-  daysAgo: number;
+  /** Days from today (0 today, -1 yesterday). */
+  offset: number;
   at: string;
   process: ProcessKey;
   node: string;
@@ -94,7 +90,7 @@ interface TaskSpec {
 const SPECS: TaskSpec[] = [
   // 张伟's pending tasks, newest first: 3, 4, 5 and 1 of four days (the third day spans the first two pages).
   {
-    daysAgo: 0,
+    offset: 0,
     at: '09:42',
     process: 'AlarmProcess',
     node: 'GridHeadSceneCheck',
@@ -102,7 +98,7 @@ const SPECS: TaskSpec[] = [
     grid: '330102001',
   },
   {
-    daysAgo: 0,
+    offset: 0,
     at: '08:15',
     process: 'EventupProcess',
     node: 'districtcenter',
@@ -110,7 +106,7 @@ const SPECS: TaskSpec[] = [
     grid: '330102001',
   },
   {
-    daysAgo: 0,
+    offset: 0,
     at: '07:30',
     process: 'EventdownProcess',
     node: 'gridmemberscenecheck',
@@ -118,7 +114,7 @@ const SPECS: TaskSpec[] = [
     grid: '330102002',
   },
   {
-    daysAgo: 1,
+    offset: -1,
     at: '17:05',
     process: 'AlarmProcess',
     node: 'SceneCheck',
@@ -126,7 +122,7 @@ const SPECS: TaskSpec[] = [
     grid: '330104001',
   },
   {
-    daysAgo: 1,
+    offset: -1,
     at: '14:20',
     process: 'EventupProcess',
     node: 'towncenter',
@@ -134,7 +130,7 @@ const SPECS: TaskSpec[] = [
     grid: '330103001',
   },
   {
-    daysAgo: 1,
+    offset: -1,
     at: '11:48',
     process: 'AlarmProcess',
     node: 'GridManSceneCheck',
@@ -142,7 +138,7 @@ const SPECS: TaskSpec[] = [
     grid: '330105001',
   },
   {
-    daysAgo: 1,
+    offset: -1,
     at: '09:10',
     process: 'EventupProcess',
     node: 'citycenter',
@@ -150,7 +146,7 @@ const SPECS: TaskSpec[] = [
     grid: '330102002',
   },
   {
-    daysAgo: 2,
+    offset: -2,
     at: '18:32',
     process: 'EventdownProcess',
     node: 'gridmemberscenecheck',
@@ -158,7 +154,7 @@ const SPECS: TaskSpec[] = [
     grid: '330104001',
   },
   {
-    daysAgo: 2,
+    offset: -2,
     at: '16:05',
     process: 'AlarmProcess',
     node: 'ControlCenterClose',
@@ -166,7 +162,7 @@ const SPECS: TaskSpec[] = [
     grid: '330102002',
   },
   {
-    daysAgo: 2,
+    offset: -2,
     at: '13:40',
     process: 'EventupProcess',
     node: 'cityevent',
@@ -174,7 +170,7 @@ const SPECS: TaskSpec[] = [
     grid: '330102001',
   },
   {
-    daysAgo: 2,
+    offset: -2,
     at: '10:25',
     process: 'AlarmProcess',
     node: 'DeliverPerson',
@@ -182,7 +178,7 @@ const SPECS: TaskSpec[] = [
     grid: '330103001',
   },
   {
-    daysAgo: 2,
+    offset: -2,
     at: '08:50',
     process: 'EventupProcess',
     node: 'districtreview',
@@ -190,7 +186,7 @@ const SPECS: TaskSpec[] = [
     grid: '330105001',
   },
   {
-    daysAgo: 4,
+    offset: -4,
     at: '15:15',
     process: 'EventupProcess',
     node: 'mayorreview',
@@ -199,7 +195,7 @@ const SPECS: TaskSpec[] = [
   },
   // 张伟's handled tasks.
   {
-    daysAgo: 1,
+    offset: -1,
     at: '08:05',
     process: 'AlarmProcess',
     node: 'GridHeadSceneCheck',
@@ -209,7 +205,7 @@ const SPECS: TaskSpec[] = [
     solved: true,
   },
   {
-    daysAgo: 3,
+    offset: -3,
     at: '09:00',
     process: 'EventupProcess',
     node: 'districtcenter',
@@ -218,7 +214,7 @@ const SPECS: TaskSpec[] = [
     doneAt: '16:45',
   },
   {
-    daysAgo: 3,
+    offset: -3,
     at: '08:20',
     process: 'EventdownProcess',
     node: 'gridmemberscenecheck',
@@ -228,7 +224,7 @@ const SPECS: TaskSpec[] = [
     solved: true,
   },
   {
-    daysAgo: 5,
+    offset: -5,
     at: '14:00',
     process: 'AlarmProcess',
     node: 'SceneCheck',
@@ -238,7 +234,7 @@ const SPECS: TaskSpec[] = [
     solved: true,
   },
   {
-    daysAgo: 6,
+    offset: -6,
     at: '10:40',
     process: 'EventupProcess',
     node: 'towncenter',
@@ -248,7 +244,7 @@ const SPECS: TaskSpec[] = [
   },
   // Tasks of others, seen in 全部任务.
   {
-    daysAgo: 0,
+    offset: 0,
     at: '10:05',
     process: 'EventupProcess',
     node: 'districtcenter',
@@ -257,7 +253,7 @@ const SPECS: TaskSpec[] = [
     assignee: 'lina',
   },
   {
-    daysAgo: 2,
+    offset: -2,
     at: '09:35',
     process: 'AlarmProcess',
     node: 'GridManSceneCheck',
@@ -268,7 +264,7 @@ const SPECS: TaskSpec[] = [
     solved: true,
   },
   {
-    daysAgo: 7,
+    offset: -7,
     at: '16:30',
     process: 'EventdownProcess',
     node: 'gridmemberscenecheck',
@@ -280,7 +276,7 @@ const SPECS: TaskSpec[] = [
   },
 ];
 
-export function seedWorkflowTasks(today: Date = new Date()): WorkflowTask[] {
+function seedWorkflowTasks(): WorkflowTask[] {
   return SPECS.map((s, i) => ({
     taskId: String(280101 + i),
     processInstanceId: String(170001 + i),
@@ -291,8 +287,8 @@ export function seedWorkflowTasks(today: Date = new Date()): WorkflowTask[] {
     taskDefinitionName: NODES[s.node],
     taskCustomName: s.title,
     isDone: !!s.doneAt,
-    createTime: stamp(s.daysAgo, s.at, today),
-    endTime: s.doneAt ? stamp(s.daysAgo, s.doneAt, today) : '',
+    createTime: timeText(s.offset, s.at),
+    endTime: s.doneAt ? timeText(s.offset, s.doneAt) : '',
     areaCode: s.grid,
     taskGridCode: s.grid,
     assignee: s.assignee ?? 'zhangwei',
@@ -300,10 +296,10 @@ export function seedWorkflowTasks(today: Date = new Date()): WorkflowTask[] {
   }));
 }
 
-export function seedSimpleTasks(today: Date = new Date()): SimpleTask[] {
+function seedSimpleTasks(): SimpleTask[] {
   const event = (
     id: number,
-    daysAgo: number,
+    offset: number,
     at: string,
     status: SimpleTask['status'],
     incidentName: string,
@@ -312,13 +308,13 @@ export function seedSimpleTasks(today: Date = new Date()): SimpleTask[] {
     id,
     type: 'event',
     status,
-    time: stamp(daysAgo, at, today),
+    time: timeText(offset, at),
     incidentName,
     gridName: GRIDS[grid],
   });
   const alarm = (
     id: number,
-    daysAgo: number,
+    offset: number,
     at: string,
     status: SimpleTask['status'],
     content: string,
@@ -327,7 +323,7 @@ export function seedSimpleTasks(today: Date = new Date()): SimpleTask[] {
     id,
     type: 'alarm',
     status,
-    time: stamp(daysAgo, at, today),
+    time: timeText(offset, at),
     content,
     gridName: GRIDS[grid],
   });
@@ -342,45 +338,54 @@ export function seedSimpleTasks(today: Date = new Date()): SimpleTask[] {
       '330102001',
     ),
     event(9102, 0, '08:12', 'doing', '东湖街道建筑工地扬尘投诉', '330102001'),
-    event(9103, 1, '16:55', 'undo', '西岭镇秸秆焚烧', '330103001'),
+    event(9103, -1, '16:55', 'undo', '西岭镇秸秆焚烧', '330103001'),
     alarm(
       9104,
-      1,
+      -1,
       '13:05',
       'done',
       '河西工业园站点 SO₂ 小时浓度 520μg/m³，超过报警阈值 500μg/m³',
       '330104001',
     ),
-    event(9105, 1, '10:20', 'done', '滨江路餐饮油烟扰民', '330102002'),
+    event(9105, -1, '10:20', 'done', '滨江路餐饮油烟扰民', '330102002'),
     alarm(
       9106,
-      2,
+      -2,
       '18:30',
       'doing',
       '南塘街道站点 PM2.5 小时浓度 118μg/m³，超过报警阈值 115μg/m³',
       '330105001',
     ),
-    event(9107, 2, '15:45', 'undo', '青川大道渣土车抛洒', '330102002'),
-    event(9108, 2, '11:00', 'done', '河西工业园异味', '330104001'),
+    event(9107, -2, '15:45', 'undo', '青川大道渣土车抛洒', '330102002'),
+    event(9108, -2, '11:00', 'done', '河西工业园异味', '330104001'),
     alarm(
       9109,
-      2,
+      -2,
       '09:15',
       'done',
       '滨江公园站点 O₃ 八小时浓度 215μg/m³，超过报警阈值 200μg/m³',
       '330102002',
     ),
-    event(9110, 2, '07:50', 'doing', '东湖街道露天烧烤', '330102001'),
-    alarm(9111, 2, '06:30', 'done', '西岭镇站点 PM10 小时浓度 172μg/m³，超过报警阈值 150μg/m³', '330103001'),
-    event(9112, 3, '14:10', 'done', '南塘街道砂石堆场未覆盖', '330105001'),
-    event(9113, 4, '09:30', 'done', '滨江街道洗车废水直排', '330102002'),
+    event(9110, -2, '07:50', 'doing', '东湖街道露天烧烤', '330102001'),
+    alarm(9111, -2, '06:30', 'done', '西岭镇站点 PM10 小时浓度 172μg/m³，超过报警阈值 150μg/m³', '330103001'),
+    event(9112, -3, '14:10', 'done', '南塘街道砂石堆场未覆盖', '330105001'),
+    event(9113, -4, '09:30', 'done', '滨江街道洗车废水直排', '330102002'),
     alarm(
       9114,
-      5,
+      -5,
       '20:05',
       'done',
       '青川一中站点 PM2.5 小时浓度 121μg/m³，超过报警阈值 115μg/m³',
       '330102001',
     ),
   ];
+}
+
+export interface WorkflowSeed {
+  tasks: WorkflowTask[];
+  simple: SimpleTask[];
+}
+
+export function seedWorkflow(): WorkflowSeed {
+  return { tasks: seedWorkflowTasks(), simple: seedSimpleTasks() };
 }

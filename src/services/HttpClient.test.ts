@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const lastRequest = () => server.standIn.log[server.standIn.log.length - 1];
+const lastRequest = () => server.standIn.session().log[server.standIn.session().log.length - 1];
 
 describe('$get', () => {
   it.each([
@@ -82,7 +82,9 @@ describe('$get', () => {
     },
   ])('$name', async ({ path, params, key, sentPath, rawQuery }) => {
     const c = clientFor(server.url, server.cloudUrl);
-    server.standIn.overrides.push({ path: sentPath, kind: 'reply', body: { code: 200, data: { ok: 1 } } });
+    server.standIn
+      .session()
+      .overrides.push({ path: sentPath, kind: 'reply', body: { code: 200, data: { ok: 1 } } });
     await expect(c.$get(path, params, key)).resolves.toEqual({ ok: 1 });
     expect(lastRequest()).toMatchObject({ method: 'GET', path: sentPath, rawQuery, token: 'tok-1' });
   });
@@ -105,7 +107,7 @@ describe('reply envelope', () => {
     },
   ])('$name', async ({ body, resolves, rejects }) => {
     const c = clientFor(server.url, server.cloudUrl);
-    server.standIn.overrides.push({ path: '/vumo/web/api/v1/x', kind: 'reply', body });
+    server.standIn.session().overrides.push({ path: '/vumo/web/api/v1/x', kind: 'reply', body });
     const call = c.$post('api/v1/x', { a: 1 });
     if (rejects) await expect(call).rejects.toEqual(rejects);
     else await expect(call).resolves.toEqual(resolves);
@@ -114,7 +116,7 @@ describe('reply envelope', () => {
 
   it('signs out and rejects "未登录" on code 400', async () => {
     const c = clientFor(server.url, server.cloudUrl);
-    server.standIn.overrides.push({
+    server.standIn.session().overrides.push({
       path: '/vumo/web/api/v1/x',
       kind: 'reply',
       body: { code: 400, success: false },
@@ -126,7 +128,9 @@ describe('reply envelope', () => {
 
   it('passes a cloud reply with code 400 whole and signs nobody out', async () => {
     const c = clientFor(server.url, server.cloudUrl);
-    server.standIn.overrides.push({ path: '/mura/api/city', kind: 'reply', body: { code: 400, data: 3 } });
+    server.standIn
+      .session()
+      .overrides.push({ path: '/mura/api/city', kind: 'reply', body: { code: 400, data: 3 } });
     await expect(c.$get(`${server.cloudUrl}/mura/api/city`)).resolves.toEqual({ code: 400, data: 3 });
     expect(logout).not.toHaveBeenCalled();
     expect(lastRequest().token).toBeUndefined();
@@ -135,7 +139,7 @@ describe('reply envelope', () => {
 
   it('rejects an HTTP 500 and logs it as a failed call', async () => {
     const c = clientFor(server.url, server.cloudUrl);
-    server.standIn.overrides.push({ path: '/vumo/web/api/v1/x', kind: 'http500' });
+    server.standIn.session().overrides.push({ path: '/vumo/web/api/v1/x', kind: 'http500' });
     await expect(c.$get('api/v1/x', { q: 'a b' })).rejects.toThrow('Request failed with status code 500');
     expect(logs[0]).toBe(
       `\n接口调用出错:\nmethod:get\nmsg:Requestfailedwithstatuscode500\nurl:${server.url}/vumo/web/api/v1/x\nparams:{"q":"ab"}\nres:{}\n`,
@@ -144,7 +148,7 @@ describe('reply envelope', () => {
 
   it('logs a refusal in the fixed form without secrets', async () => {
     const c = clientFor(server.url, server.cloudUrl);
-    server.standIn.overrides.push({
+    server.standIn.session().overrides.push({
       path: '/vumo/web/mobile/v1/mine/verifyCodeJson',
       kind: 'reply',
       body: { code: 500, message: '原密码 错误', data: { token: 't' } },

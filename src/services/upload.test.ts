@@ -31,13 +31,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.standIn.reset();
-  UserStore.user.token = server.standIn.state.issueToken('zhangwei');
+  UserStore.user.token = server.standIn.session().state.issueToken('zhangwei');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const uploads = () => server.standIn.log.filter((e) => e.path === UPLOAD);
+const uploads = () => server.standIn.session().log.filter((e) => e.path === UPLOAD);
 
 test('sends the items as parts file0, file1 with the token and gives back the stored records', async () => {
   const items: UploadItem[] = [
@@ -75,7 +75,7 @@ test.each([
   ['empty entries', { path: UPLOAD, kind: 'reply' as const, body: { code: 200, data: { entries: [] } } }],
   ['code 500 without data', { path: UPLOAD, kind: 'reply' as const, body: { code: 500 } }],
 ])('%s gives false', async (_name, override) => {
-  server.standIn.overrides.push(override);
+  server.standIn.session().overrides.push(override);
   await expect(uploadToServer(one)).resolves.toBe(false);
   expect(uploads()).toHaveLength(1);
 });
