@@ -381,11 +381,127 @@ function seedSimpleTasks(): SimpleTask[] {
   ];
 }
 
+/** A reported incident behind an incident process, as the incident service holds it. */
+export interface Incident {
+  id: number;
+  processInstanceSerialNumber: string;
+  incidentName: string;
+  incidentSourceName: string;
+  incidentTypeName: string;
+  incidentLevelName: string;
+  incidentDescription: string;
+  gridName: string;
+  address: string;
+  createTime: string;
+  /** 0 not done, 1 done, 2 in progress. */
+  disposalStatus: number;
+}
+
+/** An alarm disposal mission behind an alarm process. */
+export interface AlarmMission {
+  id: number;
+  siteName: string;
+  siteCode: string;
+  taskSerialNumber: string;
+  itemsName: string;
+  taskType: string;
+  levelName: string;
+  createTime: string;
+  disposalStatus: number;
+  alarms: { description: string; alarmTime: number }[];
+}
+
+/** One disposal record posted for a task. */
+export interface PostedRecord {
+  kind: 'incident' | 'alarm';
+  businessKey: number;
+  body: Record<string, unknown>;
+  userName: string;
+  time: number;
+}
+
+/** People whom the next step of a task can go to, by the kind of lookup. */
+export const MANAGERS: Record<string, { userId: string; userName: string }[]> = {
+  report: [
+    { userId: 'u2001', userName: '周敏' },
+    { userId: 'u2002', userName: '陈刚' },
+  ],
+  downSend: [
+    { userId: 'u3001', userName: '刘洋' },
+    { userId: 'u3002', userName: '孙丽' },
+  ],
+  sendGridManager: [{ userId: 'u3101', userName: '黄涛' }],
+  applyForExpected: [{ userId: 'u2101', userName: '吴静' }],
+  'alarm-disposal-users': [
+    { userId: 'u3001', userName: '刘洋' },
+    { userId: 'u3002', userName: '孙丽' },
+    { userId: 'u3003', userName: '郑浩' },
+  ],
+};
+
+export const gridName = (code: unknown) => GRIDS[String(code)] ?? '';
+
+const INCIDENT_KINDS = ['扬尘污染', '废气污染', '餐饮油烟', '露天焚烧', '水污染'];
+
+function seedIncidents(tasks: WorkflowTask[]): Incident[] {
+  return tasks
+    .filter((t) => t.processDefinitionKey !== 'AlarmProcess')
+    .map((t, i) => ({
+      id: Number(t.businessKey),
+      processInstanceSerialNumber: `SJ${t.createTime.slice(0, 10).replace(/-/g, '')}${String(i + 1).padStart(3, '0')}`,
+      incidentName: t.taskCustomName,
+      incidentSourceName: t.processDefinitionKey === 'EventdownProcess' ? '上级交办' : '网格员上报',
+      incidentTypeName: INCIDENT_KINDS[i % INCIDENT_KINDS.length],
+      incidentLevelName: i % 3 === 0 ? '较重' : '一般',
+      incidentDescription: `${t.taskCustomName}，请及时核实处置。`,
+      gridName: gridName(t.areaCode),
+      address: `青川市${gridName(t.areaCode)}`,
+      createTime: t.createTime,
+      disposalStatus: t.processStatus === 'solved' ? 1 : 2,
+    }));
+}
+
+function seedMissions(tasks: WorkflowTask[]): AlarmMission[] {
+  return tasks
+    .filter((t) => t.processDefinitionKey === 'AlarmProcess')
+    .map((t, i) => {
+      const [site, rest = ''] = t.taskCustomName.split('站点');
+      const factor = rest.replace('超标报警', '');
+      // The services write times in the city's own time zone.
+      const created = new Date(`${t.createTime.replace(' ', 'T')}+08:00`).getTime();
+      return {
+        id: Number(t.businessKey),
+        siteName: `${site}站`,
+        siteCode: `QC${String(101 + i)}`,
+        taskSerialNumber: `BJ${t.createTime.slice(0, 10).replace(/-/g, '')}${String(i + 1).padStart(3, '0')}`,
+        itemsName: '站点报警',
+        taskType: '超标报警',
+        levelName: i % 2 ? '二级' : '一级',
+        createTime: t.createTime,
+        disposalStatus: t.processStatus === 'solved' ? 1 : 2,
+        alarms: [
+          { description: `${site}站 ${factor} 小时浓度连续超过报警阈值`, alarmTime: created - 2 * 3600_000 },
+          { description: `${site}站 ${factor} 小时浓度超过报警阈值`, alarmTime: created - 3600_000 },
+        ],
+      };
+    });
+}
+
 export interface WorkflowSeed {
   tasks: WorkflowTask[];
   simple: SimpleTask[];
+  incidents: Incident[];
+  missions: AlarmMission[];
+  records: PostedRecord[];
 }
 
 export function seedWorkflow(): WorkflowSeed {
-  return { tasks: seedWorkflowTasks(), simple: seedSimpleTasks() };
+  const tasks = seedWorkflowTasks();
+  return {
+    tasks,
+    simple: seedSimpleTasks(),
+    incidents: seedIncidents(tasks),
+    missions: seedMissions(tasks),
+    records: [],
+  };
 }

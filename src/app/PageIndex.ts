@@ -20,6 +20,9 @@ import About from '@/pages/mine/About';
 import Knowledge from '@/pages/mine/Knowledge';
 import Mine from '@/pages/mine/Mine';
 import Share from '@/pages/mine/Share';
+import AlarmDescription from '@/pages/workflow/AlarmDescription';
+import AlarmDetail from '@/pages/workflow/AlarmDetail';
+import EventDetail from '@/pages/workflow/EventDetail';
 import TaskAll from '@/pages/workflow/TaskAll';
 import TaskCenter from '@/pages/workflow/TaskCenter';
 
@@ -48,6 +51,9 @@ const PageIndex: PageEntry[] = [
   { name: 'Water', component: Water },
   { name: 'TaskCenter', component: TaskCenter },
   { name: 'TaskAll', component: TaskAll },
+  { name: 'EventProcessDetail', component: EventDetail },
+  { name: 'AlarmProcessDetail', component: AlarmDetail },
+  { name: 'alarmDescription', component: AlarmDescription },
 ];
 
 export default PageIndex;

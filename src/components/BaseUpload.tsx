@@ -71,10 +71,15 @@ export default class BaseUpload<
   }
 
   /**
-   * Adds newly picked records (one or a list), identified by the field `key` ("path" for photos,
-   * "fileName" for documents), and gives back the entries that were added.
+   * Adds newly picked records (one or a list), named by the field `key` ("path" for photos,
+   * "fileName" for documents), and gives back the entries that were added. Outside iOS a record is
+   * already listed when a listed one has the same `location` field (by default `key` too).
    */
-  filterFile<T extends object>(list: T | T[], key: keyof T & string): PickedFile<T>[] {
+  filterFile<T extends object>(
+    list: T | T[],
+    key: keyof T & string,
+    location: keyof T & string = key,
+  ): PickedFile<T>[] {
     const records = (Array.isArray(list) ? list : [list]).map((r): PickedFile<T> => ({
       ...r,
       path2name: lastSegment(String(r[key] ?? '')),
@@ -82,7 +87,9 @@ export default class BaseUpload<
     }));
     // iOS hands out fresh paths for a photo picked again, so there the name is what repeats.
     const isListed = (f: PickedFile, r: PickedFile<T>) =>
-      Platform.OS === 'ios' ? f.path2name === r.path2name : (f as Record<string, unknown>)[key] === r[key];
+      Platform.OS === 'ios'
+        ? f.path2name === r.path2name
+        : (f as Record<string, unknown>)[location] === r[location];
     const added = records.filter((r) => !this.listed.some((f) => isListed(f, r)));
     this.setFiles([...this.listed, ...(added as PickedFile[])]);
     return added;
