@@ -10,7 +10,7 @@ async function openScene(app: AppShell, pictures: (scene: UploadedPicturesScene)
   await app.start();
   await expect(app.scene('home')).toBeVisible();
   const scene = new UploadedPicturesScene(app.page);
-  await app.openScene('DevUploadedPictures', { pictures: await pictures(scene) });
+  await app.openScene('dev:uploadedPictures', { pictures: await pictures(scene) });
   await expect(scene.root).toBeVisible();
   return scene;
 }

@@ -11,7 +11,7 @@ const BLUE = [0x29, 0x80, 0xb9];
 async function openScene(app: AppShell, params?: Record<string, unknown>) {
   await app.start();
   await expect(app.scene('home')).toBeVisible();
-  await app.openScene('DevPhotoUpload', params);
+  await app.openScene('dev:photoUpload', params);
   const scene = new PhotoUploadScene(app.page);
   await expect(scene.root).toBeVisible();
   return scene;

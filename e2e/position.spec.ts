@@ -13,7 +13,7 @@ test('after start the stand-in receives the position at 30 s and every 30 s afte
   await page.clock.install();
   await app.start();
   await expect(app.scene('home')).toBeVisible();
-  await app.openScene('DevPositionReport');
+  await app.openScene('dev:positionReport');
   const scene = new PositionReportScene(page);
   await expect(scene.root).toBeVisible();
 

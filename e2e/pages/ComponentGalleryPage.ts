@@ -18,7 +18,7 @@ export class ComponentGalleryPage {
     await app.storeSession(standIn, ACCOUNTS.full);
     await app.start();
     await this.page.getByTestId('scene.home').waitFor();
-    await app.openScene('componentGallery');
+    await app.openScene('dev:componentGallery');
     await this.scene().waitFor();
   }
 

@@ -17,7 +17,7 @@ export class IconGalleryPage {
   async open() {
     const app = new AppShell(this.page);
     await app.start();
-    await app.openScene('iconGallery');
+    await app.openScene('dev:iconGallery');
   }
 
   /**

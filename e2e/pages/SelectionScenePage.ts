@@ -14,7 +14,7 @@ export class SelectionScenePage {
   async open() {
     const app = new AppShell(this.page);
     await app.start();
-    await app.openScene('devSelection');
+    await app.openScene('dev:selection');
   }
 
   field(id: 'grid' | 'source' | 'person' | 'address') {

@@ -53,7 +53,7 @@ export class MapViewScenePage {
   constructor(readonly page: Page) {}
 
   open() {
-    return openScene(this.page, 'devMapView');
+    return openScene(this.page, 'dev:mapView');
   }
 
   frame() {
@@ -66,7 +66,7 @@ export class ChartScenePage {
   constructor(readonly page: Page) {}
 
   open() {
-    return openScene(this.page, 'devChart');
+    return openScene(this.page, 'dev:chart');
   }
 
   view() {

@@ -29,7 +29,7 @@ export class WidgetGalleryPage {
   async open() {
     const app = new AppShell(this.page);
     await app.start();
-    await app.openScene('widgetGallery');
+    await app.openScene('dev:widgetGallery');
   }
 
   get keyword() {

@@ -2,32 +2,31 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react';
 import React from 'react';
-import {
-  AppState,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalNoticeHost } from '@/components/LocalNotice';
 import { ToastHost } from '@/components/Toast';
-import { Actions, backKey, resolveSceneKey } from '@/navigation';
-import Router from '@/navigation/Router';
+import { Actions, backKey, type PageEntries, type SceneKey } from '@/navigation';
+import Router, { loadedPage } from '@/navigation/Router';
 import { getInstance } from '@/services/PushClient';
 import SceneStore from '@/store/SceneStore';
 import UserStore from '@/store/UserStore';
 
 import PageIndex from './PageIndex';
-import TestScenes from './TestScenes';
 import { installTestHooks } from './testHooks';
 
-const SCENES = [...PageIndex, ...TestScenes];
+// Spelt out in full, and required in place, so that the bundler drops the developer scenes and their
+// fixtures from other builds.
+const SCENES: PageEntries =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      { ...PageIndex, ...(require('./TestScenes') as typeof import('./TestScenes')).default }
+    : PageIndex;
 installTestHooks();
+
+/** The scene a signed-in user starts on. */
+const FIRST_SCENE: SceneKey = 'home';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -40,7 +39,7 @@ function onActive() {
   void SplashScreen.hideAsync().catch(() => undefined);
 }
 
-// Registered at load so that it sees the first activation.
+// Registered at load so that it sees the first activation; the one listener for the app's life.
 AppState.addEventListener('change', (state) => state === 'active' && onActive());
 
 interface State {
@@ -50,16 +49,12 @@ interface State {
 
 class App extends React.Component<object, State> {
   state: State = { logged: false, error: null };
-  private appStateSub?: NativeEventSubscription;
 
   constructor(props: object) {
     super(props);
     void UserStore.checkLogin().then((logged) => this.setState({ logged }));
     getInstance();
     void UserStore.syncSetting();
-    this.appStateSub = AppState.addEventListener('change', (s) => {
-      if (s === 'active' && Platform.OS === 'android') onActive();
-    });
     backKey.setRootHook(() => this._backAndroidHandler());
   }
 
@@ -76,20 +71,11 @@ class App extends React.Component<object, State> {
     if (Platform.OS === 'web') onActive();
   }
 
-  componentWillUnmount() {
-    this.appStateSub?.remove();
-  }
-
-  _resolveScenekey(name: string): string {
-    const entry = PageIndex.find((e) => e.name === name);
-    return entry ? resolveSceneKey(entry) : name;
-  }
-
-  /** Hands the back key to the current page's static handler; only pages with their own key match. */
+  /** Hands the back key to the current page's static handler; only pages that set their own key match. */
   _backAndroidHandler(): boolean | undefined {
     const current = Actions.currentScene;
-    const entry = PageIndex.find((e) => !!e.component.scene?.key && e.component.scene.key === current);
-    if (entry?.component.backHandler) return entry.component.backHandler() === true;
+    const page = loadedPage(current);
+    if (page?.scene?.key === current && page.backHandler) return page.backHandler() === true;
     return undefined;
   }
 
@@ -113,7 +99,7 @@ class App extends React.Component<object, State> {
       <SafeAreaProvider>
         {/* Action sheets are the system's on iOS and drawn over the pages elsewhere. */}
         <ActionSheetProvider>
-          <RootRouter logged={this.state.logged} resolve={(n) => this._resolveScenekey(n)} />
+          <RootRouter logged={this.state.logged} />
         </ActionSheetProvider>
         <LocalNoticeHost />
         <ToastHost />
@@ -122,18 +108,12 @@ class App extends React.Component<object, State> {
   }
 }
 
-const RootRouter = observer(function RootRouter({
-  logged,
-  resolve,
-}: {
-  logged: boolean;
-  resolve: (name: string) => string;
-}) {
+const RootRouter = observer(function RootRouter({ logged }: { logged: boolean }) {
   if (UserStore.logging) return null;
   return (
     <Router
       pages={SCENES}
-      initialKey={logged ? resolve(PageIndex[0].name) : resolve('Login')}
+      initialKey={logged ? FIRST_SCENE : 'login'}
       onStateChange={() => SceneStore.stateChange()}
     />
   );

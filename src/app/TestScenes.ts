@@ -1,29 +1,19 @@
-import type { PageEntry } from '@/navigation';
-
-import ChartScene from './dev/ChartScene';
-import ComponentGallery from './dev/ComponentGallery';
-import IconGallery from './dev/IconGallery';
-import MapViewScene from './dev/MapViewScene';
-import PhotoUploadScene from './dev/PhotoUploadScene';
-import PositionReportScene from './dev/PositionReportScene';
-import SelectionScene from './dev/SelectionScene';
-import UploadedPicturesScene from './dev/UploadedPicturesScene';
-import WidgetGallery from './dev/WidgetGallery';
+import type { DevSceneKey, PageEntry } from '@/navigation';
 
 /**
- * Developer scenes that show components with fixture data; they follow the page index in the stack.
- * Nothing in the app opens them: browser tests do, through the scene hook of test builds.
+ * Developer scenes that show components with fixture data; only test builds register them, after the page
+ * index. Nothing in the app opens them: browser tests do, through the scene hook of test builds.
  */
-const TestScenes: PageEntry[] = [
-  { name: 'DevPositionReport', component: PositionReportScene },
-  { name: 'DevUploadedPictures', component: UploadedPicturesScene },
-  { name: 'DevPhotoUpload', component: PhotoUploadScene },
-  { name: 'IconGallery', component: IconGallery },
-  { name: 'ComponentGallery', component: ComponentGallery },
-  { name: 'WidgetGallery', component: WidgetGallery },
-  { name: 'MapViewScene', component: MapViewScene },
-  { name: 'ChartScene', component: ChartScene },
-  { name: 'devSelection', component: SelectionScene },
-];
+const TestScenes: Record<DevSceneKey, PageEntry> = {
+  'dev:positionReport': { load: () => import('./dev/PositionReportScene') },
+  'dev:uploadedPictures': { load: () => import('./dev/UploadedPicturesScene') },
+  'dev:photoUpload': { load: () => import('./dev/PhotoUploadScene') },
+  'dev:iconGallery': { load: () => import('./dev/IconGallery') },
+  'dev:componentGallery': { load: () => import('./dev/ComponentGallery') },
+  'dev:widgetGallery': { load: () => import('./dev/WidgetGallery') },
+  'dev:mapView': { load: () => import('./dev/MapViewScene') },
+  'dev:chart': { load: () => import('./dev/ChartScene') },
+  'dev:selection': { load: () => import('./dev/SelectionScene') },
+};
 
 export default TestScenes;

@@ -1,4 +1,4 @@
-import { Actions } from '@/navigation';
+import { Actions, openUnlisted } from '@/navigation';
 import { getuiSdk, type GetuiSimulator } from '@/platform/getui';
 import { settings } from '@/services/settings';
 
@@ -15,7 +15,7 @@ declare global {
  */
 export function installTestHooks() {
   if (!settings.testHooks) return;
-  globalThis.__openScene = (key, params) => Actions.open(key, params);
+  globalThis.__openScene = openUnlisted;
   globalThis.__refreshScene = (params) => Actions.refresh(params);
   globalThis.__getui = getuiSdk.simulator;
 }

@@ -8,7 +8,7 @@ import BaseUpload, { type PickedFile } from './BaseUpload';
 import { formatFileSize, getInfoByMime, getMimeBySuffix } from './fileTypes';
 import IconButton from './IconButton';
 import IconFont from './IconFont';
-import { fontColor } from './StyleKit/color';
+import { dividerColor, fontColor } from './StyleKit/color';
 
 /** A picked document. */
 export interface PickedDocument {
@@ -89,7 +89,7 @@ export default class AndroidDocUpload extends BaseUpload {
 }
 
 const styles = StyleSheet.create({
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E6ED' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: dividerColor },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 80 },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 15, color: fontColor[0] },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import IconFont from './IconFont';
 import { layout } from './StyleKit';
-import { fontColor, themeColor } from './StyleKit/color';
+import { dividerColor, fontColor, surfaceColor, themeColor } from './StyleKit/color';
 
 export interface FormRowProps {
   required?: boolean;
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 51,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: dividerColor,
   },
   label: { fontSize: 15, color: fontColor[0] },
   star: { color: '#F65A59' },

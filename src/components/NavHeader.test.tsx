@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Actions, type PageEntry } from '@/navigation';
+import { Actions, openUnlisted as openScene } from '@/navigation';
 import Router from '@/navigation/Router';
 
 import NavHeader from './NavHeader';
@@ -56,12 +56,9 @@ describe('NavHeader', () => {
       return <NavHeader title="第二页" />;
     }
     Second.scene = { key: 'second', hideNavBar: true };
-    const pages: PageEntry[] = [
-      { name: 'First', component: First },
-      { name: 'Second', component: Second },
-    ];
+    const pages = { first: { page: First }, second: { page: Second } };
     render(<Router pages={pages} initialKey="first" onStateChange={() => undefined} />);
-    await act(async () => Actions.open('second'));
+    await act(async () => openScene('second'));
     expect(Actions.currentScene).toBe('second');
     await act(async () => fireEvent.press(await screen.findByTestId('navheader.back')));
     expect(Actions.currentScene).toBe('first');

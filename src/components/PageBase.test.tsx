@@ -4,11 +4,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import Router from '@/navigation/Router';
-import { Actions, type PageEntry } from '@/navigation';
+import { Actions, openUnlisted as openScene, type PageEntries } from '@/navigation';
 import SceneStore from '@/store/SceneStore';
 
 import PageBase from './PageBase';
-import { Toast } from './Toast';
+import { Toast } from '@/services/toast';
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///app/Documents/',
@@ -21,7 +21,7 @@ jest.mock('expo-file-system/legacy', () => ({
 
 const shows: [string, string][] = [];
 
-function page(name: string, key?: string): PageEntry {
+function page(name: string, key?: string): PageEntries {
   class P extends PageBase {
     static scene = { ...PageBase.scene, ...(key ? { key } : {}) };
     onShow(preKey: string) {
@@ -31,34 +31,37 @@ function page(name: string, key?: string): PageEntry {
       return <Text>{name}</Text>;
     }
   }
-  return { name, component: P };
+  return { [key ?? name]: { page: P } };
 }
 
 beforeEach(() => {
   shows.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  SceneStore.reset();
+  jest.restoreAllMocks();
+});
 
 test('onShow on opening and on returning, with the previous key; none for a page keyed by name', async () => {
   render(
     <Router
-      pages={[page('A', 'pageA'), page('B', 'pageB'), page('C')]}
+      pages={{ ...page('A', 'pageA'), ...page('B', 'pageB'), ...page('C') }}
       initialKey="pageA"
       onStateChange={() => SceneStore.stateChange()}
     />,
   );
   await screen.findByText('A');
-  await act(async () => Actions.open('pageB'));
+  await act(async () => openScene('pageB'));
   expect(shows).toEqual([['B', '']]);
   await act(async () => Actions.pop());
   expect(shows).toEqual([
     ['B', ''],
     ['A', 'pageB'],
   ]);
-  await act(async () => Actions.open('C'));
-  await act(async () => Actions.open('pageB'));
-  await act(async () => Actions.open('pageB'));
+  await act(async () => openScene('C'));
+  await act(async () => openScene('pageB'));
+  await act(async () => openScene('pageB'));
   // Opening a second page of the current key changes no scene.
   expect(shows).toEqual([
     ['B', ''],

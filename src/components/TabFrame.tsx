@@ -71,6 +71,8 @@ const styles = StyleSheet.create({
     borderTopColor: '#eee',
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { transform: [{ translateY: -4 }] },
-  label: { fontSize: 14, fontWeight: 'bold', color: themeColor, transform: [{ translateY: -2 }] },
+  // Line heights fixed to the glyph and text sizes, so that the pair is centred inside the bar, clear of
+  // its top line, whatever the fonts' own line spacing.
+  icon: { lineHeight: 26 },
+  label: { fontSize: 14, lineHeight: 16, fontWeight: 'bold', color: themeColor },
 });

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { fontColor } from './StyleKit/color';
+import { fontColor, surfaceColor } from './StyleKit/color';
 
 export interface TextAreaProps {
   onChangeText: (text: string) => void;
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     padding: 15,
     fontSize: 15,
     color: fontColor[0],
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     verticalAlign: 'top',
   },
 });

@@ -5,6 +5,8 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
+import type { SceneArgs, SceneKey, SceneList } from './scene';
+
 export type SceneParams = Record<string, unknown>;
 
 export const navigationRef = createNavigationContainerRef<Record<string, SceneParams | undefined>>();
@@ -39,11 +41,15 @@ class ActionsFacade {
   }
 
   /** Opens the scene of a key; the parameter record becomes the page's properties. */
-  open(key: string, params?: SceneParams) {
-    this.push(key, params);
+  open<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>) {
+    this.pushScene(key, params);
   }
 
-  push(key: string, params?: SceneParams) {
+  push<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>) {
+    this.pushScene(key, params);
+  }
+
+  private pushScene(key: string, params: object | undefined) {
     // A scene the app does not have (yet) opens nothing.
     if (this.sceneKeys.size && !this.sceneKeys.has(key)) {
       console.log('no scene:', key);
@@ -58,16 +64,18 @@ class ActionsFacade {
     });
   }
 
-  popTo(key: string, params?: SceneParams) {
-    this.dispatch(StackActions.popTo(key, params));
+  popTo<K extends SceneKey>(key: K, params?: SceneList[K]) {
+    this.dispatch(StackActions.popTo(key, params as object | undefined));
   }
 
-  replace(key: string, params?: SceneParams) {
-    this.dispatch(StackActions.replace(key, params));
+  replace<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>) {
+    this.dispatch(StackActions.replace(key, params as object | undefined));
   }
 
-  reset(key: string, params?: SceneParams) {
-    this.dispatch(CommonActions.reset({ index: 0, routes: [{ name: key, params }] }));
+  reset<K extends SceneKey>(key: K, ...[params]: SceneArgs<K>) {
+    this.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: key, params: params as object | undefined }] }),
+    );
   }
 
   /** Merges new parameters into the current scene's properties. */
@@ -87,7 +95,8 @@ class ActionsFacade {
     return (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name) || '';
   }
 
-  hasScene(key: string): boolean {
+  /** Whether the app has a scene of a key made at run time (a workflow node's page, for instance). */
+  hasScene(key: string): key is SceneKey {
     return this.sceneKeys.has(key);
   }
 }

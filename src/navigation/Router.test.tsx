@@ -1,25 +1,46 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { SceneStoreClass } from '@/store/SceneStore';
 
 import Actions from './Actions';
-import Router from './Router';
-import type { PageEntry } from './scene';
+import { openUnlisted as open } from './index';
+import Router, { loadedPage } from './Router';
+import type { PageComponent, PageEntries } from './scene';
+
+// This test's own scenes are not in the app's typed list.
+const untyped = Actions as unknown as { popTo: (key: string) => void; reset: (key: string) => void };
 
 const mounted: string[] = [];
 
-function demoPage(key: string | undefined, name: string): PageEntry {
+function demoPage(key: string | undefined, name: string): PageComponent {
   function Page(props: { label?: string }) {
     useEffect(() => void mounted.push(name), []);
     return <Text>{`${name}:${props.label ?? ''}`}</Text>;
   }
   Page.scene = { key, hideNavBar: true };
-  return { name, component: Page };
+  return Page;
 }
 
-const pages = [demoPage('alpha', 'Alpha'), demoPage('beta', 'Beta'), demoPage(undefined, 'Gamma')];
+/** A lazy page whose code arrives when the test says so, or fails to. */
+function deferredPage(name: string) {
+  const loads: { resolve: () => void; reject: () => void }[] = [];
+  const load = () =>
+    new Promise<{ default: PageComponent }>((resolve, reject) =>
+      loads.push({ resolve: () => resolve({ default: demoPage(name.toLowerCase(), name) }), reject }),
+    );
+  return { entry: { load }, loads };
+}
+
+const delta = deferredPage('Delta');
+
+const pages: PageEntries = {
+  alpha: { page: demoPage('alpha', 'Alpha') },
+  beta: { load: async () => ({ default: demoPage('beta', 'Beta') }) },
+  Gamma: { page: demoPage(undefined, 'Gamma') },
+  delta: delta.entry,
+};
 
 function setup() {
   const store = new SceneStoreClass();
@@ -36,7 +57,7 @@ function setup() {
   return { store, changes };
 }
 
-const nameOf = (key: string) => pages.find((p) => (p.component.scene?.key || p.name) === key)?.name ?? '';
+const nameOf = (key: string) => ({ alpha: 'Alpha', beta: 'Beta', Gamma: 'Gamma', delta: 'Delta' })[key] ?? '';
 
 beforeEach(() => void (mounted.length = 0));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -45,15 +66,43 @@ test('the first change has an empty previous key and comes after the new page mo
   const { store, changes } = setup();
   await screen.findByText('Alpha:');
   expect(changes).toEqual([]);
-  await act(async () => Actions.open('beta', { label: 'x' }));
+  await act(async () => open('beta', { label: 'x' }));
   await screen.findByText('Beta:x');
   expect(changes).toEqual([{ sceneKey: 'beta', preKey: '', mountedBefore: true }]);
   expect(store.sceneKey).toBe('beta');
 });
 
+test('a page whose code is slow shows a spinner and is reported once it has mounted', async () => {
+  const { changes } = setup();
+  await act(async () => open('delta', { label: 'd' }));
+  expect(screen.getByTestId('scene.loading')).toBeTruthy();
+  expect(changes).toEqual([]);
+  await act(async () => delta.loads[0].resolve());
+  await screen.findByText('Delta:d');
+  expect(changes).toEqual([{ sceneKey: 'delta', preKey: '', mountedBefore: true }]);
+  expect(loadedPage('delta')?.scene?.key).toBe('delta');
+});
+
+test('code that fails to arrive leaves a way back and a retry', async () => {
+  const failing = deferredPage('Epsilon');
+  render(
+    <Router
+      pages={{ ...pages, epsilon: failing.entry }}
+      initialKey="alpha"
+      onStateChange={() => undefined}
+    />,
+  );
+  await act(async () => open('epsilon'));
+  await act(async () => failing.loads[0].reject());
+  expect(await screen.findByText('页面加载失败')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('重试')));
+  await act(async () => failing.loads[1].resolve());
+  expect(await screen.findByText('Epsilon:')).toBeTruthy();
+});
+
 test('a refresh merges parameters and keeps the scene key', async () => {
   const { store, changes } = setup();
-  await act(async () => Actions.open('beta', { label: 'x' }));
+  await act(async () => open('beta', { label: 'x' }));
   await act(async () => Actions.refresh({ label: 'y' }));
   await screen.findByText('Beta:y');
   expect(changes.map((c) => c.sceneKey)).toEqual(['beta', 'beta']);
@@ -62,22 +111,22 @@ test('a refresh merges parameters and keeps the scene key', async () => {
 
 test('popTo and reset end on the named scene; a name works as a key', async () => {
   const { store } = setup();
-  await act(async () => Actions.open('beta'));
-  await act(async () => Actions.open('Gamma'));
+  await act(async () => open('beta'));
+  await act(async () => open('Gamma'));
   expect(Actions.currentScene).toBe('Gamma');
   expect(Actions.hasScene('Gamma')).toBe(true);
-  expect(Actions.hasScene('Delta')).toBe(false);
-  await act(async () => Actions.popTo('alpha'));
+  expect(Actions.hasScene('Omega')).toBe(false);
+  await act(async () => untyped.popTo('alpha'));
   expect(Actions.currentScene).toBe('alpha');
   expect(store.sceneKey).toBe('alpha');
-  await act(async () => Actions.open('beta'));
-  await act(async () => Actions.reset('Gamma'));
+  await act(async () => open('beta'));
+  await act(async () => untyped.reset('Gamma'));
   expect(Actions.currentScene).toBe('Gamma');
   expect(Actions.canGoBack()).toBe(false);
 });
 
 test('a call made before the router is ready waits for it', async () => {
-  Actions.reset('beta');
+  untyped.reset('beta');
   setup();
   await screen.findByText('Beta:');
   expect(Actions.currentScene).toBe('beta');

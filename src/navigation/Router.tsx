@@ -3,20 +3,31 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { browserHistory } from '@/platform/browserHistory';
 
 import Actions, { navigationRef } from './Actions';
 import { backKey } from './index';
-import { resolveSceneKey, type PageEntry, type SceneOptions } from './scene';
+import type { PageComponent, PageEntries, PageEntry, SceneOptions } from './scene';
 
 const Stack = createNativeStackNavigator();
 
 export interface RouterProps {
-  pages: PageEntry[];
+  /** Scene key → page; each becomes one scene of the stack. */
+  pages: PageEntries;
   /** Scene key the stack starts on. */
   initialKey: string;
   /** Runs after every navigation change, once the new page has mounted; never for the first scene. */
   onStateChange: () => void;
+}
+
+const loaded = new Map<string, PageComponent>();
+
+/** The page of a scene key, once its module has been loaded. */
+export function loadedPage(key: string): PageComponent | undefined {
+  return loaded.get(key);
 }
 
 function screenOptions(scene: SceneOptions | undefined): NativeStackNavigationOptions {
@@ -27,32 +38,173 @@ function screenOptions(scene: SceneOptions | undefined): NativeStackNavigationOp
   return options;
 }
 
-/** Each page gets its scene's parameters as properties. */
-function sceneComponent(entry: PageEntry) {
-  const Page = entry.component;
-  function Scene({ route }: { route?: { params?: object } }) {
-    return <Page {...route?.params} />;
+/** A page whose code has not arrived has no bar of its own yet. */
+const LOADING_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+
+class PageLoadError extends Error {}
+
+/** Catches a page's code that could not be fetched; any other failure goes on to the root. */
+class LoadFailure extends React.Component<{ onRetry: () => void; children: React.ReactNode }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
-  Scene.displayName = `Scene(${entry.name})`;
-  return Scene;
+
+  render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    if (!(error instanceof PageLoadError)) throw error;
+    return (
+      <View style={styles.center} testID="scene.loadFailed">
+        <Text style={styles.message}>页面加载失败</Text>
+        <View style={styles.buttons}>
+          <TouchableOpacity onPress={() => Actions.pop()} style={styles.button}>
+            <Text style={styles.buttonText}>返回</Text>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={this.props.onRetry} style={styles.button}>
+            <Text style={styles.buttonText}>重试</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+}
+
+/** Runs once it mounts, after the page placed before it: the page has been constructed and mounted. */
+function Arrived({ onArrive }: { onArrive: () => void }) {
+  const arrive = useRef(onArrive);
+  useEffect(() => arrive.current(), []);
+  return null;
+}
+
+type SceneProps = {
+  route: { key: string; params?: object };
+  navigation: { setOptions: (options: NativeStackNavigationOptions) => void };
+};
+
+/** Each page gets its scene's parameters as properties; a lazy page shows a spinner until its code is in. */
+function sceneComponent(key: string, entry: PageEntry, onMounted: (routeKey: string) => void) {
+  if ('page' in entry) {
+    const Page = entry.page;
+    loaded.set(key, Page);
+    function Scene({ route }: SceneProps) {
+      return <Page {...route.params} />;
+    }
+    Scene.displayName = `Scene(${key})`;
+    return Scene;
+  }
+
+  const load = entry.load;
+  const makeLazy = () =>
+    React.lazy(() =>
+      load().then(
+        (module) => (loaded.set(key, module.default), module),
+        (e: unknown) => Promise.reject(new PageLoadError(`${key}: ${String(e)}`)),
+      ),
+    );
+  let Lazy = makeLazy();
+  function LazyScene({ route, navigation }: SceneProps) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = makeLazy();
+      setAttempt(attempt + 1);
+    };
+    const arrive = () => {
+      navigation.setOptions(screenOptions(loaded.get(key)?.scene));
+      onMounted(route.key);
+    };
+    return (
+      <LoadFailure key={attempt} onRetry={retry}>
+        <Suspense
+          fallback={
+            <View style={styles.center} testID="scene.loading">
+              <ActivityIndicator />
+            </View>
+          }
+        >
+          <Lazy {...route.params} />
+          <Arrived onArrive={arrive} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  LazyScene.displayName = `Scene(${key})`;
+  return LazyScene;
+}
+
+/**
+ * Reports navigation changes once the new scene's page has mounted (a lazy page may mount well after the
+ * change), and keeps the browser's history in step with the stack.
+ */
+class ChangeReporter {
+  /** The route whose page was still loading when it became current. */
+  private waiting: string | null = null;
+  private history?: ReturnType<typeof browserHistory.bind>;
+
+  constructor(private notify: () => void) {}
+
+  setNotify(notify: () => void) {
+    this.notify = notify;
+  }
+
+  ready() {
+    this.history = browserHistory.bind(
+      () => navigationRef.getRootState()?.routes.length ?? 1,
+      () => backKey.press(),
+    );
+    Actions.flush();
+  }
+
+  changed() {
+    this.history?.sync();
+    const route = navigationRef.getCurrentRoute();
+    if (route && !loadedPage(route.name)) {
+      this.waiting = route.key;
+      return;
+    }
+    this.waiting = null;
+    this.notify();
+  }
+
+  mounted(routeKey: string) {
+    if (this.waiting !== routeKey) return;
+    this.waiting = null;
+    this.notify();
+  }
+
+  stop() {
+    this.history?.remove();
+  }
 }
 
 export default function Router({ pages, initialKey, onStateChange }: RouterProps) {
+  const [reporter] = useState(() => new ChangeReporter(onStateChange));
+  useEffect(() => reporter.setNotify(onStateChange), [reporter, onStateChange]);
+
   const scenes = useMemo(() => {
-    const list = pages.map((entry) => ({
-      key: resolveSceneKey(entry),
-      component: sceneComponent(entry),
-      options: screenOptions(entry.component.scene),
+    const list = Object.entries(pages).map(([key, entry]) => ({
+      key,
+      component: sceneComponent(key, entry, (routeKey) => reporter.mounted(routeKey)),
+      options: () => {
+        const page = loadedPage(key);
+        return page ? screenOptions(page.scene) : LOADING_OPTIONS;
+      },
     }));
     Actions.setScenes(list.map((s) => s.key));
     return list;
-  }, [pages]);
+  }, [pages, reporter]);
 
   // Bound after the container's own listener, so the app is asked first.
   useEffect(() => backKey.bindHardware(), []);
+  useEffect(() => () => reporter.stop(), [reporter]);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => Actions.flush()} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => reporter.ready()}
+      onStateChange={() => reporter.changed()}
+    >
       <Stack.Navigator id="root" initialRouteName={initialKey}>
         {scenes.map((s) => (
           <Stack.Screen key={s.key} name={s.key} component={s.component} options={s.options} />
@@ -61,3 +213,11 @@ export default function Router({ pages, initialKey, onStateChange }: RouterProps
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  message: { fontSize: 15, color: '#475669', marginBottom: 16 },
+  buttons: { flexDirection: 'row' },
+  button: { paddingHorizontal: 20, paddingVertical: 8, marginHorizontal: 8 },
+  buttonText: { fontSize: 15, color: '#30D385' },
+});

@@ -6,7 +6,7 @@ export type BackListener = () => boolean | void | undefined;
 /**
  * The Android back key. Listeners of open pages and overlays are asked newest first, then the root's
  * hook; when nothing consumed it, the router goes back one scene, and on the first scene the key is
- * left to the system, which leaves the app. (The browser has no back key; tests press it by hand.)
+ * left to the system, which leaves the app. In the browser, its back button presses this key.
  */
 export class BackKey {
   private listeners: BackListener[] = [];

@@ -1,4 +1,5 @@
 import Actions from './Actions';
+import type { SceneArgs, SceneKey } from './scene';
 import { BackKey } from './backKey';
 
 export { default as Actions } from './Actions';
@@ -9,3 +10,8 @@ export const backKey = new BackKey(
   () => Actions.canGoBack(),
   () => Actions.pop(),
 );
+
+/** Opens a scene outside the typed list: a developer scene of test builds, or a test's own scene. */
+export function openUnlisted(key: string, params?: object) {
+  Actions.open(key as SceneKey, ...([params] as SceneArgs<SceneKey>));
+}

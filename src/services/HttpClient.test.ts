@@ -4,7 +4,7 @@
 import type { AxiosAdapter } from 'axios';
 
 import { startStandIn, type Running } from '../../devserver/server';
-import { formatCallLog, HttpClient } from './HttpClient';
+import { HttpClient } from './HttpClient';
 import { SERVER_PATHS, type ServerKey } from './ServerConfig';
 
 // The app's axios is the browser build; these tests speak to the stand-in through Node's own adapter.
@@ -13,14 +13,13 @@ const nodeAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapte
 
 let server: Running;
 let logs: string[];
-const logout = jest.fn(async () => true);
+const signOut = jest.fn(async () => undefined);
 
 function clientFor(domain: string, cloudHost: string, token = 'tok-1') {
   const servers = {} as Record<ServerKey, string>;
   for (const k of Object.keys(SERVER_PATHS) as ServerKey[]) servers[k] = domain + SERVER_PATHS[k];
-  const c = new HttpClient(servers, domain, cloudHost);
+  const c = new HttpClient(servers, domain, cloudHost, { token: () => token, signOut });
   c.instance.defaults.adapter = nodeAdapter;
-  c.bindSession({ token: () => token, logout });
   return c;
 }
 
@@ -30,7 +29,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.standIn.reset();
-  logout.mockClear();
+  signOut.mockClear();
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...args) => void logs.push(args.join(' ')));
 });
@@ -111,7 +110,7 @@ describe('reply envelope', () => {
     const call = c.$post('api/v1/x', { a: 1 });
     if (rejects) await expect(call).rejects.toEqual(rejects);
     else await expect(call).resolves.toEqual(resolves);
-    expect(logout).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('signs out and rejects "未登录" on code 400', async () => {
@@ -122,7 +121,8 @@ describe('reply envelope', () => {
       body: { code: 400, success: false },
     });
     await expect(c.$get('api/v1/x')).rejects.toBe('未登录');
-    expect(logout).toHaveBeenCalledTimes(1);
+    // It names the token that was refused, so that a late reply of an ended session signs nobody out.
+    expect(signOut).toHaveBeenCalledWith('tok-1');
     expect(logs).toContain('httpClient[error]: 未登录');
   });
 
@@ -132,7 +132,7 @@ describe('reply envelope', () => {
       .session()
       .overrides.push({ path: '/mura/api/city', kind: 'reply', body: { code: 400, data: 3 } });
     await expect(c.$get(`${server.cloudUrl}/mura/api/city`)).resolves.toEqual({ code: 400, data: 3 });
-    expect(logout).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
     expect(lastRequest().token).toBeUndefined();
     expect(logs).toEqual([]);
   });
@@ -190,18 +190,4 @@ describe('token header', () => {
     await c.$get(url);
     expect(seen[0].token ?? undefined).toBe(token);
   });
-});
-
-test('formatCallLog removes blanks and redacts the password', () => {
-  const text = formatCallLog(
-    true,
-    { method: 'POST', url: 'http://h/p', data: '{"userName":"a b","passWord":"x"}' },
-    undefined,
-    {
-      data: { token: 'secret', name: '张 三' },
-    },
-  );
-  expect(text).toBe(
-    '\n接口调用正常:\nmethod:post\nmsg:\nurl:http://h/p\nparams:{"userName":"ab"}\nres:{"data":{"name":"张三"}}\n',
-  );
 });

@@ -21,9 +21,11 @@ let logs: string[];
 function searchFor(config: Partial<PlaceSearchConfig> = {}) {
   const servers = {} as Record<ServerKey, string>;
   for (const k of Object.keys(SERVER_PATHS) as ServerKey[]) servers[k] = server.url + SERVER_PATHS[k];
-  const client = new HttpClient(servers, server.url, 'http://cloud.invalid');
+  const client = new HttpClient(servers, server.url, 'http://cloud.invalid', {
+    token: () => 'tok-1',
+    signOut: async () => undefined,
+  });
   client.instance.defaults.adapter = nodeAdapter;
-  client.bindSession({ token: () => 'tok-1', logout: async () => true });
   return new PlaceSearch(client, {
     base: `${server.cloudUrl}/`,
     aroundKey: AROUND_KEY,

@@ -1,4 +1,5 @@
 import httpClient from './HttpClient';
+import { recordsOf } from './replyValues';
 
 /** One condition of the workflow task lists' `condjson` parameter; members in the order the service reads. */
 export interface TaskCondition {
@@ -37,9 +38,7 @@ export function readTaskPage(reply: unknown): TaskPage {
   if (!r || typeof r !== 'object' || 'msg' in r || !Array.isArray(r.entries)) {
     throw new Error(typeof r?.msg === 'string' ? r.msg : 'bad task page');
   }
-  const entries = r.entries.filter(
-    (e): e is Record<string, unknown> => !!e && typeof e === 'object' && !Array.isArray(e),
-  );
+  const entries = recordsOf(r.entries);
   const total = typeof r.total === 'number' && Number.isFinite(r.total) ? r.total : entries.length;
   return { entries, total };
 }

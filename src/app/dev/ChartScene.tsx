@@ -22,11 +22,11 @@ const OPTION = {
 
 /** A chart whose option holds formatter functions and texts that look like them. */
 export default class ChartScene extends React.Component {
-  static scene = { key: 'devChart', hideNavBar: true };
+  static scene = { key: 'dev:chart', hideNavBar: true };
 
   render() {
     return (
-      <View style={{ flex: 1, paddingTop: 20, backgroundColor: '#fff' }} testID="scene.devChart">
+      <View style={{ flex: 1, paddingTop: 20, backgroundColor: '#fff' }} testID="scene.dev:chart">
         <Text style={{ padding: 12, fontSize: 16 }}>图表</Text>
         <ChartView option={OPTION} style={{ width: '100%', height: 240 }} testID="chart.view" />
       </View>

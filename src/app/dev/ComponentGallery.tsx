@@ -37,7 +37,7 @@ interface State {
 
 /** Every shared component with sample properties, for trying them out and for the browser tests. */
 export default class ComponentGallery extends React.Component<object, State> {
-  static scene = { key: 'componentGallery', hideNavBar: true };
+  static scene = { key: 'dev:componentGallery', hideNavBar: true };
   state: State = { last: '', checked: false, open: false, note: '' };
   private simpleModal = React.createRef<MyModal>();
   private aqiModal = React.createRef<MyModal>();

@@ -9,7 +9,7 @@ const NAMES = Object.keys(IconGlyphs) as IconName[];
 
 /** Every glyph of the icon font by name, with its name under it. */
 export default class IconGallery extends React.Component {
-  static scene = { key: 'iconGallery', hideNavBar: true };
+  static scene = { key: 'dev:iconGallery', hideNavBar: true };
 
   render() {
     return (

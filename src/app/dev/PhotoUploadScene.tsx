@@ -18,7 +18,7 @@ interface State {
 
 /** A form with one photo field, showing the records the field hands to it. */
 export default class PhotoUploadScene extends React.Component<Props, State> {
-  static scene = { key: 'DevPhotoUpload', hideNavBar: true };
+  static scene = { key: 'dev:photoUpload', hideNavBar: true };
   state: State = { records: [] };
 
   render() {

@@ -11,7 +11,7 @@ interface State {
 
 /** Starts and stops the position report as the home tab does, for trying it out on its own. */
 export default class PositionReportScene extends React.Component<object, State> {
-  static scene = { key: 'DevPositionReport', hideNavBar: true };
+  static scene = { key: 'dev:positionReport', hideNavBar: true };
   state: State = { running: false };
   private uploader = new PositionUploader();
 

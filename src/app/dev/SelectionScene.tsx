@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import NavHeader from '@/components/NavHeader';
 import type { PersonOption, Crumb } from '@/components/Selection/personTree';
 import OrganizedSelectionItem from '@/components/Selection/OrganizedSelectionItem';
+import type { SelectionOption } from '@/components/Selection/Selection';
 import { fontColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import type { PoiRecord } from '@/services/PlaceSearch';
@@ -20,7 +21,7 @@ interface State {
 
 /** A form's worth of pickers: each row opens the real picker page and keeps what comes back. */
 export default class SelectionScene extends React.Component<object, State> {
-  static scene = { key: 'devSelection', hideNavBar: true };
+  static scene = { key: 'dev:selection', hideNavBar: true };
 
   state: State = { grid: null, source: null, person: '', ...STORED_ADDRESS };
 
@@ -31,7 +32,7 @@ export default class SelectionScene extends React.Component<object, State> {
       defaultProps: { key: 'gridCode', label: 'gridName' },
       value: this.state.grid?.gridCode ?? '',
       showSearchBar: true,
-      onPress: (grid: State['grid']) => this.setState({ grid }),
+      onPress: (grid: SelectionOption) => this.setState({ grid: grid as State['grid'] }),
     });
 
   private openSource = () =>
@@ -39,12 +40,12 @@ export default class SelectionScene extends React.Component<object, State> {
       title: '关联污染源',
       options: SOURCES,
       value: this.state.source?.id,
-      selectionItem: (item: (typeof SOURCES)[number]['data'][number]) => (
+      selectionItem: (item: SelectionOption) => (
         <OrganizedSelectionItem
-          item={item}
+          item={item as (typeof SOURCES)[number]['data'][number]}
           active={this.state.source?.id}
           onPress={() => {
-            this.setState({ source: item });
+            this.setState({ source: item as State['source'] });
             Actions.pop();
           }}
         />

@@ -26,7 +26,7 @@ interface State {
 
 /** Uploads the given pictures, shows them as thumbnails and opens the viewer at the tapped one. */
 export default class UploadedPicturesScene extends React.Component<Props, State> {
-  static scene = { key: 'DevUploadedPictures', hideNavBar: true };
+  static scene = { key: 'dev:uploadedPictures', hideNavBar: true };
   state: State = { status: '上传中', group: [] };
 
   async componentDidMount() {

@@ -27,7 +27,7 @@ const monthLabel = (d: Date) => `${d.getFullYear()}年${d.getMonth() + 1}月`;
 
 /** The list, form and picker widgets with fixture data. */
 export default class WidgetGallery extends React.Component<object, State> {
-  static scene = { key: 'widgetGallery', hideNavBar: true };
+  static scene = { key: 'dev:widgetGallery', hideNavBar: true };
 
   state: State = { keyword: '', rectified: 1, picked: new Date(), month: new Date() };
   private kinds = React.createRef<DropdownPanel>();

@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
-import { fontColor } from '@/components/StyleKit/color';
+import { fontColor, surfaceColor } from '@/components/StyleKit/color';
 import { fetchMissionAlarms } from '@/services/disposal';
+import { recordsOf, textOf } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
 
 import { wholeId } from './disposalRules';
-import { fieldText, recordOf, timeText } from './TaskDetailBase';
+import { recordOf, timeText } from './TaskDetailBase';
 
 export interface AlarmDescriptionProps {
   businessKey?: unknown;
@@ -27,16 +28,13 @@ interface State {
 export function missionAlarms(reply: unknown): AlarmRecord[] {
   const entries = recordOf(reply)?.entries;
   if (!Array.isArray(entries)) return [];
-  return entries
-    .map(recordOf)
-    .filter((e): e is Record<string, unknown> => !!e)
-    .map((e) => ({
-      description: fieldText(e.description),
-      time:
-        typeof e.alarmTime === 'number' || /^\d+$/.test(fieldText(e.alarmTime))
-          ? timeText(Number(e.alarmTime))
-          : '',
-    }));
+  return recordsOf(entries).map((e) => ({
+    description: textOf(e.description),
+    time:
+      typeof e.alarmTime === 'number' || /^\d+$/.test(textOf(e.alarmTime))
+        ? timeText(Number(e.alarmTime))
+        : '',
+  }));
 }
 
 /** 报警描述: the alarm records an alarm disposal mission handles. */
@@ -78,7 +76,7 @@ export default class AlarmDescription extends PageBase<AlarmDescriptionProps, St
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
-  block: { marginTop: 8, padding: 15, backgroundColor: '#fff' },
+  block: { marginTop: 8, padding: 15, backgroundColor: surfaceColor },
   text: { fontSize: 15, lineHeight: 22, color: fontColor[0] },
   time: { marginTop: 8, fontSize: 12, color: '#8492A6' },
 });

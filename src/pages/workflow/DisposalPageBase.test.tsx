@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import type { PersonOption } from '@/components/Selection/personTree';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/toast';
 import { Actions } from '@/navigation';
 import httpClient from '@/services/HttpClient';
 

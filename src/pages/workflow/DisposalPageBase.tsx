@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import PageBase from '@/components/PageBase';
 import type { PersonOption } from '@/components/Selection/personTree';
 import { themeColor } from '@/components/StyleKit/color';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/toast';
 import { Actions } from '@/navigation';
 import {
   lookupAlarmPeople,

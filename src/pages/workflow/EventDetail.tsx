@@ -1,13 +1,14 @@
 import { fetchIncident } from '@/services/disposal';
+import { textOf } from '@/services/replyValues';
 
-import TaskDetailBase, { fieldText, statusLabel, timeText, type TaskRecord } from './TaskDetailBase';
+import TaskDetailBase, { statusLabel, timeText, type TaskRecord } from './TaskDetailBase';
 
 /** Incident nodes whose key holds this word share one page. */
 const SCENE_CHECK = 'scenecheck';
 
 /** The node key a process page is registered under. */
 export const incidentNodeKey = (taskDefinitionKey: unknown) => {
-  const key = fieldText(taskDefinitionKey);
+  const key = textOf(taskDefinitionKey);
   return key.includes(SCENE_CHECK) ? SCENE_CHECK : key;
 };
 
@@ -15,25 +16,25 @@ export const incidentNodeKey = (taskDefinitionKey: unknown) => {
 export default class EventDetail extends TaskDetailBase {
   static scene = { ...TaskDetailBase.scene, key: 'EventProcessDetail' };
   protected readonly sceneKey = 'EventProcessDetail';
-  protected readonly recordScene = 'eventRecord';
-  protected description = { label: '事件描述', scene: 'EventDsc' };
+  protected readonly recordScene = 'eventRecord' as const;
+  protected description = { label: '事件描述', scene: 'EventDsc' as const };
 
   protected fetchRecord(businessKey: number) {
     return fetchIncident(businessKey);
   }
 
   protected title(r: TaskRecord) {
-    return fieldText(r.incidentName);
+    return textOf(r.incidentName);
   }
 
   protected rows(r: TaskRecord): [string, string][] {
     return [
-      ['任务编号', fieldText(r.processInstanceSerialNumber)],
-      ['任务来源', fieldText(r.incidentSourceName)],
-      ['任务流程名称', fieldText(this.props.taskCustomName)],
-      ['当前任务节点', fieldText(this.props.taskDefinitionName)],
-      ['事件类型', fieldText(r.incidentTypeName)],
-      ['任务级别', fieldText(r.incidentLevelName)],
+      ['任务编号', textOf(r.processInstanceSerialNumber)],
+      ['任务来源', textOf(r.incidentSourceName)],
+      ['任务流程名称', textOf(this.props.taskCustomName)],
+      ['当前任务节点', textOf(this.props.taskDefinitionName)],
+      ['事件类型', textOf(r.incidentTypeName)],
+      ['任务级别', textOf(r.incidentLevelName)],
       ['任务产生时间', timeText(r.createTime)],
       ['任务流程状态', statusLabel(r.disposalStatus)],
     ];
@@ -42,7 +43,7 @@ export default class EventDetail extends TaskDetailBase {
   protected disposeTarget() {
     return {
       // The process pages receive the full node key, also where the scene uses the shared one.
-      scene: `${fieldText(this.props.pageKey)}${incidentNodeKey(this.props.taskDefinitionKey)}`,
+      scene: `${textOf(this.props.pageKey)}${incidentNodeKey(this.props.taskDefinitionKey)}`,
       params: { ...this.baseParams(), processDefinitionKey: this.props.processDefinitionKey },
     };
   }

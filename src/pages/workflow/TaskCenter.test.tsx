@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/toast';
 import { Actions } from '@/navigation';
 import httpClient from '@/services/HttpClient';
 import UserStore from '@/store/UserStore';

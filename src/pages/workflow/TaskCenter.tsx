@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { HIT_SLOP } from '@/components/PlatformConstants';
-import { themeColor } from '@/components/StyleKit/color';
+import { dividerColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { TASK_TYPE } from '@/constants/AppConstants';
 import { Actions } from '@/navigation';
 import { fetchMyTasks, fetchSimpleTasks, type PageAt } from '@/services/tasks';
@@ -118,9 +118,9 @@ const styles = StyleSheet.create({
   link: { fontSize: 14, color: '#06AD5D' },
   tabs: {
     flexGrow: 0,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: dividerColor,
   },
   tabRow: { paddingHorizontal: 5 },
   tab: { paddingHorizontal: 12, paddingVertical: 12 },

@@ -7,9 +7,16 @@ import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { HIT_SLOP, WINDOW_WIDTH } from '@/components/PlatformConstants';
 import { layout } from '@/components/StyleKit';
-import { fontColor, themeColor } from '@/components/StyleKit/color';
-import { Toast } from '@/components/Toast';
+import {
+  dividerColor,
+  fontColor,
+  inverseTextColor,
+  surfaceColor,
+  themeColor,
+} from '@/components/StyleKit/color';
+import { Toast } from '@/services/toast';
 import { Actions } from '@/navigation';
+import { isRecord } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
 
 import type { ProcessPageParams } from './DisposalPageBase';
@@ -30,13 +37,9 @@ export function timeText(v: unknown): string {
   return t.isValid() ? t.format('YYYY-MM-DD HH:mm:ss') : '';
 }
 
-export const fieldText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** The record of a reply: a record that is no refusal; anything else is no record. */
 export const recordOf = (reply: unknown): TaskRecord | null =>
-  reply && typeof reply === 'object' && !Array.isArray(reply) && !isRefusal(reply)
-    ? (reply as TaskRecord)
-    : null;
+  isRecord(reply) && !isRefusal(reply) ? reply : null;
 
 interface State {
   record: TaskRecord;
@@ -53,12 +56,12 @@ export default abstract class TaskDetailBase extends PageBase<TaskDetailParams, 
 
   protected abstract readonly sceneKey: string;
   /** The scene of the record's disposal history. */
-  protected abstract readonly recordScene: string;
+  protected abstract readonly recordScene: 'eventRecord' | 'alarmRecord';
   protected abstract fetchRecord(businessKey: number): Promise<unknown>;
   protected abstract title(record: TaskRecord): string;
   protected abstract rows(record: TaskRecord): [label: string, value: string][];
   /** The description link's label and where it leads. */
-  protected abstract description: { label: string; scene: string };
+  protected abstract description: { label: string; scene: 'EventDsc' | 'alarmDescription' };
   /** The process page of the task's node and what it is opened with. */
   protected abstract disposeTarget(record: TaskRecord): { scene: string; params: ProcessPageParams };
 
@@ -173,9 +176,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 48,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: dividerColor,
   },
   firstRow: { backgroundColor: '#EFF2F7', marginBottom: 10 },
   greyText: { fontSize: 14, color: '#8492A6' },
@@ -193,5 +196,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 16, color: '#fff' },
+  buttonText: { fontSize: 16, color: inverseTextColor },
 });

@@ -10,8 +10,8 @@ import PagedSectionList, { type PageParams } from '@/components/PagedSectionList
 import PickerItem from '@/components/PickerItem';
 import type { Section, SectionPage } from '@/components/sectionPages';
 import { layout } from '@/components/StyleKit';
-import { fontColor, themeColor } from '@/components/StyleKit/color';
-import { Toast } from '@/components/Toast';
+import { dividerColor, fontColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
+import { Toast } from '@/services/toast';
 import { Actions } from '@/navigation';
 import type { PageAt, TaskPage } from '@/services/tasks';
 import UserStore from '@/store/UserStore';
@@ -224,7 +224,7 @@ export default abstract class TaskListBase<P = object, S = object> extends PageB
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
   title: { flexDirection: 'row', alignItems: 'center' },
   down: { ...layout.font(14, themeColor), marginLeft: 4, transform: [{ rotate: '90deg' }] },
   row: {
@@ -232,9 +232,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 12,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: dividerColor,
   },
   lines: { flex: 1, marginRight: 10 },
   name: { fontSize: 15, color: fontColor[0] },

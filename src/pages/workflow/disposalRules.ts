@@ -1,4 +1,5 @@
 import type { PersonOption } from '@/components/Selection/personTree';
+import { isRecord, recordsOf, textOf } from '@/services/replyValues';
 
 /**
  * An id parameter as the services take it: a whole number, given as a number or as a text of digits.
@@ -24,35 +25,30 @@ interface ManagerUser {
   userName?: unknown;
 }
 
-const asRecord = (v: unknown): Record<string, unknown> | null =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
-
 const person = (u: ManagerUser, gridName: unknown): PersonOption => ({
   id: u.userId,
-  name: typeof u.userName === 'string' ? u.userName : String(u.userName ?? ''),
-  comment: typeof gridName === 'string' ? gridName : '',
+  name: textOf(u.userName),
+  comment: textOf(gridName),
   type: 'user',
 });
 
-const users = (list: unknown): ManagerUser[] =>
-  Array.isArray(list) ? list.filter((u): u is ManagerUser => !!asRecord(u)) : [];
+const users = (list: unknown): ManagerUser[] => recordsOf(list);
 
 /**
  * The people of an incident person lookup and the grid they are in; null when the reply holds no
  * list of people (a refusal among them).
  */
 export function incidentPeople(reply: unknown): { options: PersonOption[]; gridCode: unknown } | null {
-  const r = asRecord(reply);
-  if (!r || !Array.isArray(r.managerUsers)) return null;
+  if (!isRecord(reply) || !Array.isArray(reply.managerUsers)) return null;
+  const r = reply;
   return { options: users(r.managerUsers).map((u) => person(u, r.gridName)), gridCode: r.gridCode };
 }
 
 /** The people of an alarm person lookup: every entry's managers, entry after entry. */
 export function alarmPeople(reply: unknown): PersonOption[] {
-  const r = asRecord(reply);
-  if (!r || !Array.isArray(r.entries)) return [];
-  return r.entries.flatMap((e) => users(asRecord(e)?.managerUsers).map((u) => person(u, r.gridName)));
+  if (!isRecord(reply)) return [];
+  return recordsOf(reply.entries).flatMap((e) => users(e.managerUsers).map((u) => person(u, reply.gridName)));
 }
 
 /** A reply that the client resolved with the service's message: the service refused. */
-export const isRefusal = (reply: unknown): boolean => !!asRecord(reply) && 'msg' in (reply as object);
+export const isRefusal = (reply: unknown): boolean => isRecord(reply) && 'msg' in reply;

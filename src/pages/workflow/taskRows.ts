@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Section } from '@/components/sectionPages';
 import { TASK_TYPE } from '@/constants/AppConstants';
+import { textOf as text } from '@/services/replyValues';
 
 /**
  * One row of a task list: the service's entry, copied whole, plus the fields the row shows. Workflow
@@ -37,8 +38,6 @@ export interface TaskDetailParams {
   taskGridCode: unknown;
   pageKey: string;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function workflowRow(entry: Record<string, unknown>): { day: string; item: TaskItem } {
   const kind = TASK_TYPE.find((t) => t.code === entry.processDefinitionKey);

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { ACCOUNTS, expect, test } from './fixtures';
+import { AppShell } from './pages/AppShell';
+import { MinePage } from './pages/MinePage';
+
+const EXIT_NOTICE = '再按一下退出应用';
+
+async function signedIn(page: Page, standIn: Parameters<AppShell['storeSession']>[0]) {
+  const app = new AppShell(page);
+  await app.storeSession(standIn, ACCOUNTS.full);
+  await app.start();
+  const mine = new MinePage(page);
+  await mine.open();
+  await expect(mine.scene).toBeVisible();
+  return { app, mine };
+}
+
+test.describe("the browser's back is the back key", () => {
+  test('关于 → back to 我的 → on the tab frame the exit notice, then a second back leaves', async ({
+    page,
+    standIn,
+  }) => {
+    const { app, mine } = await signedIn(page, standIn);
+    const address = page.url();
+    await mine.openRow('关于');
+    await expect(app.scene('about')).toBeVisible();
+    expect(page.url()).toBe(address);
+
+    await page.goBack();
+    await expect(app.scene('about')).toHaveCount(0);
+    await expect(mine.scene).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByText(EXIT_NOTICE)).toBeVisible();
+    await expect(app.scene('home')).toBeVisible();
+    expect(page.url()).toBe(address);
+
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('after the page pops itself, the history follows: the next back is on the tab frame', async ({
+    page,
+    standIn,
+  }) => {
+    const { app, mine } = await signedIn(page, standIn);
+    await mine.openRow('关于');
+    await expect(app.scene('about')).toBeVisible();
+    await app.scene('about').getByTestId('back').click();
+    await expect(app.scene('about')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByText(EXIT_NOTICE)).toBeVisible();
+    await expect(mine.scene).toBeVisible();
+  });
+
+  test('a reload starts the app again, and back still goes through the app', async ({ page, standIn }) => {
+    const { app, mine } = await signedIn(page, standIn);
+    await mine.openRow('关于');
+    await expect(app.scene('about')).toBeVisible();
+    await page.reload();
+    await expect(app.scene('home')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText(EXIT_NOTICE)).toBeVisible();
+    await expect(app.scene('home')).toBeVisible();
+  });
+});
+
+test('a page outside the main bundle is fetched on first open and shows', async ({ page, standIn }) => {
+  const chunks: string[] = [];
+  page.on('request', (r) => {
+    const m = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(r.url());
+    if (m) chunks.push(m[1]);
+  });
+  const { app, mine } = await signedIn(page, standIn);
+  expect(chunks).not.toContain('About');
+  await mine.openRow('关于');
+  await expect(app.scene('about')).toBeVisible();
+  await expect(page.getByText('版本', { exact: false })).toBeVisible();
+  expect(chunks.filter((c) => c === 'About')).toHaveLength(1);
+});
+
+test("the tab bar's glyphs and titles sit inside the bar, clear of its top line", async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, standIn);
+  const bar = (await page.getByTestId('tabbar').boundingBox())!;
+  await page.screenshot({
+    path: 'test-results/tabbar.png',
+    clip: { ...bar, y: bar.y - 10, height: bar.height + 10 },
+  });
+  for (const key of ['first', 'second', 'rank', 'control', 'more']) {
+    const [glyph, title] = await Promise.all(
+      [0, 1].map(
+        async (i) => (await page.getByTestId(`tab.${key}`).locator('div[dir]').nth(i).boundingBox())!,
+      ),
+    );
+    expect(glyph.y).toBeGreaterThan(bar.y + 1);
+    expect(title.y + title.height).toBeLessThanOrEqual(bar.y + bar.height);
+  }
+});
