@@ -296,89 +296,84 @@ function seedWorkflowTasks(): WorkflowTask[] {
   }));
 }
 
+type SimpleRow = [number, SimpleTask['type'], number, string, SimpleTask['status'], string, string];
+
+// id, kind, day (from today), time, state, an incident's name or an alarm's text, grid. Three are
+// still untouched ("undo"): the count of the control tab's bubble.
+const SIMPLE_ROWS: SimpleRow[] = [
+  [
+    9101,
+    'alarm',
+    0,
+    '09:40',
+    'undo',
+    '青川一中站点 PM10 小时浓度 186μg/m³，超过报警阈值 150μg/m³，请尽快前往现场核查并反馈处置情况',
+    '330102001',
+  ],
+  [9102, 'event', 0, '08:12', 'doing', '东湖街道建筑工地扬尘投诉', '330102001'],
+  [9103, 'event', -1, '16:55', 'undo', '西岭镇秸秆焚烧', '330103001'],
+  [
+    9104,
+    'alarm',
+    -1,
+    '13:05',
+    'done',
+    '河西工业园站点 SO₂ 小时浓度 520μg/m³，超过报警阈值 500μg/m³',
+    '330104001',
+  ],
+  [9105, 'event', -1, '10:20', 'done', '滨江路餐饮油烟扰民', '330102002'],
+  [
+    9106,
+    'alarm',
+    -2,
+    '18:30',
+    'doing',
+    '南塘街道站点 PM2.5 小时浓度 118μg/m³，超过报警阈值 115μg/m³',
+    '330105001',
+  ],
+  [9107, 'event', -2, '15:45', 'undo', '青川大道渣土车抛洒', '330102002'],
+  [9108, 'event', -2, '11:00', 'done', '河西工业园异味', '330104001'],
+  [
+    9109,
+    'alarm',
+    -2,
+    '09:15',
+    'done',
+    '滨江公园站点 O₃ 八小时浓度 215μg/m³，超过报警阈值 200μg/m³',
+    '330102002',
+  ],
+  [9110, 'event', -2, '07:50', 'doing', '东湖街道露天烧烤', '330102001'],
+  [
+    9111,
+    'alarm',
+    -2,
+    '06:30',
+    'done',
+    '西岭镇站点 PM10 小时浓度 172μg/m³，超过报警阈值 150μg/m³',
+    '330103001',
+  ],
+  [9112, 'event', -3, '14:10', 'done', '南塘街道砂石堆场未覆盖', '330105001'],
+  [9113, 'event', -4, '09:30', 'done', '滨江街道洗车废水直排', '330102002'],
+  [
+    9114,
+    'alarm',
+    -5,
+    '20:05',
+    'done',
+    '青川一中站点 PM2.5 小时浓度 121μg/m³，超过报警阈值 115μg/m³',
+    '330102001',
+  ],
+];
+
 function seedSimpleTasks(): SimpleTask[] {
-  const event = (
-    id: number,
-    offset: number,
-    at: string,
-    status: SimpleTask['status'],
-    incidentName: string,
-    grid: string,
-  ): SimpleTask => ({
+  return SIMPLE_ROWS.map(([id, type, offset, at, status, text, grid]) => ({
     id,
-    type: 'event',
+    type,
     status,
     time: timeText(offset, at),
-    incidentName,
+    ...(type === 'event' ? { incidentName: text } : { content: text }),
     gridName: GRIDS[grid],
-  });
-  const alarm = (
-    id: number,
-    offset: number,
-    at: string,
-    status: SimpleTask['status'],
-    content: string,
-    grid: string,
-  ): SimpleTask => ({
-    id,
-    type: 'alarm',
-    status,
-    time: timeText(offset, at),
-    content,
-    gridName: GRIDS[grid],
-  });
-  // Three are still untouched ("undo"): the count of the control tab's bubble.
-  return [
-    alarm(
-      9101,
-      0,
-      '09:40',
-      'undo',
-      '青川一中站点 PM10 小时浓度 186μg/m³，超过报警阈值 150μg/m³，请尽快前往现场核查并反馈处置情况',
-      '330102001',
-    ),
-    event(9102, 0, '08:12', 'doing', '东湖街道建筑工地扬尘投诉', '330102001'),
-    event(9103, -1, '16:55', 'undo', '西岭镇秸秆焚烧', '330103001'),
-    alarm(
-      9104,
-      -1,
-      '13:05',
-      'done',
-      '河西工业园站点 SO₂ 小时浓度 520μg/m³，超过报警阈值 500μg/m³',
-      '330104001',
-    ),
-    event(9105, -1, '10:20', 'done', '滨江路餐饮油烟扰民', '330102002'),
-    alarm(
-      9106,
-      -2,
-      '18:30',
-      'doing',
-      '南塘街道站点 PM2.5 小时浓度 118μg/m³，超过报警阈值 115μg/m³',
-      '330105001',
-    ),
-    event(9107, -2, '15:45', 'undo', '青川大道渣土车抛洒', '330102002'),
-    event(9108, -2, '11:00', 'done', '河西工业园异味', '330104001'),
-    alarm(
-      9109,
-      -2,
-      '09:15',
-      'done',
-      '滨江公园站点 O₃ 八小时浓度 215μg/m³，超过报警阈值 200μg/m³',
-      '330102002',
-    ),
-    event(9110, -2, '07:50', 'doing', '东湖街道露天烧烤', '330102001'),
-    alarm(9111, -2, '06:30', 'done', '西岭镇站点 PM10 小时浓度 172μg/m³，超过报警阈值 150μg/m³', '330103001'),
-    event(9112, -3, '14:10', 'done', '南塘街道砂石堆场未覆盖', '330105001'),
-    event(9113, -4, '09:30', 'done', '滨江街道洗车废水直排', '330102002'),
-    alarm(
-      9114,
-      -5,
-      '20:05',
-      'done',
-      '青川一中站点 PM2.5 小时浓度 121μg/m³，超过报警阈值 115μg/m³',
-      '330102001',
-    ),
-  ];
+  }));
 }
 
 /** A reported incident behind an incident process, as the incident service holds it. */

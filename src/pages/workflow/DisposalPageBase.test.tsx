@@ -57,6 +57,21 @@ function mount(params: ProcessPageParams = PARAMS) {
 /** The person picker's tap handler, as the page handed it over. */
 const picked = () => (push.mock.calls.at(-1)![1] as { onPress: (p: PersonOption) => void }).onPress;
 
+/** Mounts a page whose lookup offers `reply` and runs `selectPerson` with a typed text. */
+async function selectWith(reply: unknown, fields: Record<string, unknown> = {}) {
+  get.mockResolvedValue(reply);
+  const page = mount();
+  const form = { ...page.state.form, disposalContent: '已责令整改', ...fields };
+  await act(() => page.selectPerson({ title: '上报', type: 'report', form }));
+  return { page, form };
+}
+
+const ONE_PERSON = {
+  managerUsers: [{ userId: 'u9', userName: '王芳' }],
+  gridName: '东湖街道',
+  gridCode: 'G2',
+};
+
 test('the form takes the ids as whole numbers and the node unchanged', () => {
   const page = mount({ ...PARAMS, processInstanceId: 'x1' });
   expect(page.state.form).toEqual({
@@ -89,15 +104,7 @@ describe('selectPerson', () => {
   });
 
   it('says so when the grid has nobody configured', async () => {
-    get.mockResolvedValue({ msg: '未配置' });
-    const page = mount();
-    await act(() =>
-      page.selectPerson({
-        title: '上报',
-        type: 'report',
-        form: { ...page.state.form, disposalContent: '已处理' },
-      }),
-    );
+    const { page } = await selectWith({ msg: '未配置' });
     expect(toast).toHaveBeenCalledWith('请配置人员');
     expect(push).not.toHaveBeenCalled();
     expect(page.state.loading).toBe(false);
@@ -109,15 +116,8 @@ describe('selectPerson', () => {
   ])(
     'a pick posts the person and the grids; %s, it returns to a reloading task centre',
     async (_n, reply, text) => {
-      get.mockResolvedValue({
-        managerUsers: [{ userId: 'u9', userName: '王芳' }],
-        gridName: '东湖街道',
-        gridCode: 'G2',
-      });
       post.mockResolvedValue(reply);
-      const page = mount();
-      const form = { ...page.state.form, disposalContent: '已责令整改', disposalType: 'sendToCityCenter' };
-      await act(() => page.selectPerson({ title: '上报', type: 'report', form }));
+      const { form } = await selectWith(ONE_PERSON, { disposalType: 'sendToCityCenter' });
       expect(push).toHaveBeenCalledWith('PersonSelection', expect.objectContaining({ title: '上报' }));
       await act(async () => picked()({ id: 'u9', name: '王芳' }));
       expect(post).toHaveBeenCalledWith(
@@ -135,17 +135,9 @@ describe('selectPerson', () => {
   );
 
   it('ignores a second tap on a person while the record is in flight', async () => {
-    get.mockResolvedValue({ managerUsers: [{ userId: 'u9', userName: '王芳' }] });
     let answer: (v: unknown) => void = () => undefined;
     post.mockReturnValue(new Promise((r) => (answer = r)));
-    const page = mount();
-    await act(() =>
-      page.selectPerson({
-        title: '上报',
-        type: 'report',
-        form: { ...page.state.form, disposalContent: 'x' },
-      }),
-    );
+    await selectWith(ONE_PERSON);
     picked()({ id: 'u9' });
     picked()({ id: 'u9' });
     expect(post).toHaveBeenCalledTimes(1);
@@ -153,16 +145,8 @@ describe('selectPerson', () => {
   });
 
   it('a failed post stays on the picker with the form', async () => {
-    get.mockResolvedValue({ managerUsers: [{ userId: 'u9', userName: '王芳' }] });
     post.mockRejectedValue(new Error('network'));
-    const page = mount();
-    await act(() =>
-      page.selectPerson({
-        title: '上报',
-        type: 'report',
-        form: { ...page.state.form, disposalContent: 'x' },
-      }),
-    );
+    await selectWith(ONE_PERSON);
     await act(async () => picked()({ id: 'u9' }));
     expect(popTo).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalledWith('处置成功');
