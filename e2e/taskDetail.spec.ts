@@ -78,7 +78,7 @@ test('a handled task shows no 处置; a refused record leaves the rows empty', a
   await expect(detail.dispose).toHaveCount(0);
 });
 
-test('an alarm task: the mission rows and its alarm records', async ({ page, standIn }) => {
+test('an alarm task: the mission rows, its node page and its alarm records', async ({ page, standIn }) => {
   const tasks = await openTasks(page, standIn);
   await tasks.row(280101).click();
   const detail = new TaskDetailPage(page, 'AlarmProcessDetail');
@@ -86,8 +86,11 @@ test('an alarm task: the mission rows and its alarm records', async ({ page, sta
   await expect(detail.row('任务类型')).toContainText('超标报警');
   await expect(detail.row('任务来源')).toContainText('站点报警');
   await page.screenshot({ path: 'test-results/alarm-detail.png' });
+  // 处置 opens the page of the task's node, with the mission's site.
   await detail.dispose.click();
-  await expect(page.getByText('AlarmProcessGridHeadSceneCheck未定义')).toBeVisible();
+  const check = page.getByTestId('scene.AlarmProcessGridHeadSceneCheck');
+  await expect(check).toBeVisible();
+  await check.getByTestId('navheader.back').click();
 
   await detail.description.click();
   const description = page.getByTestId('scene.alarmDescription');

@@ -61,7 +61,7 @@ test.describe('workflow on', () => {
     // The tenth and eleventh tasks share a day: one header holds both.
     const day = dateText(-2);
     await expect(tasks.dayHeaders(day)).toHaveCount(1);
-    await expect(tasks.rows).toHaveCount(13);
+    await expect(tasks.rows).toHaveCount(14);
     await expect(tasks.row(280111)).toBeVisible();
   });
 

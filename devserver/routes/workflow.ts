@@ -1,5 +1,13 @@
 import { ok, on, paged, refuse, type Ctx, type Route } from '../core';
-import { gridName, MANAGERS, seedWorkflow, type WorkflowSeed, type WorkflowTask } from '../seed/workflow';
+import {
+  gridName,
+  MANAGERS,
+  POLLUTION_TYPES,
+  seedWorkflow,
+  USERS_BY_LETTER,
+  type WorkflowSeed,
+  type WorkflowTask,
+} from '../seed/workflow';
 import type { State } from '../state';
 
 type Condition = { key?: unknown; value?: unknown };
@@ -93,6 +101,10 @@ export default (state: State): Route[] => {
     on('alarm', 'POST', 'api/v1/alarm-disposal-missions/{id}/disposal-records', (ctx) =>
       dispose(data, 'alarm', ctx),
     ),
+    on('alarm', 'GET', 'api/v1/type/pollute', () =>
+      ok({ entries: POLLUTION_TYPES, total: POLLUTION_TYPES.length }),
+    ),
+    on('uc', 'GET', 'api/v1.0/user/groupByLetter', () => ok({ entries: USERS_BY_LETTER })),
     // Whom a step can go to: the managers of a kind, in the task's grid.
     on('vumo', 'GET', 'api/v1/grid/manager/user', ({ query }) => {
       const people = MANAGERS[String(query.type)];

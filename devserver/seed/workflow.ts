@@ -274,6 +274,46 @@ const SPECS: TaskSpec[] = [
     doneAt: '18:10',
     solved: true,
   },
+  // 张伟's pending closing of a mission (after the others, so that their ids stay as they are).
+  {
+    offset: -4,
+    at: '11:00',
+    process: 'AlarmProcess',
+    node: 'stop',
+    title: '滨江街道站点PM10超标报警',
+    grid: '330102002',
+  },
+];
+
+/** The kinds of pollution an on-site check can name. */
+export const POLLUTION_TYPES = [
+  { pollutionTypeId: 11, pollutionTypeName: '扬尘污染' },
+  { pollutionTypeId: 12, pollutionTypeName: '工业废气' },
+  { pollutionTypeId: 13, pollutionTypeName: '机动车尾气' },
+  { pollutionTypeId: 14, pollutionTypeName: '露天焚烧' },
+];
+
+/** Every user of the user centre, by the first letter of the name. */
+export const USERS_BY_LETTER = [
+  { letter: 'C', users: [{ id: 'u2002', name: '陈刚' }] },
+  { letter: 'D', users: [] },
+  { letter: 'H', users: [{ id: 'u3101', name: '黄涛' }] },
+  {
+    letter: 'L',
+    users: [
+      { id: 'u1002', name: '李娜' },
+      { id: 'u3001', name: '刘洋' },
+    ],
+  },
+  { letter: 'S', users: [{ id: 'u3002', name: '孙丽' }] },
+  {
+    letter: 'Z',
+    users: [
+      { id: 'u1001', name: '张伟' },
+      { id: 'u3003', name: '郑浩' },
+      { id: 'u2001', name: '周敏' },
+    ],
+  },
 ];
 
 function seedWorkflowTasks(): WorkflowTask[] {

@@ -71,6 +71,17 @@ export class TaskListPage {
     }
   }
 
+  /** The row of a task, scrolling the list (and so loading further pages) until it is there. */
+  async findRow(id: string | number) {
+    const row = this.row(id);
+    for (let i = 0; i < 15 && !(await row.count()); i++) {
+      await this.scene.getByTestId('tasks.list').hover();
+      await this.page.mouse.wheel(0, 2000);
+      await this.page.waitForTimeout(300);
+    }
+    return row;
+  }
+
   /** Hands the shown scene new parameters, as a disposal page does on its return. */
   async returnWith(params: Record<string, unknown>) {
     await this.page.evaluate((p) => globalThis.__refreshScene!(p), params);

@@ -62,3 +62,9 @@ export const lookupAlarmPeople = (
   type: string,
   params: { siteCode: unknown; areaCode: unknown; taskDefinitionKey: unknown },
 ) => httpClient.$get<unknown>(`api/v1/grid/manager/${id(type)}`, params);
+
+/** The kinds of pollution an alarm's on-site check can name. */
+export const fetchPollutionTypes = () => httpClient.$get<unknown>('api/v1/type/pollute', null, 'alarm');
+
+/** Every user, grouped by the first letter of the name. */
+export const fetchUsersByLetter = () => httpClient.$get<unknown>('api/v1.0/user/groupByLetter', null, 'uc');

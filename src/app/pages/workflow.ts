@@ -7,6 +7,21 @@ export const workflowPages = {
   EventProcessDetail: { load: () => import('@/pages/workflow/EventDetail') },
   AlarmProcessDetail: { load: () => import('@/pages/workflow/AlarmDetail') },
   alarmDescription: { load: () => import('@/pages/workflow/AlarmDescription') },
+  // The process pages of the alarm chain: "AlarmProcess" and the node key.
+  AlarmProcessGridHeadSceneCheck: { load: () => import('@/pages/workflow/GridHeadSceneCheck') },
+  AlarmProcessGridManSceneCheck: { load: () => import('@/pages/workflow/GridManSceneCheck') },
+  AlarmProcessSceneCheck: { load: () => import('@/pages/workflow/SceneCheck') },
+  alarmReason: { load: () => import('@/pages/workflow/AlarmReason') },
+  AlarmProcessDeliverPerson: {
+    load: () => import('@/pages/workflow/AlarmClosing').then((m) => ({ default: m.DeliverPerson })),
+  },
+  AlarmProcessstop: {
+    load: () => import('@/pages/workflow/AlarmClosing').then((m) => ({ default: m.Stop })),
+  },
+  AlarmProcessControlCenterClose: {
+    load: () => import('@/pages/workflow/AlarmClosing').then((m) => ({ default: m.ControlCenterClose })),
+  },
+  assignAlarm: { load: () => import('@/pages/workflow/AssignAlarm') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {

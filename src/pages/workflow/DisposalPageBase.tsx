@@ -129,16 +129,23 @@ export default class DisposalPageBase<
       taskGridCode: this.props.taskGridCode,
     });
 
-  /** Posts an alarm record as it is; back to the task centre once it is answered. */
-  protected confirmAlarm(form: DisposalForm) {
-    return this.post(postAlarmRecord, form);
+  /**
+   * Posts an alarm record as it is. Once it is answered the page returns to the task centre; with
+   * `stayOnRefusal` a refusal leaves the page open with its input instead, as a failed post does.
+   */
+  protected confirmAlarm(form: DisposalForm, stayOnRefusal = false) {
+    return this.post(postAlarmRecord, form, stayOnRefusal);
   }
 
-  private post(send: typeof postIncidentRecord, form: DisposalForm) {
+  private post(send: typeof postIncidentRecord, form: DisposalForm, stayOnRefusal = false) {
     if (!this.idsFit()) return Promise.resolve();
     return this.posting.run(() =>
       send(wholeId(this.props.businessKey), form).then(
-        (reply) => (isRefusal(reply) ? this.failureJump() : this.successfulJump()),
+        (reply) => {
+          if (!isRefusal(reply)) this.successfulJump();
+          else if (stayOnRefusal) console.log('处置记录被拒绝：', reply);
+          else this.failureJump();
+        },
         // A post that failed outright leaves the page and the form as they are.
         (e) => console.log('处置记录提交失败：', e),
       ),
