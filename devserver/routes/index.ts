@@ -14,7 +14,8 @@
 import type { Route } from '../core';
 import type { State } from '../state';
 import attendance from './attendance';
+import monitoring from './monitoring';
 import shell from './shell';
 import widgets from './widgets';
 
-export const routeModules: ((state: State) => Route[])[] = [shell, widgets, attendance];
+export const routeModules: ((state: State) => Route[])[] = [shell, widgets, monitoring, attendance];

@@ -11,7 +11,7 @@ import { Toast } from '@/services/toast';
 
 import PageBase from './PageBase';
 
-jest.mock('expo-file-system/legacy', () => jest.requireActual('@/testing/expoFileSystem'));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('@/platform/fileSystem.fake'));
 
 const shows: [string, string][] = [];
 
@@ -75,7 +75,7 @@ describe('downloadFile', () => {
 
   it.each([
     ['../../etc/passwd', 'file:///app/Documents/downloads/passwd'],
-    ['..\\..\\报告.pdf', 'file:///app/Documents/downloads/报告.pdf'],
+    ['..\\..\\报告.pdf', 'file:///app/Documents/downloads/%E6%8A%A5%E5%91%8A.pdf'],
     ['..', 'file:///app/Documents/downloads/download'],
   ])('keeps %s inside the download folder', async (fileName, target) => {
     download.mockReturnValue({ downloadAsync: async () => ({ status: 200, uri: target }) });

@@ -4,7 +4,7 @@ import { downloadAttachment, previewAttachment } from './attachments';
 import { session } from './session';
 import { Toast } from './toast';
 
-jest.mock('expo-file-system/legacy', () => jest.requireActual('@/testing/expoFileSystem'));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('@/platform/fileSystem.fake'));
 
 // A deployment with a domain, so that its download addresses carry the token.
 jest.mock('./ServerConfig', () => {

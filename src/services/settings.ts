@@ -52,6 +52,8 @@ export const settings = {
   demoOrgServer: process.env.EXPO_PUBLIC_DEMO_ORG_SERVER ?? '',
   /** How long a call to a service (upload included) may take before it fails, in milliseconds. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
+  /** Access code of the site the site page shows when it is opened without one. */
+  defaultSiteCode: process.env.EXPO_PUBLIC_DEFAULT_SITE_CODE ?? '',
   /** "1" in test builds: lets browser tests open developer scenes. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };

@@ -1,6 +1,7 @@
 import { multipart } from '@/platform/multipart';
 
 import { authHeaders } from './authHeaders';
+import { decodeFileName } from './files';
 import ServerConfig from './ServerConfig';
 import { session } from './session';
 import { settings } from './settings';
@@ -29,6 +30,12 @@ interface ReplyEntry {
   CREATETIMESTAMP?: unknown;
 }
 
+/** An entry of the reply that names a stored file: a record with an id. */
+const isStoredEntry = (e: unknown): e is ReplyEntry => {
+  const id = typeof e === 'object' && e !== null ? (e as { ID?: unknown }).ID : undefined;
+  return (typeof id === 'string' && id !== '') || Number.isFinite(id);
+};
+
 interface UploadReply {
   code?: number;
   msg?: unknown;
@@ -38,16 +45,6 @@ interface UploadReply {
 /** Where a freshly uploaded file is read back: the file service's download address. */
 export const storedFileAddress = (fileId: string | number) =>
   `${ServerConfig.servers.file}/sys/download/${encodeURIComponent(String(fileId))}`;
-
-/** The inverse of the encoding a name is sent with; a name with a broken escape is kept as it came. */
-export function decodeFileName(name: unknown): string {
-  const text = String(name ?? '');
-  try {
-    return decodeURI(text);
-  } catch {
-    return text;
-  }
-}
 
 const toUploadedFile = (e: ReplyEntry): UploadedFile => ({
   fileName: decodeFileName(e.FILENAME),
@@ -101,9 +98,10 @@ export async function uploadToServer(
     return false;
   }
   const entries = reply?.data?.entries;
-  if (reply?.code === 200 && Array.isArray(entries) && entries.length > 0) {
+  // One malformed entry fails the whole upload: its file would be unknown to the form.
+  if (reply?.code === 200 && Array.isArray(entries) && entries.length > 0 && entries.every(isStoredEntry)) {
     console.log('上传成功：', entries);
-    return (entries as ReplyEntry[]).map(toUploadedFile);
+    return entries.map(toUploadedFile);
   }
   console.info('上传失败');
   return false;

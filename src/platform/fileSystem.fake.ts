@@ -1,5 +1,4 @@
-// A stand-in for expo-file-system's legacy module in unit tests of what the app saves on the phones:
-// jest.mock('expo-file-system/legacy', () => jest.requireActual('@/testing/expoFileSystem')).
+/** The legacy file system module for tests: fixed folders, and transfers that each test sets up. */
 export const documentDirectory = 'file:///app/Documents/';
 export const cacheDirectory = 'file:///app/Caches/';
 export const FileSystemSessionType = { BACKGROUND: 0 };
