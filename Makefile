@@ -72,6 +72,7 @@ typecheck: deps
 
 lint: deps
 	npx eslint --max-warnings 0 .
+	npx tsx scripts/lint/layers.ts
 	npx prettier --check .
 
 unit: deps html

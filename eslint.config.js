@@ -2,6 +2,21 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers, top to bottom: pages → components → stores → services → platform. A module imports only
+// from its own layer or the ones below it; every module navigates through the Actions facade.
+const router = { group: ['@react-navigation/*'], message: 'Navigate through Actions (src/navigation).' };
+// An import of a layer by its alias or by a path that climbs out of the importing folder.
+const layer = (name, message) => ({ regex: `^(@/|(\\.\\./)+)${name}(/|$)`, message });
+const ui = [
+  layer('components', 'Only pages and components import components; move the logic below them.'),
+  layer('pages', 'Only the app and the page index import pages.'),
+];
+const stores = layer('store', 'Below the stores: read the session from services/session.');
+
+const restrict = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns: [router, ...patterns] }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,19 +32,7 @@ module.exports = defineConfig([
       'playwright-report/*',
     ],
   },
-  {
-    // Pages and components navigate through the Actions facade only.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/navigation/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@react-navigation/*'], message: 'Navigate through Actions (src/navigation).' },
-          ],
-        },
-      ],
-    },
-  },
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/navigation/**'], rules: restrict() },
+  { files: ['src/store/**/*.{ts,tsx}'], rules: restrict(...ui) },
+  { files: ['src/services/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'], rules: restrict(...ui, stores) },
 ]);

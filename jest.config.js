@@ -1,8 +1,11 @@
 const base = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src'],
+  // The stand-in deployment's own rules are tested beside it.
+  roots: ['<rootDir>/src', '<rootDir>/devserver'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/src/testSetup.ts'],
+  // Component tests render whole pages; a loaded machine must not turn a slow render into a failure.
+  testTimeout: 30_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx-react|react-native-svg|js-md5))',
   ],

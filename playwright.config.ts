@@ -13,9 +13,9 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  // The tests share one stand-in and its request log.
-  workers: 1,
-  fullyParallel: false,
+  // One stand-in serves every worker; each test has a session of its own in it (e2e/fixtures.ts).
+  workers: Number(process.env.E2E_WORKERS ?? 4),
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
@@ -42,7 +42,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx devserver/main.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), CLOUD_PORT: String(cloudPort) },
+    env: { STANDIN_PORT: String(port), CLOUD_PORT: String(cloudPort) },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,20 +1,9 @@
 import Busboy from 'busboy';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-/** Base paths of the deployment's services, by server key. */
-export const PREFIX = {
-  vumo: '/vumo/web',
-  uc: '/simple-user-center-server',
-  alarm: '/alarm-server',
-  wf: '/workflow-server',
-  incident: '/incident-server',
-  pm: '/zel-permission-server/api/v1.0',
-  si: '/sign-in-server',
-  pols: '/pollute-source-server/api/v1',
-  file: '/file-base-server/api/v1',
-} as const;
+import { SERVER_PATHS, type ServerKey } from '../src/services/servicePaths';
 
-export type ServerKey = keyof typeof PREFIX;
+export type { ServerKey };
 export type Origin = 'deployment' | 'cloud';
 
 export interface UploadedPart {
@@ -57,14 +46,28 @@ export interface Route {
   handler: (ctx: Ctx) => Reply | Promise<Reply>;
 }
 
+// The replies every route and every test override is built from.
+
+/** A reply in the response envelope. */
 export const ok = (data: unknown = null, message = 'success') => ({
   code: 200,
   success: true,
   message,
   data,
 });
+
+/** A refusal in the envelope: the service's message and no data. */
 export const refuse = (message: string, code = 500) => ({ code, success: true, message, data: null });
-export const page = <T>(entries: T[], total = entries.length) => ok({ entries, total });
+
+/** The envelope of a request whose token is missing or unknown. */
+export const signedOut = () => ({ code: 400, success: false, message: '未登录', data: null });
+
+/** A failure outside the envelope: an HTTP error status. */
+export const httpError = (status = 500) =>
+  new RawReply(status, JSON.stringify({ error: 'internal error' }), { 'content-type': 'application/json' });
+
+/** A body that is cut short, so it is not JSON. */
+export const notJson = () => new RawReply(200, '{"code":200,"data":', { 'content-type': 'application/json' });
 
 const whole = (v: unknown): number | undefined => {
   const n = Number(Array.isArray(v) ? v[0] : v);
@@ -86,6 +89,11 @@ export function pageSlice<T>(list: T[], query: Ctx['query']): { entries: T[]; to
 /** A paged reply in the envelope: the asked-for slice and the total. */
 export const paged = <T>(list: T[], query: Ctx['query']) => ok(pageSlice(list, query));
 
+const SERVICE_ROOTS = new Set(Object.values(SERVER_PATHS).map((p) => p.split('/')[1]));
+
+/** Whether a path of the deployment's origin is under one of its services (not the web export). */
+export const isServicePath = (pathname: string) => SERVICE_ROOTS.has(pathname.split('/')[1]);
+
 /** Declares routes of the deployment's services under a server key. */
 export function on(
   key: ServerKey,
@@ -97,7 +105,7 @@ export function on(
   return {
     origin: 'deployment',
     method,
-    pattern: `${PREFIX[key]}/${path.replace(/^\/+/, '')}`,
+    pattern: `${SERVER_PATHS[key].replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`,
     handler,
     ...opts,
   };

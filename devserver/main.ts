@@ -1,7 +1,8 @@
+import { seedAccounts } from './seed/shell';
 import { startStandIn } from './server';
-import { seedAccounts } from './state';
 
-const port = Number(process.env.PORT ?? 8090);
+// The same variables as the Makefile's, so that `make demo STANDIN_PORT=… CLOUD_PORT=…` serves where it says.
+const port = Number(process.env.STANDIN_PORT ?? 8090);
 const cloudPort = Number(process.env.CLOUD_PORT ?? 8091);
 
 startStandIn({ port, cloudPort, distDir: process.env.DIST_DIR }).then(({ url, cloudUrl }) => {

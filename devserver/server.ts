@@ -2,17 +2,41 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { match, RawReply, readBody, send, type Ctx, type Origin, type Route } from './core';
+import {
+  httpError,
+  isServicePath,
+  match,
+  notJson,
+  ok,
+  RawReply,
+  readBody,
+  refuse,
+  send,
+  signedOut,
+  type Ctx,
+  type Origin,
+  type Reply,
+  type Route,
+} from './core';
 import { routeModules } from './routes';
 import { State } from './state';
 
+/** What a mistyped reply puts where the route's data (or a second-origin reply's whole body) was. */
+export type Mistype = 'null' | 'text' | 'record';
+
+/**
+ * A test's override of the replies to one path (a pattern with `{name}` segments may stand for many):
+ * a refusal with `message`, code 400, HTTP 500, a body that is not JSON, a fixed `body`, the route's
+ * own reply with its data replaced (`mistyped`), or the route's reply after `delayMs`.
+ */
 export interface Override {
   method?: string;
   path: string;
-  kind: 'refuse' | 'code400' | 'http500' | 'delay' | 'malformed' | 'reply';
+  kind: 'refuse' | 'code400' | 'http500' | 'delay' | 'malformed' | 'reply' | 'mistyped';
   message?: string;
   delayMs?: number;
   body?: unknown;
+  mistype?: Mistype;
   /** How many replies it applies to; every one when absent. */
   times?: number;
 }
@@ -56,56 +80,101 @@ function parseQuery(raw: string): Record<string, string | string[]> {
   return out;
 }
 
-export class StandIn {
-  state = new State();
+/**
+ * Requests carrying this header are served from the state of the session it names (made on first use),
+ * so that browser tests running at once each see their own seeded data, overrides and request log.
+ * Requests without it share the session "default" (the demo).
+ */
+export const SESSION_HEADER = 'x-standin-session';
+
+/** One session's state: seeded records, the test's overrides, the requests received. */
+export class Session {
+  readonly state = new State();
+  readonly routes: Route[] = routeModules.flatMap((m) => m(this.state));
   overrides: Override[] = [];
   log: LogEntry[] = [];
-  private routes: Route[] = [];
+}
 
-  constructor(private readonly distDir: string) {
-    this.reset();
+/** What a data-replacing override puts in place of `data`. */
+function mistype(data: unknown, as: Mistype): unknown {
+  if (as === 'null') return null;
+  if (as === 'text') return '文本';
+  // A record where a list is: every list inside the data becomes an empty record.
+  if (Array.isArray(data)) return {};
+  if (data && typeof data === 'object')
+    return Object.fromEntries(Object.entries(data).map(([k, v]) => [k, mistype(v, as)]));
+  return data;
+}
+
+/** The reply an override gives in place of the route's, or undefined where the route answers. */
+function overrideReply(o: Override | undefined): Reply | undefined {
+  switch (o?.kind) {
+    case 'refuse':
+      return refuse(o.message ?? '操作失败');
+    case 'code400':
+      return signedOut();
+    case 'http500':
+      return httpError(500);
+    case 'malformed':
+      return notJson();
+    case 'reply':
+      return o.body;
+    default:
+      return undefined;
+  }
+}
+
+export class StandIn {
+  private sessions = new Map<string, Session>();
+
+  constructor(private readonly distDir: string) {}
+
+  /** The session a request names, made afresh on first use. */
+  session(key = 'default'): Session {
+    let s = this.sessions.get(key);
+    if (!s) this.sessions.set(key, (s = new Session()));
+    return s;
   }
 
-  reset() {
-    this.state = new State();
-    this.overrides = [];
-    this.log = [];
-    this.routes = routeModules.flatMap((m) => m(this.state));
+  reset(key?: string) {
+    this.sessions.delete(key ?? 'default');
   }
 
   private json(res: ServerResponse, status: number, value: unknown) {
     send(res, status, JSON.stringify(value), { 'content-type': 'application/json; charset=utf-8', ...CORS });
   }
 
-  private async control(req: IncomingMessage, res: ServerResponse, pathname: string) {
+  private async control(req: IncomingMessage, res: ServerResponse, pathname: string, key?: string) {
     const { body } = await readBody(req);
     if (pathname === '/__control/reset') {
-      this.reset();
+      // A reset drops the session; its next request builds it anew from the seed.
+      this.reset(key);
       return this.json(res, 200, { ok: true });
     }
+    const session = this.session(key);
     if (pathname === '/__control/override') {
-      this.overrides.push(body as Override);
+      session.overrides.push(body as Override);
       return this.json(res, 200, { ok: true });
     }
     if (pathname === '/__control/log') {
-      if (req.method === 'DELETE') this.log = [];
-      return this.json(res, 200, this.log);
+      if (req.method === 'DELETE') session.log = [];
+      return this.json(res, 200, session.log);
     }
     if (pathname === '/__control/state') {
-      // A feature's seeded records, for tests that look at what a request changed.
-      return this.json(res, 200, this.state.data);
+      // Each subsystem's records, for tests that look at what a request changed.
+      return this.json(res, 200, session.state.data);
     }
     return this.json(res, 404, { error: 'unknown control path' });
   }
 
-  private takeOverride(method: string, pathname: string): Override | undefined {
-    const i = this.overrides.findIndex(
+  private takeOverride(session: Session, method: string, pathname: string): Override | undefined {
+    const i = session.overrides.findIndex(
       (o) =>
         (!o.method || o.method.toUpperCase() === method) && (o.path === pathname || match(o.path, pathname)),
     );
     if (i < 0) return undefined;
-    const o = this.overrides[i];
-    if (o.times !== undefined && --o.times <= 0) this.overrides.splice(i, 1);
+    const o = session.overrides[i];
+    if (o.times !== undefined && --o.times <= 0) session.overrides.splice(i, 1);
     return o;
   }
 
@@ -138,87 +207,72 @@ export class StandIn {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const method = (req.method ?? 'GET').toUpperCase();
     const pathname = url.pathname;
+    const key = req.headers[SESSION_HEADER] as string | undefined;
     if (method === 'OPTIONS') return send(res, 204, '', CORS);
     if (origin === 'deployment' && pathname.startsWith('/__control/'))
-      return this.control(req, res, pathname);
+      return this.control(req, res, pathname, key);
 
+    const session = this.session(key);
     let params: Record<string, string> | null = null;
-    const route = this.routes.find(
+    const route = session.routes.find(
       (r) => r.origin === origin && r.method === method && (params = match(r.pattern, pathname)) !== null,
     );
-    const service = origin === 'cloud' || this.looksLikeService(pathname);
+    const service = origin === 'cloud' || isServicePath(pathname);
     if (!route && !service)
       return method === 'GET' ? this.serveStatic(res, pathname) : send(res, 404, '', CORS);
 
     const { body, files } = await readBody(req);
-    this.record(origin, req, method, pathname, url.search.slice(1), body, files);
+    const query = parseQuery(url.search.slice(1));
+    this.record(session, origin, req, method, pathname, url.search.slice(1), query, body, files);
 
-    const override = this.takeOverride(method, pathname);
+    const override = this.takeOverride(session, method, pathname);
     if (override?.delayMs || override?.kind === 'delay') {
       await new Promise((r) => setTimeout(r, override?.delayMs ?? 1000));
     }
-    switch (override?.kind) {
-      case 'refuse':
-        return this.json(res, 200, {
-          code: 500,
-          success: true,
-          message: override.message ?? '操作失败',
-          data: null,
-        });
-      case 'code400':
-        return this.json(res, 200, { code: 400, success: false, message: '未登录', data: null });
-      case 'http500':
-        return this.json(res, 500, { error: 'internal error' });
-      case 'malformed':
-        return send(res, 200, '{"code":200,"data":', { 'content-type': 'application/json', ...CORS });
-      case 'reply':
-        return this.json(res, 200, override.body);
-      default:
-        break;
+    let reply = overrideReply(override);
+    if (reply === undefined) {
+      if (!route) return this.json(res, 404, { code: 404, message: `no such path: ${method} ${pathname}` });
+      const token = req.headers.token as string | undefined;
+      const ctx: Ctx = {
+        method,
+        path: pathname,
+        query,
+        body,
+        files,
+        params: params ?? {},
+        headers: req.headers,
+      };
+      const account = session.state.accountOfToken(token);
+      if (origin === 'deployment' && !route.public && !account) return this.json(res, 200, signedOut());
+      if (account) ctx.account = { userName: account.userName, token: token! };
+      reply = await route.handler(ctx);
+      if (override?.kind === 'mistyped' && !(reply instanceof RawReply)) {
+        const as = override.mistype ?? 'text';
+        reply =
+          origin === 'cloud' ? mistype(reply, as) : ok(mistype((reply as { data?: unknown })?.data, as));
+      }
     }
-    if (!route) return this.json(res, 404, { code: 404, message: `no such path: ${method} ${pathname}` });
-
-    const token = req.headers.token as string | undefined;
-    const ctx: Ctx = {
-      method,
-      path: pathname,
-      query: parseQuery(url.search.slice(1)),
-      body,
-      files,
-      params: params ?? {},
-      headers: req.headers,
-    };
-    if (origin === 'deployment' && !route.public) {
-      const account = this.state.accountOfToken(token);
-      if (!account) return this.json(res, 200, { code: 400, success: false, message: '未登录', data: null });
-      ctx.account = { userName: account.userName, token: token! };
-    }
-    const reply = await route.handler(ctx);
     if (reply instanceof RawReply) return send(res, reply.status, reply.body, { ...CORS, ...reply.headers });
     return this.json(res, 200, reply);
   }
 
-  private looksLikeService(pathname: string) {
-    return /^\/(vumo|simple-user-center-server|alarm-server|workflow-server|incident-server|zel-permission-server|sign-in-server|pollute-source-server|file-base-server|control|vumo-push)(\/|$)/.test(
-      pathname,
-    );
-  }
-
   private record(
+    session: Session,
     origin: Origin,
     req: IncomingMessage,
     method: string,
     pathname: string,
     rawQuery: string,
+    query: Record<string, string | string[]>,
     body: unknown,
     files: { field: string; filename: string; mimeType: string; data: Buffer }[],
   ) {
-    this.log.push({
+    session.log.push({
       origin,
       method,
       path: pathname,
       rawQuery,
-      query: parseQuery(rawQuery),
+      query,
       body,
       files: files.map((f) => ({
         field: f.field,

@@ -15,7 +15,7 @@ test.describe('login', () => {
     const login = new LoginPage(page);
     await login.signIn('', '');
     await expect(page.getByText('账号密码不能为空！')).toBeVisible();
-    expect(await standIn.requests(LOGIN)).toHaveLength(0);
+    await standIn.expectNoMore(LOGIN);
     await page.screenshot({ path: 'test-results/login.png' });
   });
 
@@ -103,7 +103,7 @@ test.describe('password pages', () => {
     await page.getByTestId('inputpwd.again').fill('New@2028');
     await page.getByText('完成').click();
     await expect(page.getByText('两次输入的密码不一致')).toBeVisible();
-    expect(await standIn.requests(RESET)).toHaveLength(0);
+    await standIn.expectNoMore(RESET);
     await page.getByTestId('inputpwd.again').fill('New@2027');
     await page.getByText('完成').click();
     await expect(page.getByText('密码修改成功')).toBeVisible();

@@ -63,7 +63,7 @@ test('workflow off: the simple paths with their parameters', async ({ page, stan
   expect(tasks.query).toEqual({ type: 'all', status: 'undo', pageNum: '1', pageSize: '10' });
   const [days] = await standIn.requests('/vumo/web/api/v1/daily-inspection/inspection-task-list-app');
   expect(days.query).toEqual({ status: '0' });
-  expect(await standIn.requests(TASKS)).toHaveLength(0);
+  await standIn.expectNoMore(TASKS);
 });
 
 test('a tile without its permission is dimmed and opens nothing; 统计分析 always is', async ({

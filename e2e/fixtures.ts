@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-import type { LogEntry, Override } from '../devserver/server';
+import { SESSION_HEADER, type LogEntry, type Override } from '../devserver/server';
 
 /** The stand-in's test control API. */
 export class StandInControl {
@@ -21,6 +21,19 @@ export class StandInControl {
   async requests(path: string | RegExp): Promise<LogEntry[]> {
     const all = await this.log();
     return all.filter((e) => (typeof path === 'string' ? e.path === path : path.test(e.path)));
+  }
+
+  /**
+   * A negative check: the log holds `count` requests to `path` now and still does when `withinMs` have
+   * passed. The log is polled meanwhile, so a request that should not come fails the check at once.
+   */
+  async expectNoMore(path: string | RegExp, count = 0, withinMs = 500) {
+    const end = Date.now() + withinMs;
+    for (;;) {
+      expect(await this.requests(path), `requests to ${path}`).toHaveLength(count);
+      if (Date.now() >= end) return;
+      await new Promise((r) => setTimeout(r, 100));
+    }
   }
 
   /** Signs an account in through the service, as the app would, and gives back its reply. */
@@ -44,11 +57,24 @@ export const ACCOUNTS = {
 };
 
 export const test = base.extend<{ standIn: StandInControl }>({
-  standIn: async ({ request }, provide) => {
-    const control = new StandInControl(request);
-    await control.reset();
-    await provide(control);
+  // Every request of a test (the app's, to both origins, and the control API's) names the test's own
+  // session of the stand-in, so tests running at once in other workers never see each other's data,
+  // overrides or requests.
+  // Playwright reads a fixture's dependencies from its first parameter's pattern, so it stays empty here.
+  // eslint-disable-next-line no-empty-pattern
+  extraHTTPHeaders: async ({}, provide, testInfo) => {
+    await provide({ [SESSION_HEADER]: `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}` });
   },
+  standIn: [
+    async ({ playwright, baseURL, extraHTTPHeaders }, provide) => {
+      const request = await playwright.request.newContext({ baseURL, extraHTTPHeaders });
+      const control = new StandInControl(request);
+      await provide(control);
+      await control.reset();
+      await request.dispose();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -52,7 +52,7 @@ test('资讯推送 changes only its own position and sends nothing', async ({ pa
   await mine.switch('push').click();
   await expect(mine.switch('push')).not.toBeChecked();
   await expect(mine.switch('workflow')).toBeChecked();
-  expect((await standIn.log()).length).toBe(before);
+  await standIn.expectNoMore(/^/, before);
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('setting')!).rawData.workflow)).toBe(true);
 });
 
@@ -76,7 +76,7 @@ test('dev profile: the workflow switch survives a reload and the badges take the
   await new ControlTabPage(page).open();
   await expect.poll(async () => (await standIn.requests(SIMPLE_TASKS)).length).toBe(1);
   expect(await standIn.requests(SIMPLE_DAYS)).toHaveLength(1);
-  expect(await standIn.requests(TASKS)).toHaveLength(0);
+  await standIn.expectNoMore(TASKS);
 });
 
 test.describe('share page', () => {

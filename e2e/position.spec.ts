@@ -23,7 +23,7 @@ test('after start the stand-in receives the position at 30 s and every 30 s afte
   await page.screenshot({ path: 'test-results/position-report.png' });
 
   await page.clock.runFor(29_900);
-  expect(await standIn.requests(UPLOAD)).toHaveLength(0);
+  await standIn.expectNoMore(UPLOAD);
   await page.clock.runFor(100);
   await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(1);
   const [report] = await standIn.requests(UPLOAD);
@@ -37,6 +37,5 @@ test('after start the stand-in receives the position at 30 s and every 30 s afte
   await scene.stop();
   await page.clock.runFor(60_000);
   // Nothing may arrive late either.
-  await page.waitForTimeout(500);
-  expect(await standIn.requests(UPLOAD)).toHaveLength(2);
+  await standIn.expectNoMore(UPLOAD, 2);
 });

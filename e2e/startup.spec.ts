@@ -7,7 +7,7 @@ test('with no stored user the app starts on login', async ({ page, standIn }) =>
   const app = new AppShell(page);
   await app.start();
   await expect(app.scene('login')).toBeVisible();
-  expect(await standIn.requests(MENUS)).toHaveLength(0);
+  await standIn.expectNoMore(MENUS);
 });
 
 test('with a stored token the menus load with the token before the first screen', async ({

@@ -1,20 +1,19 @@
+/**
+ * The stand-in's routes, one module per subsystem of the app:
+ *
+ *   devserver/seed/<subsystem>.ts    typed seed data, a `seed<Subsystem>()` function that builds it
+ *                                    afresh, dates relative to today (seed/time.ts)
+ *   devserver/routes/<subsystem>.ts  `export default (state: State): Route[]`: keeps its seed with
+ *                                    `state.keep('<subsystem>', seed<Subsystem>())` and declares its
+ *                                    routes with `on(serverKey, method, path, handler)` (or `onCloud`)
+ *
+ * Handlers reply with the helpers of core.ts (`ok`, `refuse`, `paged` for lists in either paging
+ * style, `RawReply` for files and pages); a path is answered by one module only. A new subsystem
+ * adds its module to the list below.
+ */
 import type { Route } from '../core';
 import type { State } from '../state';
-import account from './account';
-import aqi from './aqi';
-import badges from './badges';
-import demo from './demo';
-import files from './files';
-import places from './places';
-import position from './position';
+import shell from './shell';
+import widgets from './widgets';
 
-/** Every feature's routes; a feature adds its module here. */
-export const routeModules: ((state: State) => Route[])[] = [
-  account,
-  files,
-  badges,
-  position,
-  aqi,
-  places,
-  demo,
-];
+export const routeModules: ((state: State) => Route[])[] = [shell, widgets];

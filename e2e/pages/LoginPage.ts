@@ -11,10 +11,14 @@ export class LoginPage {
     return this.page.getByPlaceholder('请输入密码');
   }
 
+  get submit() {
+    return this.page.getByText('登录', { exact: true });
+  }
+
   async signIn(userName: string, passWord: string) {
     await this.account.fill(userName);
     await this.password.fill(passWord);
-    await this.page.getByText('登录', { exact: true }).click();
+    await this.submit.click();
   }
 
   async openForgetPwd() {

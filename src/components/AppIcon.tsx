@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import IconFont from './IconFont';
-import { themeColor } from './StyleKit/color';
+import { inverseTextColor, themeColor } from './StyleKit/color';
 
 interface Props {
   /** Side of the icon in points. */
@@ -21,7 +21,7 @@ export default function AppIcon({ size, round }: Props) {
       ]}
       testID="appicon"
     >
-      <IconFont name="logo" size={Math.round(size * 0.63)} color="#fff" />
+      <IconFont name="logo" size={Math.round(size * 0.63)} color={inverseTextColor} />
     </View>
   );
 }

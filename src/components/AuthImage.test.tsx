@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 import { Image, type ImageURISource } from 'react-native';
 
@@ -12,8 +13,10 @@ jest.mock('@/services/ServerConfig', () => {
   return { ...actual, __esModule: true, default: actual.buildServerConfig('kavel') };
 });
 
-beforeEach(() => (UserStore.user.token = 'tok-1'));
-afterEach(() => (UserStore.user.token = undefined));
+const signIn = (token: string | undefined) => runInAction(() => (UserStore.user.token = token));
+
+beforeEach(() => signIn('tok-1'));
+afterEach(() => UserStore.reset());
 
 const drawn = () => screen.UNSAFE_getByType(Image).props.source as ImageURISource;
 
@@ -39,7 +42,7 @@ test('a source that has headers is drawn unchanged', () => {
 });
 
 test('signed out, nothing is added', () => {
-  UserStore.user.token = undefined;
+  signIn(undefined);
   render(<AuthImage source={{ uri: `${ServerConfig.servers.vumo}/x.png` }} />);
   expect(drawn().headers).toBeUndefined();
 });

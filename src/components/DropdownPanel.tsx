@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import FadeMask from './FadeMask';
 import { HEADER_HEIGHT, NAVBAR_HEIGHT, WINDOW_HEIGHT } from './PlatformConstants';
+import { surfaceColor } from './StyleKit/color';
 
 export interface DropdownPanelProps {
   children?: React.ReactNode;
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 100,
   },
-  panel: { flexGrow: 0, backgroundColor: '#fff' },
+  panel: { flexGrow: 0, backgroundColor: surfaceColor },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { hasValue, parseFontStyle, placeholderOf } from './formFieldText';
 import IconFont from './IconFont';
-import { fontColor, themeColor } from './StyleKit/color';
+import { dividerColor, fontColor, secondaryTextColor, surfaceColor, themeColor } from './StyleKit/color';
 import TextField from './TextField';
 
 export interface RadioChoice {
@@ -140,12 +140,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: dividerColor,
   },
   star: { color: '#F65A59', fontSize: 16, marginRight: 2 },
-  title: { fontSize: 16, color: '#475669' },
+  title: { fontSize: 16, color: secondaryTextColor },
   greyed: { color: GREY },
   gap: { marginLeft: 30 },
   input: { flex: 1, textAlign: 'right', fontSize: 16, color: fontColor[0] },

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import IconFont from './IconFont';
 import type { IconName } from './IconGlyphs';
+import { dividerColor } from './StyleKit/color';
 
 export interface IconButtonProps {
   /** A glyph of the icon font. */
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderWidth: 1,
-    borderColor: '#E0E6ED',
+    borderColor: dividerColor,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,6 +16,7 @@ import AuthImage from './AuthImage';
 import PageBase, { type PageBaseState } from './PageBase';
 import PageDots from './PageDots';
 import { WINDOW_WIDTH } from './PlatformConstants';
+import { inverseTextColor } from './StyleKit/color';
 
 /** One picture of the group: its address and the caption under it. */
 export interface ImageItem {
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   pager: { flex: 1 },
   page: { width: WINDOW_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  caption: { fontSize: 16, color: '#fff', marginTop: 10, paddingHorizontal: 15 },
-  noImage: { color: '#fff' },
+  caption: { fontSize: 16, color: inverseTextColor, marginTop: 10, paddingHorizontal: 15 },
+  noImage: { color: inverseTextColor },
 });

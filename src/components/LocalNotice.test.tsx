@@ -3,7 +3,9 @@ import React from 'react';
 
 import { localNotification } from '@/platform/localNotification.web';
 
-import { LocalNotice, LocalNoticeHost } from './LocalNotice';
+import { LocalNotice } from '@/services/localNotice';
+
+import { LocalNoticeHost } from './LocalNotice';
 
 afterEach(() => act(() => LocalNotice.items.forEach((n) => LocalNotice.dismiss(n.id))));
 

@@ -1,48 +1,12 @@
-// Notices drawn by the app at the top of the window, where the platform has no notification tray.
-import { action, makeObservable, observable } from 'mobx';
+// Draws the in-app notice queue at the top of the window, where the platform has no notification tray.
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { LocalNotice } from '@/services/localNotice';
+
 import { HIT_SLOP, NAVBAR_HEIGHT } from './PlatformConstants';
-import { fontColor } from './StyleKit/color';
-
-export interface Notice {
-  id: number;
-  title: string;
-  message: string;
-  userInfo: Record<string, unknown>;
-}
-
-export class LocalNoticeStore {
-  items: Notice[] = [];
-  /** Called with a notice that the user has tapped. */
-  onOpen?: (notice: Notice) => void;
-  private seq = 0;
-
-  constructor() {
-    makeObservable(this, { items: observable.shallow, show: action, open: action, dismiss: action });
-  }
-
-  /** Newest first. */
-  show(notice: Omit<Notice, 'id'>): number {
-    const id = ++this.seq;
-    this.items = [{ ...notice, id }, ...this.items];
-    return id;
-  }
-
-  open(id: number) {
-    const notice = this.items.find((n) => n.id === id);
-    this.dismiss(id);
-    if (notice) this.onOpen?.(notice);
-  }
-
-  dismiss(id: number) {
-    this.items = this.items.filter((n) => n.id !== id);
-  }
-}
-
-export const LocalNotice = new LocalNoticeStore();
+import { fontColor, surfaceColor } from './StyleKit/color';
 
 export const LocalNoticeHost = observer(function LocalNoticeHost() {
   if (!LocalNotice.items.length) return null;
@@ -83,7 +47,7 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     borderRadius: 10,
     paddingVertical: 10,
     paddingLeft: 14,

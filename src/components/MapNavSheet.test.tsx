@@ -6,7 +6,7 @@ import { Linking, Text } from 'react-native';
 import { currentPosition } from '@/services/location';
 
 import MapNavSheet, { type MapNavSheetHandle } from './MapNavSheet';
-import { Toast } from './Toast';
+import { Toast } from '@/services/toast';
 
 jest.mock('@/services/location', () => ({ currentPosition: jest.fn() }));
 const position = currentPosition as jest.MockedFunction<typeof currentPosition>;

@@ -12,7 +12,7 @@ import {
   type MapTarget,
   type RoutePlatform,
 } from './mapRoutes';
-import { Toast } from './Toast';
+import { Toast } from '@/services/toast';
 
 export interface MapNavSheetProps {
   /** The destination. */

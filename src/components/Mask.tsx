@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -19,7 +19,16 @@ export class MaskStore {
 
   constructor() {
     // Shallow: the element shown must stay a plain React element.
-    makeObservable(this, { props: observable.shallow });
+    makeObservable(this, { props: observable.shallow, show: action, hide: action });
+  }
+
+  /** Shows `component` over the page; a tap on the layer or the back key calls `backHandler`. */
+  show(component: React.ReactNode, backHandler?: () => void) {
+    this.props = { active: true, component, backHandler };
+  }
+
+  hide() {
+    this.props = { ...this.props, active: false };
   }
 }
 

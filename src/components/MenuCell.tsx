@@ -11,7 +11,7 @@ import {
 import IconFont from './IconFont';
 import { WINDOW_WIDTH } from './PlatformConstants';
 import { layout } from './StyleKit';
-import { fontColor } from './StyleKit/color';
+import { dividerColor, fontColor, surfaceColor } from './StyleKit/color';
 
 export interface MenuCellProps {
   title?: string;
@@ -50,7 +50,9 @@ export default function MenuCell({
         <View style={[styles.circle, colortwo !== undefined && { backgroundColor: colortwo }]}>
           <IconFont name={iconone} size={16} color={colorone} />
         </View>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
         <View style={styles.right}>
           {children ?? <IconFont name={icon} size={18} color={fontColor[8]} />}
         </View>
@@ -65,9 +67,9 @@ const styles = StyleSheet.create({
     height: 49,
     width: WINDOW_WIDTH,
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: dividerColor,
   },
   circle: { ...layout.flex(), width: 27, height: 27, borderRadius: 13.5, marginRight: 12 },
   title: { ...layout.font(15, 0), flex: 1 },

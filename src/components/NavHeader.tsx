@@ -60,7 +60,9 @@ export default function NavHeader({
         {centerCom ? (
           fill(centerCom)
         ) : (
-          <Text style={layout.font(16, color || fontColor[0], 'b')}>{title}</Text>
+          <Text style={[layout.font(16, color || fontColor[0], 'b'), styles.title]} numberOfLines={1}>
+            {title}
+          </Text>
         )}
       </View>
       <View style={styles.right}>{rightCom ? fill(rightCom) : <View />}</View>
@@ -79,6 +81,8 @@ const styles = StyleSheet.create({
   },
   left: { ...layout.flex(false, 'fs'), ...layout.abs('l:0', 'b:0'), height: HEADER_HEIGHT },
   right: { ...layout.flex(false, 'fs'), ...layout.abs('r:0', 'b:0'), height: HEADER_HEIGHT, marginRight: 12 },
-  center: { ...layout.flex(false), height: HEADER_HEIGHT },
+  // Clear of the buttons at both ends; a long title is cut with an ellipsis.
+  center: { ...layout.flex(false), height: HEADER_HEIGHT, maxWidth: '60%' },
+  title: { flexShrink: 1 },
   backGlyph: { marginLeft: 12, ...TURNED },
 });

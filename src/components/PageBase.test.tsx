@@ -8,7 +8,7 @@ import { Actions, openUnlisted as openScene, type PageEntries } from '@/navigati
 import SceneStore from '@/store/SceneStore';
 
 import PageBase from './PageBase';
-import { Toast } from './Toast';
+import { Toast } from '@/services/toast';
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///app/Documents/',
@@ -38,7 +38,10 @@ beforeEach(() => {
   shows.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  SceneStore.reset();
+  jest.restoreAllMocks();
+});
 
 test('onShow on opening and on returning, with the previous key; none for a page keyed by name', async () => {
   render(

@@ -1,26 +1,13 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 import React from 'react';
 
-import { fileTransfer } from '@/platform/fileTransfer';
 import type { SceneOptions } from '@/navigation';
-import { authHeaders } from '@/services/authHeaders';
-import { fileTypeOf, safeFileName } from '@/services/files';
-import ServerConfig from '@/services/ServerConfig';
+import { downloadAttachment, previewAttachment, type FileRecord } from '@/services/attachments';
 import SceneStore from '@/store/SceneStore';
-
-import { Toast } from './Toast';
-
-export interface FileRecord {
-  fileName: string;
-  fileId: string | number;
-}
 
 export interface PageBaseState {
   animating?: boolean;
 }
-
-export const downloadAddress = (fileId: string | number) =>
-  `${ServerConfig.servers.vumo}/api/v1/sys/download/${encodeURIComponent(String(fileId))}`;
 
 /** The base of most pages: tells a page when its scene has become current, and fetches attachments. */
 export default class PageBase<P = object, S = object> extends React.Component<P, S & PageBaseState> {
@@ -69,45 +56,12 @@ export default class PageBase<P = object, S = object> extends React.Component<P,
   }
 
   /** Saves an attachment in the app's download folder and tells the user where. */
-  async downloadFile(file: FileRecord) {
-    const address = downloadAddress(file.fileId);
-    try {
-      const path = await fileTransfer.save(
-        address,
-        authHeaders(address),
-        safeFileName(file.fileName),
-        'download',
-        () => Toast.show('已开始下载...'),
-      );
-      Toast.show(path);
-    } catch (e) {
-      console.log('err', e);
-      Toast.show('下载失败');
-    }
+  downloadFile(file: FileRecord): Promise<void> {
+    return downloadAttachment(file);
   }
 
-  /** Fetches an attachment and opens it in the system's viewer. */
-  async previews(file: FileRecord) {
-    const fileName = safeFileName(file.fileName);
-    const fileType = fileTypeOf(fileName);
-    const address = downloadAddress(file.fileId);
-    this.setAnimating(true);
-    let path: string;
-    try {
-      path = await fileTransfer.save(address, authHeaders(address), fileName, 'preview');
-    } catch (e) {
-      console.log('err', e);
-      this.setAnimating(false);
-      Toast.show('下载失败');
-      return;
-    }
-    try {
-      await fileTransfer.open(path, fileName, fileType);
-      this.setAnimating(false);
-      console.log('打开文件：', path);
-    } catch {
-      this.setAnimating(false);
-      Toast.show('请下载相应文件类型的查看器');
-    }
+  /** Fetches an attachment and opens it in the system's viewer, the page's spinner on meanwhile. */
+  previews(file: FileRecord): Promise<void> {
+    return previewAttachment(file, (animating) => this.setAnimating(animating));
   }
 }

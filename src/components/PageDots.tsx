@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { surfaceColor } from './StyleKit/color';
+
 interface Props {
   count: number;
   current: number;
@@ -35,5 +37,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     backgroundColor: 'rgba(255,255,255,0.35)',
   },
-  activeDot: { backgroundColor: '#fff' },
+  activeDot: { backgroundColor: surfaceColor },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import type { SectionListData, SectionListRenderItem } from 'react-native';
 
+import { LatestRequest } from '@/services/requestGuards';
+
 import SectionListView from './SectionListView';
 import { isLastPage, mergeSections, type Section, type SectionPage } from './sectionPages';
 
@@ -47,12 +49,11 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
     noMore: true,
     sections: [],
   };
-  // Numbers the loads, so that only the newest one's reply is shown.
-  private seq = 0;
+  // Only the newest load's reply is shown.
+  private loads = new LatestRequest();
   // Set at once and cleared only once the reply is shown, so that two end-of-list events in one tick,
   // or one that comes before the new state is in place, start no second load.
   private loading = false;
-  private unmounted = false;
 
   componentDidMount() {
     this.load(this.state.offset);
@@ -63,17 +64,17 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.loads.cancel();
   }
 
   private load(offset: number) {
-    const seq = ++this.seq;
+    const isLatest = this.loads.begin();
     this.loading = true;
     this.setState({ pending: true });
     const { loadData, filter = '', loadOhterParams = {} } = this.props;
     loadData({ offset, limit: this.state.limit, filter, ...loadOhterParams }).then(
       ({ sections, total }) => {
-        if (seq !== this.seq || this.unmounted) return;
+        if (!isLatest()) return;
         this.setState(
           (s) => ({
             sections: mergeSections(s.sections, sections ?? []),
@@ -82,7 +83,7 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
             refreshing: false,
           }),
           () => {
-            if (seq === this.seq) this.loading = false;
+            if (isLatest()) this.loading = false;
           },
         );
       },
@@ -92,7 +93,7 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
   }
 
   refresh = () => {
-    this.seq++;
+    this.loads.cancel();
     this.loading = true;
     this.setState({ offset: 0 });
     this.setState({ noMore: false, sections: [] }, () => this.load(0));

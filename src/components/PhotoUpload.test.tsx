@@ -97,6 +97,7 @@ beforeEach(() => {
   (ImagePicker.requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
 });
 afterEach(() => {
+  UserStore.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

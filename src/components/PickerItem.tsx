@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { fontColor } from './StyleKit/color';
+import { dividerColor, fontColor, surfaceColor } from './StyleKit/color';
 
 export interface PickerItemProps<C = unknown> {
   label: string;
@@ -22,7 +22,9 @@ export default function PickerItem<C>({ label, code, active, onPress, testID }: 
       style={[styles.row, highlighted && styles.highlighted]}
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -34,9 +36,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: dividerColor,
   },
   highlighted: { backgroundColor: '#EFF2F7' },
   label: { fontSize: 16, color: fontColor[0] },

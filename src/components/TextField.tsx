@@ -2,6 +2,7 @@ import React from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { IS_IOS } from './PlatformConstants';
+import { placeholderColor } from './StyleKit/color';
 
 const FONT_SIZE = 16;
 const LINE_HEIGHT = FONT_SIZE * 1.25;
@@ -42,7 +43,7 @@ export default class TextField extends React.Component<TextInputProps, State> {
     return (
       <TextInput
         placeholder="请输入"
-        placeholderTextColor="#C0CCDA"
+        placeholderTextColor={placeholderColor}
         underlineColorAndroid="transparent"
         {...rest}
         {...input}

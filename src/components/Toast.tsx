@@ -1,40 +1,11 @@
-// Toasts drawn by the app itself, so they look and behave alike on phones and in the browser.
-import { action, makeObservable, observable } from 'mobx';
+// Draws the toast queue over every page.
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-export const TOAST_SHORT = 2000;
+import { Toast } from '@/services/toast';
 
-export type ToastPosition = 'bottom' | 'center';
-
-interface ToastItem {
-  id: number;
-  text: string;
-  position: ToastPosition;
-}
-
-export class ToastStore {
-  items: ToastItem[] = [];
-  private seq = 0;
-
-  constructor() {
-    makeObservable(this, { items: observable, show: action, hide: action });
-  }
-
-  show(text: unknown, duration: number = TOAST_SHORT, position: ToastPosition = 'bottom'): number {
-    const id = ++this.seq;
-    this.items = [...this.items, { id, text: String(text), position }];
-    setTimeout(() => this.hide(id), duration);
-    return id;
-  }
-
-  hide(id: number) {
-    this.items = this.items.filter((t) => t.id !== id);
-  }
-}
-
-export const Toast = new ToastStore();
+import { inverseTextColor } from './StyleKit/color';
 
 export const ToastHost = observer(function ToastHost() {
   if (!Toast.items.length) return null;
@@ -69,5 +40,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     maxWidth: 300,
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: inverseTextColor, fontSize: 14, textAlign: 'center' },
 });

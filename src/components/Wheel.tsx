@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fontColor } from './StyleKit/color';
+import { dividerColor, fontColor } from './StyleKit/color';
 
 /** Time without scroll events after which the wheel counts as stopped. */
 export const WHEEL_SETTLE_MS = 150;
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E6ED',
+    borderColor: dividerColor,
   },
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Toast } from '@/components/Toast';
 import { backKey } from '@/navigation';
+import { Toast } from '@/services/toast';
 
 import Home, { maskStore } from './Home';
 
@@ -11,6 +11,7 @@ jest.useFakeTimers();
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => 0));
 afterEach(() => {
+  act(() => maskStore.hide());
   jest.runOnlyPendingTimers();
   jest.restoreAllMocks();
 });
@@ -27,16 +28,14 @@ test('the first back press is consumed with a notice, a second within 2 s is not
 
 test('while the mask shows, the back key and a tap on it go to its handler', () => {
   render(<Home />);
-  const close = jest.fn(() => act(() => void (maskStore.props.active = false)));
-  act(() => {
-    maskStore.props = { active: true, component: <Text>对话框</Text>, backHandler: close };
-  });
+  const close = jest.fn(() => act(() => maskStore.hide()));
+  act(() => maskStore.show(<Text>对话框</Text>, close));
   expect(screen.getByText('对话框')).toBeTruthy();
   backKey.setRootHook(() => Home.backHandler());
   expect(backKey.press()).toBe(true);
   expect(close).toHaveBeenCalledTimes(1);
   expect(Toast.show).not.toHaveBeenCalled();
-  act(() => void (maskStore.props.active = true));
+  act(() => maskStore.show(<Text>对话框</Text>, close));
   fireEvent.press(screen.getByTestId('mask.backdrop'));
   expect(close).toHaveBeenCalledTimes(2);
   expect(screen.queryByText('对话框')).toBeNull();

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createMask } from '@/components/Mask';
+import { secondaryTextColor, surfaceColor } from '@/components/StyleKit/color';
 import TabFrame, { type TabRoute } from '@/components/TabFrame';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/services/toast';
 import UserStore from '@/store/UserStore';
 
 import ControlTab from './field/ControlTab';
@@ -73,7 +74,7 @@ export default class Home extends React.Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
   pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pendingTitle: { fontSize: 16, color: '#475669' },
+  pendingTitle: { fontSize: 16, color: secondaryTextColor },
 });

@@ -4,7 +4,7 @@
 import type { AxiosAdapter } from 'axios';
 
 import { startStandIn, type Running } from '../../devserver/server';
-import { formatCallLog, HttpClient } from './HttpClient';
+import { HttpClient } from './HttpClient';
 import { SERVER_PATHS, type ServerKey } from './ServerConfig';
 
 // The app's axios is the browser build; these tests speak to the stand-in through Node's own adapter.
@@ -13,14 +13,13 @@ const nodeAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapte
 
 let server: Running;
 let logs: string[];
-const logout = jest.fn(async () => true);
+const signOut = jest.fn(async () => undefined);
 
 function clientFor(domain: string, cloudHost: string, token = 'tok-1') {
   const servers = {} as Record<ServerKey, string>;
   for (const k of Object.keys(SERVER_PATHS) as ServerKey[]) servers[k] = domain + SERVER_PATHS[k];
-  const c = new HttpClient(servers, domain, cloudHost);
+  const c = new HttpClient(servers, domain, cloudHost, { token: () => token, signOut });
   c.instance.defaults.adapter = nodeAdapter;
-  c.bindSession({ token: () => token, logout });
   return c;
 }
 
@@ -30,13 +29,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.standIn.reset();
-  logout.mockClear();
+  signOut.mockClear();
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...args) => void logs.push(args.join(' ')));
 });
 afterEach(() => jest.restoreAllMocks());
 
-const lastRequest = () => server.standIn.log[server.standIn.log.length - 1];
+const lastRequest = () => server.standIn.session().log[server.standIn.session().log.length - 1];
 
 describe('$get', () => {
   it.each([
@@ -82,7 +81,9 @@ describe('$get', () => {
     },
   ])('$name', async ({ path, params, key, sentPath, rawQuery }) => {
     const c = clientFor(server.url, server.cloudUrl);
-    server.standIn.overrides.push({ path: sentPath, kind: 'reply', body: { code: 200, data: { ok: 1 } } });
+    server.standIn
+      .session()
+      .overrides.push({ path: sentPath, kind: 'reply', body: { code: 200, data: { ok: 1 } } });
     await expect(c.$get(path, params, key)).resolves.toEqual({ ok: 1 });
     expect(lastRequest()).toMatchObject({ method: 'GET', path: sentPath, rawQuery, token: 'tok-1' });
   });
@@ -105,37 +106,40 @@ describe('reply envelope', () => {
     },
   ])('$name', async ({ body, resolves, rejects }) => {
     const c = clientFor(server.url, server.cloudUrl);
-    server.standIn.overrides.push({ path: '/vumo/web/api/v1/x', kind: 'reply', body });
+    server.standIn.session().overrides.push({ path: '/vumo/web/api/v1/x', kind: 'reply', body });
     const call = c.$post('api/v1/x', { a: 1 });
     if (rejects) await expect(call).rejects.toEqual(rejects);
     else await expect(call).resolves.toEqual(resolves);
-    expect(logout).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   it('signs out and rejects "未登录" on code 400', async () => {
     const c = clientFor(server.url, server.cloudUrl);
-    server.standIn.overrides.push({
+    server.standIn.session().overrides.push({
       path: '/vumo/web/api/v1/x',
       kind: 'reply',
       body: { code: 400, success: false },
     });
     await expect(c.$get('api/v1/x')).rejects.toBe('未登录');
-    expect(logout).toHaveBeenCalledTimes(1);
+    // It names the token that was refused, so that a late reply of an ended session signs nobody out.
+    expect(signOut).toHaveBeenCalledWith('tok-1');
     expect(logs).toContain('httpClient[error]: 未登录');
   });
 
   it('passes a cloud reply with code 400 whole and signs nobody out', async () => {
     const c = clientFor(server.url, server.cloudUrl);
-    server.standIn.overrides.push({ path: '/mura/api/city', kind: 'reply', body: { code: 400, data: 3 } });
+    server.standIn
+      .session()
+      .overrides.push({ path: '/mura/api/city', kind: 'reply', body: { code: 400, data: 3 } });
     await expect(c.$get(`${server.cloudUrl}/mura/api/city`)).resolves.toEqual({ code: 400, data: 3 });
-    expect(logout).not.toHaveBeenCalled();
+    expect(signOut).not.toHaveBeenCalled();
     expect(lastRequest().token).toBeUndefined();
     expect(logs).toEqual([]);
   });
 
   it('rejects an HTTP 500 and logs it as a failed call', async () => {
     const c = clientFor(server.url, server.cloudUrl);
-    server.standIn.overrides.push({ path: '/vumo/web/api/v1/x', kind: 'http500' });
+    server.standIn.session().overrides.push({ path: '/vumo/web/api/v1/x', kind: 'http500' });
     await expect(c.$get('api/v1/x', { q: 'a b' })).rejects.toThrow('Request failed with status code 500');
     expect(logs[0]).toBe(
       `\n接口调用出错:\nmethod:get\nmsg:Requestfailedwithstatuscode500\nurl:${server.url}/vumo/web/api/v1/x\nparams:{"q":"ab"}\nres:{}\n`,
@@ -144,7 +148,7 @@ describe('reply envelope', () => {
 
   it('logs a refusal in the fixed form without secrets', async () => {
     const c = clientFor(server.url, server.cloudUrl);
-    server.standIn.overrides.push({
+    server.standIn.session().overrides.push({
       path: '/vumo/web/mobile/v1/mine/verifyCodeJson',
       kind: 'reply',
       body: { code: 500, message: '原密码 错误', data: { token: 't' } },
@@ -186,18 +190,4 @@ describe('token header', () => {
     await c.$get(url);
     expect(seen[0].token ?? undefined).toBe(token);
   });
-});
-
-test('formatCallLog removes blanks and redacts the password', () => {
-  const text = formatCallLog(
-    true,
-    { method: 'POST', url: 'http://h/p', data: '{"userName":"a b","passWord":"x"}' },
-    undefined,
-    {
-      data: { token: 'secret', name: '张 三' },
-    },
-  );
-  expect(text).toBe(
-    '\n接口调用正常:\nmethod:post\nmsg:\nurl:http://h/p\nparams:{"userName":"ab"}\nres:{"data":{"name":"张三"}}\n',
-  );
 });

@@ -8,11 +8,13 @@ import axios, {
 } from 'axios';
 import qs from 'qs';
 
-import { Toast } from '@/components/Toast';
-
 import { isAbsoluteAddress, sameOrigin, tokenHeader } from './origin';
+import { serializeParams } from './queryString';
+import { formatCallLog } from './requestLog';
 import ServerConfig, { type ServerKey } from './ServerConfig';
+import { session as signedInSession, type Session } from './session';
 import { settings } from './settings';
+import { Toast } from './toast';
 
 export interface ResponseEnvelope<T = unknown> {
   code?: number;
@@ -21,81 +23,25 @@ export interface ResponseEnvelope<T = unknown> {
   data?: T;
 }
 
-/** What the client needs of the signed-in session; the user store binds it at load. */
-export interface SessionHooks {
-  token(): string | undefined;
-  logout(): Promise<unknown>;
-}
+/** What the client needs of the signed-in session. */
+export type SessionHooks = Pick<Session, 'token' | 'signOut'>;
 
-const REDACTED_PARAMS = ['passWord', 'oldPass', 'newPass', 'newPwd', 'code', 'key'];
-const REDACTED_RES = ['token'];
-
-export const serializeParams = (params: unknown) => qs.stringify(params, { arrayFormat: 'repeat' });
-
-function redact(value: unknown, fields: string[]): unknown {
-  if (Array.isArray(value)) return value.map((v) => redact(v, fields));
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) if (!fields.includes(k)) out[k] = redact(v, fields);
-    return out;
-  }
-  return value;
-}
-
-function redactAddress(address: string): string {
-  const q = address.indexOf('?');
-  if (q < 0) return address;
-  const query = qs.parse(address.slice(q + 1));
-  const rest = serializeParams(redact(query, REDACTED_PARAMS));
-  return address.slice(0, q) + (rest ? `?${rest}` : '');
-}
-
-function bodyForLog(data: unknown): unknown {
-  if (typeof data === 'string') {
-    try {
-      return redact(JSON.parse(data), REDACTED_PARAMS);
-    } catch {
-      return data;
-    }
-  }
-  return redact(data, REDACTED_PARAMS);
-}
-
-/** The one line of text a call is logged as. */
-export function formatCallLog(
-  ok: boolean,
-  config: Pick<AxiosRequestConfig, 'method' | 'url' | 'params' | 'data'>,
-  msg: string | undefined,
-  res: unknown,
-): string {
-  const method = (config.method ?? 'get').toLowerCase();
-  const params = method === 'get' ? redact(config.params ?? {}, REDACTED_PARAMS) : bodyForLog(config.data);
-  const lines = [
-    '',
-    `接口调用${ok ? '正常' : '出错'}:`,
-    `method:${method}`,
-    `msg:${msg ?? ''}`,
-    `url:${redactAddress(config.url ?? '')}`,
-    `params:${typeof params === 'string' ? params : JSON.stringify(params ?? {})}`,
-    `res:${JSON.stringify(redact(res, REDACTED_RES) ?? {})}`,
-  ];
-  return lines
-    .map((l) => `${l}\n`)
-    .join('')
-    .replace(/ /g, '')
-    .replace(/\n\s/g, '');
-}
+/** The token a request went out with, or null. */
+const sentToken = (response: AxiosResponse): string | null => {
+  const token = response.config?.headers?.get?.('token');
+  return typeof token === 'string' && token ? token : null;
+};
 
 export class HttpClient {
   readonly instance: AxiosInstance;
   /** The library's default base address as it was at load. */
   readonly baseURL = axios.defaults.baseURL;
-  private session: SessionHooks = { token: () => undefined, logout: async () => true };
 
   constructor(
     private readonly servers: Record<string, string> = ServerConfig.servers,
     private readonly domain: string = ServerConfig.domain,
     private readonly cloudHost: string = settings.cloudHost,
+    private readonly session: SessionHooks = signedInSession,
   ) {
     this.instance = create({ paramsSerializer: { serialize: serializeParams } });
     this.instance.interceptors.request.use((config) => {
@@ -105,10 +51,6 @@ export class HttpClient {
     });
   }
 
-  bindSession(hooks: SessionHooks) {
-    this.session = hooks;
-  }
-
   /** The full address of a path on a server key. */
   address(path: string, serverKey: ServerKey = 'vumo'): string {
     if (isAbsoluteAddress(path)) return path;
@@ -116,7 +58,7 @@ export class HttpClient {
     return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
   }
 
-  $get<T = any>(
+  $get<T = unknown>(
     path: string,
     params?: Record<string, unknown> | null,
     serverKey: ServerKey = 'vumo',
@@ -131,11 +73,15 @@ export class HttpClient {
     return this.request({ method: 'get', url: this.address(path, serverKey), params: merged });
   }
 
-  $post<T = any>(path: string, body?: unknown, serverKey: ServerKey = 'vumo'): Promise<T> {
+  $post<T = unknown>(path: string, body?: unknown, serverKey: ServerKey = 'vumo'): Promise<T> {
     return this.request({ method: 'post', url: this.address(path, serverKey), data: body });
   }
 
-  $delete<T = any>(path: string, options?: AxiosRequestConfig, serverKey: ServerKey = 'vumo'): Promise<T> {
+  $delete<T = unknown>(
+    path: string,
+    options?: AxiosRequestConfig,
+    serverKey: ServerKey = 'vumo',
+  ): Promise<T> {
     return this.request({ ...options, method: 'delete', url: this.address(path, serverKey) });
   }
 
@@ -156,7 +102,7 @@ export class HttpClient {
     if (this.isCloud(config.url ?? '')) return body as T;
     if (body && typeof body === 'object') {
       if (body.code === 400) {
-        void this.session.logout();
+        void this.session.signOut(sentToken(response));
         this.reportRejection('未登录', config);
         throw '未登录';
       }

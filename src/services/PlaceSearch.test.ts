@@ -21,9 +21,11 @@ let logs: string[];
 function searchFor(config: Partial<PlaceSearchConfig> = {}) {
   const servers = {} as Record<ServerKey, string>;
   for (const k of Object.keys(SERVER_PATHS) as ServerKey[]) servers[k] = server.url + SERVER_PATHS[k];
-  const client = new HttpClient(servers, server.url, 'http://cloud.invalid');
+  const client = new HttpClient(servers, server.url, 'http://cloud.invalid', {
+    token: () => 'tok-1',
+    signOut: async () => undefined,
+  });
   client.instance.defaults.adapter = nodeAdapter;
-  client.bindSession({ token: () => 'tok-1', logout: async () => true });
   return new PlaceSearch(client, {
     base: `${server.cloudUrl}/`,
     aroundKey: AROUND_KEY,
@@ -34,7 +36,7 @@ function searchFor(config: Partial<PlaceSearchConfig> = {}) {
 }
 
 const names = (rawQuery: string) => rawQuery.split('&').map((kv) => kv.split('=')[0]);
-const lastRequest = () => server.standIn.log[server.standIn.log.length - 1];
+const lastRequest = () => server.standIn.session().log[server.standIn.session().log.length - 1];
 
 beforeAll(async () => {
   server = await startStandIn();
@@ -88,7 +90,7 @@ describe('getAround', () => {
   });
 
   it('rejects when the request fails, and logs the failure without the key', async () => {
-    server.standIn.overrides.push({ path: '/v3/place/around', kind: 'http500' });
+    server.standIn.session().overrides.push({ path: '/v3/place/around', kind: 'http500' });
     await expect(searchFor().getAround('', '120.1,30.2', 1)).rejects.toBeTruthy();
     expect(logs.join('\n')).toContain('接口调用出错');
     expect(logs.join('\n')).not.toContain(AROUND_KEY);
@@ -96,7 +98,7 @@ describe('getAround', () => {
 
   it('sends nothing while the vendor address is not set', async () => {
     await expect(searchFor({ base: '' }).getAround('', '120.1,30.2', 1)).rejects.toThrow();
-    expect(server.standIn.log).toHaveLength(0);
+    expect(server.standIn.session().log).toHaveLength(0);
   });
 });
 

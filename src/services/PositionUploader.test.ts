@@ -1,10 +1,7 @@
-import { runInAction } from 'mobx';
-
-import UserStore from '@/store/UserStore';
-
 import httpClient from './HttpClient';
 import { currentPosition } from './location';
 import PositionUploader from './PositionUploader';
+import { session } from './session';
 
 jest.mock('./location', () => ({ currentPosition: jest.fn() }));
 
@@ -14,8 +11,10 @@ const PATH = 'mobile/v1/gridman-info/upload-position';
 let logs: string[];
 let uploader: PositionUploader;
 
-const signIn = () => runInAction(() => Object.assign(UserStore.user, { token: 'tok', phone: '13800000001' }));
-const signOut = () => runInAction(() => (UserStore.user.token = undefined));
+let token: string | undefined;
+session.bind({ token: () => token, phone: () => '13800000001', clear: async () => undefined });
+const signIn = () => (token = 'tok');
+const signOut = () => (token = undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import { IntervalTimer } from '@/platform/intervalTimer';
-import UserStore from '@/store/UserStore';
 
 import httpClient from './HttpClient';
 import { currentPosition, type Position } from './location';
+import { session } from './session';
 
 export const UPLOAD_PERIOD = 30_000;
 
@@ -21,7 +21,7 @@ export default class PositionUploader {
 
   /** One report; gives false, after stopping the timer, when nobody is signed in. */
   async upload(): Promise<false | void> {
-    if (!UserStore.logged) {
+    if (!session.signedIn) {
       timer.stop();
       return false;
     }
@@ -31,17 +31,18 @@ export default class PositionUploader {
     } catch {
       return; // no position this time: the next tick tries again
     }
-    let res: { msg?: string } | undefined;
+    let res: unknown;
     try {
       res = await httpClient.$post(
         'mobile/v1/gridman-info/upload-position',
-        { ...position, mobilePhone: UserStore.user.phone },
+        { ...position, mobilePhone: session.phone() },
         'vumo',
       );
     } catch {
       return; // the HTTP client has logged it
     }
-    if (res?.msg) console.log('上传经纬度失败：' + res.msg);
+    const refusal = (res as { msg?: unknown } | null)?.msg;
+    if (refusal) console.log('上传经纬度失败：' + String(refusal));
     else console.log('上传经纬度成功。');
   }
 }

@@ -1,21 +1,8 @@
 import { selectProfile, type DeploymentProfile } from './profiles';
+import { SERVER_PATHS, type ServerKey } from './servicePaths';
 import { settings } from './settings';
 
-export const SERVER_PATHS = {
-  vumo: '/vumo/web',
-  uc: '/simple-user-center-server',
-  alarm: '/alarm-server',
-  wf: '/workflow-server',
-  control: '/control/web',
-  incident: '/incident-server',
-  push: '/vumo-push/api/v1/',
-  pm: '/zel-permission-server/api/v1.0',
-  si: '/sign-in-server',
-  pols: '/pollute-source-server/api/v1',
-  file: '/file-base-server/api/v1',
-} as const;
-
-export type ServerKey = keyof typeof SERVER_PATHS;
+export { SERVER_PATHS, type ServerKey };
 
 export interface ServerConfigRecord {
   ENV: DeploymentProfile;

@@ -50,10 +50,10 @@ const dev: DeploymentProfile = {
   workflow: true,
 };
 
-type Partial = Omit<DeploymentProfile, 'regularFactorsOrder' | 'qrcode' | 'workflow'> &
+type ProfileOverrides = Omit<DeploymentProfile, 'regularFactorsOrder' | 'qrcode' | 'workflow'> &
   Pick<DeploymentProfile, 'regularFactorsOrder' | 'qrcode' | 'workflow'>;
 
-const overDev = (p: Partial): DeploymentProfile => ({ ...dev, ...p });
+const overDev = (p: ProfileOverrides): DeploymentProfile => ({ ...dev, ...p });
 
 export const PROFILES: Record<string, DeploymentProfile> = {
   dev,

@@ -70,4 +70,14 @@ describe('LatestRequest', () => {
     expect(await run).toEqual({ stale: true });
     expect(apply).not.toHaveBeenCalled();
   });
+
+  it('tells a task begun by hand whether it is still the newest after each step', () => {
+    const latest = new LatestRequest();
+    const first = latest.begin();
+    expect(first()).toBe(true);
+    const second = latest.begin();
+    expect([first(), second()]).toEqual([false, true]);
+    latest.cancel();
+    expect(second()).toBe(false);
+  });
 });

@@ -41,19 +41,28 @@ export class LatestRequest {
     apply: (value: T) => void,
     fail?: (reason: unknown) => void,
   ): Promise<Latest<T>> {
-    const seq = ++this.seq;
+    const isLatest = this.begin();
     let value: T;
     try {
       value = await task();
     } catch (reason) {
-      if (seq !== this.seq) return { stale: true };
+      if (!isLatest()) return { stale: true };
       if (!fail) throw reason;
       fail(reason);
       return { stale: true };
     }
-    if (seq !== this.seq) return { stale: true };
+    if (!isLatest()) return { stale: true };
     apply(value);
     return { stale: false, value };
+  }
+
+  /**
+   * Starts the newest request of a task that awaits more than once (a login that then loads the
+   * menus): the task asks the function it gets back, after each await, whether it may go on.
+   */
+  begin(): () => boolean {
+    const seq = ++this.seq;
+    return () => seq === this.seq;
   }
 
   /** Drops the replies of every request started so far (a page leaving, a filter cleared). */

@@ -3,6 +3,7 @@
  */
 import { startStandIn, type Running } from '../../devserver/server';
 import ServerConfig from './ServerConfig';
+import { session } from './session';
 import { decodeFileName, uploadToServer, type UploadItem } from './upload';
 
 // jest-expo puts Expo's native fetch (a stub under jest) in place of Node's and keeps Node's as
@@ -10,11 +11,10 @@ import { decodeFileName, uploadToServer, type UploadItem } from './upload';
 const g = globalThis as unknown as Record<string, typeof fetch | undefined>;
 globalThis.fetch = (g.originalFetch ?? g.originalfetch)!;
 jest.mock('@/platform/multipart', () => jest.requireActual('@/platform/multipart.web'));
-jest.mock('@/store/UserStore', () => ({ __esModule: true, default: { user: { token: '' } } }));
 jest.mock('./ServerConfig', () => ({ __esModule: true, default: { domain: '', servers: { vumo: '' } } }));
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const UserStore = require('@/store/UserStore').default as { user: { token: string } };
+const signedIn = { token: '' };
+session.bind({ token: () => signedIn.token, phone: () => undefined, clear: async () => undefined });
 const config = ServerConfig as { domain: string; servers: { vumo: string } };
 
 let server: Running;
@@ -31,13 +31,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.standIn.reset();
-  UserStore.user.token = server.standIn.state.issueToken('zhangwei');
+  signedIn.token = server.standIn.session().state.issueToken('zhangwei');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const uploads = () => server.standIn.log.filter((e) => e.path === UPLOAD);
+const uploads = () => server.standIn.session().log.filter((e) => e.path === UPLOAD);
 
 test('sends the items as parts file0, file1 with the token and gives back the stored records', async () => {
   const items: UploadItem[] = [
@@ -48,7 +48,7 @@ test('sends the items as parts file0, file1 with the token and gives back the st
 
   const [sent] = uploads();
   expect(sent.method).toBe('POST');
-  expect(sent.token).toBe(UserStore.user.token);
+  expect(sent.token).toBe(signedIn.token);
   expect(sent.files).toEqual([
     { field: 'file0', filename: encodeURI('现场 照片.jpg'), mimeType: 'image/jpeg', size: 11 },
     { field: 'file1', filename: 'report#1.pdf', mimeType: 'application/pdf', size: 10 },
@@ -60,7 +60,7 @@ test('sends the items as parts file0, file1 with the token and gives back the st
   // What was stored can be fetched back under the returned id.
   const records = result as Exclude<typeof result, false>;
   const back = await fetch(`${server.url}/file-base-server/api/v1/sys/download/${records[1].fileId}`, {
-    headers: { token: UserStore.user.token },
+    headers: { token: signedIn.token },
   });
   expect(await back.text()).toBe('a document');
 });
@@ -75,7 +75,7 @@ test.each([
   ['empty entries', { path: UPLOAD, kind: 'reply' as const, body: { code: 200, data: { entries: [] } } }],
   ['code 500 without data', { path: UPLOAD, kind: 'reply' as const, body: { code: 500 } }],
 ])('%s gives false', async (_name, override) => {
-  server.standIn.overrides.push(override);
+  server.standIn.session().overrides.push(override);
   await expect(uploadToServer(one)).resolves.toBe(false);
   expect(uploads()).toHaveLength(1);
 });
@@ -83,7 +83,7 @@ test.each([
 test.each([
   ['no connection', async () => (config.servers.vumo = 'http://127.0.0.1:9/vumo/web')],
   ['a file that cannot be read', async () => void (one[0].localPath = 'data:broken')],
-  ['no session', async () => void (UserStore.user.token = '')],
+  ['no session', async () => void (signedIn.token = '')],
 ])('%s gives false without rejecting', async (_name, arrange) => {
   const saved = { vumo: config.servers.vumo, path: one[0].localPath };
   await arrange();

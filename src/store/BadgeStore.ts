@@ -27,7 +27,10 @@ export class BadgeStoreClass {
   }
 
   updateBadges() {
-    const total = (r: { total?: number } | undefined) => (typeof r?.total === 'number' ? r.total : 0);
+    const total = (r: unknown) => {
+      const n = (r as { total?: unknown } | null | undefined)?.total;
+      return typeof n === 'number' ? n : 0;
+    };
     const ignore = () => undefined;
     if (this.workflow()) {
       httpClient

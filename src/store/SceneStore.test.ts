@@ -12,5 +12,6 @@ test.each([
   const update = jest.spyOn(BadgeStore, 'updateBadges').mockImplementation(() => undefined);
   SceneStore.stateChange();
   expect(update).toHaveBeenCalledTimes(times);
+  SceneStore.reset();
   jest.restoreAllMocks();
 });

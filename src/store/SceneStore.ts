@@ -9,7 +9,7 @@ export class SceneStoreClass {
   preKey: string | null = null;
 
   constructor(private readonly onArrive: (key: string) => unknown = () => undefined) {
-    makeObservable(this, { sceneKey: observable, stateChange: action });
+    makeObservable(this, { sceneKey: observable, stateChange: action, reset: action });
   }
 
   stateChange() {
@@ -18,6 +18,12 @@ export class SceneStoreClass {
     this.preKey = this.sceneKey;
     this.sceneKey = current;
     this.onArrive(current);
+  }
+
+  /** Back to the state at load (for tests of the shared instance). */
+  reset() {
+    this.sceneKey = '';
+    this.preKey = null;
   }
 }
 

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosAdapter } from 'axios';
+import { runInAction } from 'mobx';
 
 import Actions from '@/navigation/Actions';
 import { tokenVault } from '@/platform/tokenVault';
@@ -6,7 +8,7 @@ import AppStorage from '@/services/AppStorage';
 import httpClient from '@/services/HttpClient';
 import ServerConfig from '@/services/ServerConfig';
 
-import { flattenMenus, UserStoreClass } from './UserStore';
+import UserStore, { flattenMenus, UserStoreClass } from './UserStore';
 
 jest.mock('@/navigation/Actions', () => ({ __esModule: true, default: { reset: jest.fn() } }));
 jest.mock('@/platform/tokenVault', () => {
@@ -129,5 +131,34 @@ describe('UserStore', () => {
     const next = new UserStoreClass();
     await next.syncSetting();
     expect(next.setting.workflow).toBe(false);
+  });
+});
+
+describe('signing out', () => {
+  afterEach(() => {
+    httpClient.instance.defaults.adapter = undefined;
+    UserStore.reset();
+  });
+
+  it('three code-400 replies at once sign out once: one write of the user, one return to login', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    runInAction(() => Object.assign(UserStore.user, { userName: 'zhang', id: 7, token: 'tk' }));
+    const adapter: AxiosAdapter = async (config) => {
+      await new Promise((r) => setTimeout(r, 5));
+      const data = { code: 400, success: false, message: '未登录', data: null };
+      return { data, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    httpClient.instance.defaults.adapter = adapter;
+    const save = jest.spyOn(AppStorage, 'save');
+    (Actions.reset as jest.Mock).mockClear();
+    const calls = ['a', 'b', 'c'].map((p) => httpClient.$get(`api/${p}`));
+    await expect(Promise.allSettled(calls)).resolves.toEqual(
+      calls.map(() => ({ status: 'rejected', reason: '未登录' })),
+    );
+    await UserStore.logout(); // joins the sign-out still running, if any
+    expect(save.mock.calls.filter(([key]) => key === 'user')).toHaveLength(1);
+    expect(Actions.reset).toHaveBeenCalledTimes(1);
+    expect(Actions.reset).toHaveBeenCalledWith('login');
+    expect(UserStore.logged).toBe(false);
   });
 });

@@ -1,13 +1,16 @@
 import { action, computed, makeObservable, observable, runInAction, toJS } from 'mobx';
 
-import { Toast } from '@/components/Toast';
 import Actions from '@/navigation/Actions';
 import { tokenVault } from '@/platform/tokenVault';
 import AppStorage from '@/services/AppStorage';
 import httpClient from '@/services/HttpClient';
 import type { DeploymentProfile } from '@/services/profiles';
 import ServerConfig from '@/services/ServerConfig';
+import { Session, session as signedInSession } from '@/services/session';
+import { isRecord, textOf } from '@/services/replyValues';
+import { failureText } from '@/services/requestFailure';
 import { settings } from '@/services/settings';
+import { Toast } from '@/services/toast';
 
 export const SYSTEM_CODE = 'vumo_app_new';
 
@@ -28,15 +31,6 @@ export interface MenuNode {
 
 export type Setting = Partial<DeploymentProfile> & Record<string, unknown>;
 
-interface LoginReply {
-  userId?: string | number;
-  token?: string;
-  userName?: string;
-  phone?: string;
-  name?: string;
-  msg?: string;
-}
-
 /** Depth first, each entry before its children, without their `subs`. */
 export function flattenMenus(nodes: MenuNode[] | undefined): MenuNode[] {
   const out: MenuNode[] = [];
@@ -50,13 +44,22 @@ export function flattenMenus(nodes: MenuNode[] | undefined): MenuNode[] {
   return out;
 }
 
+const signedOutUser = (): UserRecord => ({
+  userName: settings.defaultUserName,
+  passWord: settings.defaultPassword,
+});
+
 export class UserStoreClass {
-  user: UserRecord = { userName: settings.defaultUserName, passWord: settings.defaultPassword };
+  user: UserRecord = signedOutUser();
   logging = false;
   menus: MenuNode[] = [];
   setting: Setting = {};
 
-  constructor(private readonly profile: DeploymentProfile = ServerConfig.ENV) {
+  constructor(
+    private readonly profile: DeploymentProfile = ServerConfig.ENV,
+    /** The session the store stands behind; the shared instance is the services' own. */
+    private readonly session: Session = new Session(),
+  ) {
     makeObservable(this, {
       user: observable,
       logging: observable,
@@ -64,7 +67,12 @@ export class UserStoreClass {
       setting: observable,
       logged: computed,
       checkLogin: action,
-      logout: action,
+      reset: action,
+    });
+    this.session.bind({
+      token: () => this.user.token,
+      phone: () => this.user.phone,
+      clear: () => this.clearSession(),
     });
   }
 
@@ -117,25 +125,52 @@ export class UserStoreClass {
       Toast.show('账号密码不能为空！');
       return false;
     }
-    const res = await httpClient.$post<LoginReply>('userCenter/login', { userName, passWord }, 'uc');
-    if (!res || res.userId == null || res.userId === '' || !res.token) {
+    let res: unknown;
+    try {
+      res = await httpClient.$post('userCenter/login', { userName, passWord }, 'uc');
+    } catch (reason) {
+      Toast.show(reason === '未登录' ? '登录失败，请重试' : failureText(reason));
+      return false;
+    }
+    if (!isRecord(res)) {
+      Toast.show('登录失败：服务器的应答无法识别');
+      return false;
+    }
+    const id = res.userId;
+    if (
+      !((typeof id === 'string' && id) || typeof id === 'number') ||
+      typeof res.token !== 'string' ||
+      !res.token
+    ) {
       Toast.show('账号或密码错误！');
       return false;
     }
+    // Only texts are taken as texts: a name of another type would break every page that shows it.
     const record = {
-      id: res.userId,
+      id,
       token: res.token,
-      userName: res.userName ?? userName,
-      phone: res.phone,
-      nickName: res.name || res.userName,
+      userName: textOf(res.userName) || userName,
+      phone: textOf(res.phone) || undefined,
+      nickName: textOf(res.name) || textOf(res.userName) || undefined,
     };
     runInAction(() => Object.assign(this.user, record));
-    await this.getMenus();
+    try {
+      await this.getMenus();
+    } catch (reason) {
+      Toast.show(`菜单加载失败：${failureText(reason)}`);
+      return false;
+    }
     await this.saveUser(record);
     return true;
   }
 
+  /** Signs the user out; a sign-out already running (several code-400 replies at once) is joined. */
   async logout(): Promise<true> {
+    await this.session.signOut();
+    return true;
+  }
+
+  private async clearSession() {
     await AppStorage.remove('user');
     if (!tokenVault.inRecord) await tokenVault.write(null);
     runInAction(() => {
@@ -146,7 +181,6 @@ export class UserStoreClass {
     const { passWord: _p, id: _i, token: _t, ...kept } = toJS(this.user);
     await AppStorage.save('user', kept);
     Actions.reset('login');
-    return true;
   }
 
   async syncSetting(extra?: Setting): Promise<void> {
@@ -184,12 +218,19 @@ export class UserStoreClass {
     return !res?.msg;
   }
 
+  /** Back to the state at load, signed out (for tests of the shared instance). */
+  reset() {
+    this.user = signedOutUser();
+    this.logging = false;
+    this.menus = [];
+    this.setting = {};
+  }
+
   havePermission(key: string): boolean {
     const id = `${SYSTEM_CODE}::${key}`;
     return this.menus.some((m) => m.id === id);
   }
 }
 
-const UserStore = new UserStoreClass();
-httpClient.bindSession({ token: () => UserStore.user.token, logout: () => UserStore.logout() });
+const UserStore = new UserStoreClass(ServerConfig.ENV, signedInSession);
 export default UserStore;

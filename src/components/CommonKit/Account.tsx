@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { layout } from '../StyleKit';
-import { themeColor } from '../StyleKit/color';
+import { inverseTextColor, placeholderColor, themeColor } from '../StyleKit/color';
 
 export interface InputProps {
   label?: string;
@@ -33,6 +33,7 @@ export function Input({ label, securty, placeholder, defaultValue, onChange, sty
         style={styles.input}
         underlineColorAndroid="transparent"
         placeholder={placeholder}
+        placeholderTextColor={placeholderColor}
         defaultValue={defaultValue}
         secureTextEntry={!!securty}
         onChangeText={(text) => onChange(text)}
@@ -55,7 +56,7 @@ export function SimpleButton({ title, onPress, bg = themeColor, style, testID }:
   return (
     <TouchableOpacity onPress={onPress} testID={testID}>
       <View style={[styles.button, { backgroundColor: bg }, style]}>
-        <Text style={layout.font(16, '#fff')}>{title}</Text>
+        <Text style={layout.font(16, inverseTextColor)}>{title}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import IconFont from '../IconFont';
 import type { IconName } from '../IconGlyphs';
 import { layout } from '../StyleKit';
-import { fontColor, themeColor } from '../StyleKit/color';
+import { fontColor, inverseTextColor, themeColor } from '../StyleKit/color';
 
 export interface ActionButtonProps {
   icon?: IconName;
@@ -19,8 +19,8 @@ export function ActionButton({ icon = 'search', title = '标题', onPress, style
   return (
     <View style={[styles.action, style]}>
       <TouchableOpacity style={styles.actionTouch} onPress={onPress} testID={testID}>
-        <IconFont name={icon} style={layout.font(22, '#fff')} />
-        <Text style={[layout.font(11, '#fff'), { marginTop: 4.5 }]}>{title}</Text>
+        <IconFont name={icon} style={layout.font(22, inverseTextColor)} />
+        <Text style={[layout.font(11, inverseTextColor), { marginTop: 4.5 }]}>{title}</Text>
       </TouchableOpacity>
     </View>
   );
@@ -119,7 +119,7 @@ export function Checkbox({ checked, onPress, style, testID }: CheckboxProps) {
       onPress={() => onPress(!checked)}
       testID={testID}
     >
-      {checked ? <IconFont name="Check" size={12} color="#ffffff" /> : null}
+      {checked ? <IconFont name="Check" size={12} color={inverseTextColor} /> : null}
     </TouchableOpacity>
   );
 }

@@ -7,7 +7,7 @@ import IconFont from '../IconFont';
 import { TURNED } from '../NavHeader';
 import { HEADER_HEIGHT, NAVBAR_HEIGHT } from '../PlatformConstants';
 import { layout } from '../StyleKit';
-import { themeColor } from '../StyleKit/color';
+import { dividerColor, surfaceColor, themeColor } from '../StyleKit/color';
 
 /** The back glyph, placed at the bottom left of its parent; a tap pops the current scene. */
 export function BackButton() {
@@ -31,7 +31,9 @@ export function SimpleHeader({ title, rightCom, style, children }: SimpleHeaderP
       ) : (
         <View style={styles.content}>
           <BackButton />
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
           <View>{rightCom}</View>
         </View>
       )}
@@ -48,12 +50,12 @@ const styles = StyleSheet.create({
   },
   bar: {
     ...layout.rect(HEADER_HEIGHT + NAVBAR_HEIGHT, 375),
-    ...layout.bg('#fff'),
+    ...layout.bg(surfaceColor),
     paddingTop: NAVBAR_HEIGHT,
     borderBottomWidth: 1,
     ...layout.flex(false, 'fs'),
   },
-  line: { borderBottomColor: '#E0E6ED' },
+  line: { borderBottomColor: dividerColor },
   content: { ...layout.flex(false), ...layout.rect(HEADER_HEIGHT, '100%') },
-  title: { ...layout.font(16, 0, 'b'), textAlignVertical: 'center' },
+  title: { ...layout.font(16, 0, 'b'), textAlignVertical: 'center', flexShrink: 1 },
 });

@@ -7,7 +7,7 @@ import httpClient from '@/services/HttpClient';
 import IconFont from '../IconFont';
 import { WINDOW_HEIGHT } from '../PlatformConstants';
 import { layout } from '../StyleKit';
-import { factorColor, maskColor, themeColor } from '../StyleKit/color';
+import { factorColor, inverseTextColor, maskColor, surfaceColor, themeColor } from '../StyleKit/color';
 
 export interface MyModalProps {
   /** A tap on the layer and the back key hide the modal; when false only `setModalVisible` does. */
@@ -88,7 +88,7 @@ export function SimpleModal({ title, renderContent, height = 577, onClose }: Sim
   return (
     <View style={[styles.panel, { height }]} onStartShouldSetResponder={claimTouch} testID="simpleModal">
       <View style={styles.panelBar}>
-        <Text style={layout.font(16, '#fff')}>{title}</Text>
+        <Text style={layout.font(16, inverseTextColor)}>{title}</Text>
         <IconFont name="close" style={styles.close} onPress={() => onClose()} testID="simpleModal.close" />
       </View>
       <ScrollView contentContainerStyle={layout.flex()}>{renderContent()}</ScrollView>
@@ -148,9 +148,9 @@ export class AQIInfo extends React.Component<{ onClose: () => void }, { info: Aq
 
 const styles = StyleSheet.create({
   layer: { ...layout.flex(), height: WINDOW_HEIGHT, width: '100%', backgroundColor: maskColor },
-  panel: { ...layout.rect(null, 355), ...layout.bg('#fff'), borderRadius: 6, overflow: 'hidden' },
+  panel: { ...layout.rect(null, 355), ...layout.bg(surfaceColor), borderRadius: 6, overflow: 'hidden' },
   panelBar: { ...layout.flex(false), ...layout.rect(44, '100%'), backgroundColor: themeColor },
-  close: { ...layout.font(20, '#fff'), ...layout.abs('r:12', 't:12') },
+  close: { ...layout.font(20, inverseTextColor), ...layout.abs('r:12', 't:12') },
   row: { ...layout.flex(false), ...layout.margin([10, 0]) },
   bar: { ...layout.rect(null, 5), alignSelf: 'stretch', borderRadius: 50, marginRight: 15 },
   text: { ...layout.rect(null, 265), ...layout.padding([4, 0]) },

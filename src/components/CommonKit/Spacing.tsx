@@ -2,9 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { layout } from '../StyleKit';
+import { dividerColor } from '../StyleKit/color';
 
 /** The separator of list rows: a line 0.5 high. */
-export function renderSeparator({ bg = '#E0E6ED' }: { bg?: string }) {
+export function renderSeparator({ bg = dividerColor }: { bg?: string }) {
   return <View style={{ height: 0.5, backgroundColor: bg }} />;
 }
 

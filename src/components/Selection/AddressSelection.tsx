@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View }
 
 import { currentPosition } from '@/services/location';
 import { getAround, keywordSearch, type PoiRecord } from '@/services/PlaceSearch';
+import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
 
 import EmptyView from '../EmptyView';
@@ -10,7 +11,7 @@ import IconFont from '../IconFont';
 import LeafletMapView from '../LeafletMapView';
 import NavHeader from '../NavHeader';
 import PageBase from '../PageBase';
-import { fontColor, themeColor } from '../StyleKit/color';
+import { dividerColor, fontColor, surfaceColor, themeColor } from '../StyleKit/color';
 import { filterTextOf, mergePlaces, placesOf } from './placeList';
 import SelectionSearchBar from './SelectionSearchBar';
 
@@ -60,8 +61,8 @@ export default class AddressSelection extends PageBase<AddressSelectionProps, St
     searchList: [],
   };
   private map: LeafletMapView | null = null;
-  /** Numbers the loads; only the replies of the latest one are shown. */
-  private loads = 0;
+  /** Only the replies of the latest load are shown. */
+  private loads = new LatestRequest();
   private left = false;
 
   onMounted() {
@@ -77,6 +78,7 @@ export default class AddressSelection extends PageBase<AddressSelectionProps, St
 
   onWillUnmount() {
     this.left = true;
+    this.loads.cancel();
   }
 
   private myPosition = async () => {
@@ -116,19 +118,17 @@ export default class AddressSelection extends PageBase<AddressSelectionProps, St
   };
 
   private load(fresh: boolean, pos: string, filterText: string) {
-    const seq = ++this.loads;
     const page = fresh ? 1 : this.state.page + 1;
     const nearby = getAround('', pos, page);
     const keyword = filterText ? keywordSearch(filterText, 1) : null;
     if (!filterText && this.state.searchList.length) {
       this.setState((s) => ({ list: s.list.slice(s.searchList.length), searchList: [] }));
     }
-    Promise.all([nearby, keyword]).then(
-      ([around, text]) => {
-        if (this.left || seq !== this.loads) return;
-        // The page counts only once its places show, so a failed load skips no page.
-        this.setState((s) => ({ ...mergePlaces(fresh, s, placesOf(around), text && placesOf(text)), page }));
-      },
+    void this.loads.run(
+      () => Promise.all([nearby, keyword]),
+      // The page counts only once its places show, so a failed load skips no page.
+      ([around, text]) =>
+        this.setState((s) => ({ ...mergePlaces(fresh, s, placesOf(around), text && placesOf(text)), page })),
       () => undefined, // the client has logged the failure; the list stays as it is
     );
   }
@@ -149,10 +149,12 @@ export default class AddressSelection extends PageBase<AddressSelectionProps, St
           <View style={[styles.mark, styles.ring]} />
         )}
         <View style={styles.body}>
-          <Text style={styles.name} testID="address.place.name">
+          <Text style={styles.name} numberOfLines={1} testID="address.place.name">
             {item.name}
           </Text>
-          <Text style={styles.address}>{typeof item.address === 'string' ? item.address : ''}</Text>
+          <Text style={styles.address} numberOfLines={1}>
+            {typeof item.address === 'string' ? item.address : ''}
+          </Text>
         </View>
       </TouchableOpacity>
     );
@@ -204,7 +206,7 @@ export default class AddressSelection extends PageBase<AddressSelectionProps, St
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
   mapArea: { height: 300 },
   // Over the middle of the map, whatever the map shows; touches pass through to the map.
   centre: {
@@ -227,7 +229,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: '#4096FF',
     borderWidth: 3,
-    borderColor: '#fff',
+    borderColor: surfaceColor,
   },
   locate: {
     position: 'absolute',
@@ -236,7 +238,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: '#000',
@@ -251,7 +253,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: dividerColor,
   },
   mark: { width: 16, marginRight: 12 },
   ring: { height: 16, borderRadius: 8, borderWidth: 2, borderColor: '#C0CCDA' },

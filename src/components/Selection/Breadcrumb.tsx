@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import IconFont from '../IconFont';
-import { themeColor } from '../StyleKit/color';
+import { dividerColor, surfaceColor, themeColor } from '../StyleKit/color';
 
 export interface BreadcrumbProps {
   data: string[];
@@ -40,7 +40,11 @@ export default function Breadcrumb({ data, onPress }: BreadcrumbProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E6ED' },
+  bar: {
+    backgroundColor: surfaceColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: dividerColor,
+  },
   row: { alignItems: 'center', height: 40, paddingHorizontal: 15 },
   item: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 14 },

@@ -6,7 +6,7 @@ import NavHeader from '../NavHeader';
 import PageBase from '../PageBase';
 import PickerItem from '../PickerItem';
 import { WINDOW_WIDTH } from '../PlatformConstants';
-import { fontColor } from '../StyleKit/color';
+import { fontColor, surfaceColor } from '../StyleKit/color';
 
 /** The items of one tab. */
 export interface SelectionGroup<T = Record<string, any>> {
@@ -93,7 +93,7 @@ export default class MultiSelection extends PageBase<MultiSelectionProps, State>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
   tabBar: { backgroundColor: '#FBFBFB', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: ACTIVE, height: 2, marginHorizontal: 'auto' },
   label: { fontSize: 15 },

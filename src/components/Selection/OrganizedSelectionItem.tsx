@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fontColor, themeColor } from '../StyleKit/color';
+import { dividerColor, fontColor, surfaceColor, themeColor } from '../StyleKit/color';
 
 export interface OrganizedItem {
   id?: unknown;
@@ -52,7 +52,9 @@ export default function OrganizedSelectionItem({
         </Text>
         <Text style={styles.small}>{item.distance}</Text>
       </View>
-      <Text style={[styles.small, styles.address]}>{item.address}</Text>
+      <Text style={[styles.small, styles.address]} numberOfLines={1}>
+        {item.address}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -62,9 +64,9 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: dividerColor,
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: 15, marginRight: 10 },

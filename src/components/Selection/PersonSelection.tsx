@@ -5,7 +5,7 @@ import EmptyView from '../EmptyView';
 import IconFont from '../IconFont';
 import NavHeader from '../NavHeader';
 import PageBase from '../PageBase';
-import { fontColor, themeColor } from '../StyleKit/color';
+import { dividerColor, fontColor, inverseTextColor, surfaceColor, themeColor } from '../StyleKit/color';
 import Breadcrumb from './Breadcrumb';
 import {
   crumbOf,
@@ -74,15 +74,19 @@ export default class PersonSelection extends PageBase<PersonSelectionProps, Stat
               <Text style={styles.avatarText}>{name.charAt(0)}</Text>
             </View>
             <View style={styles.body}>
-              <Text style={styles.name} testID="person.name">
+              <Text style={styles.name} numberOfLines={1} testID="person.name">
                 {name}
               </Text>
-              {node.comment ? <Text style={styles.comment}>{node.comment}</Text> : null}
+              {node.comment ? (
+                <Text style={styles.comment} numberOfLines={1}>
+                  {node.comment}
+                </Text>
+              ) : null}
             </View>
           </>
         ) : (
           <>
-            <Text style={[styles.name, styles.body]} testID="person.name">
+            <Text style={[styles.name, styles.body]} numberOfLines={1} testID="person.name">
               {name}
             </Text>
             <IconFont name="return" size={14} color="#C0CCDA" />
@@ -120,7 +124,7 @@ export default class PersonSelection extends PageBase<PersonSelectionProps, Stat
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,7 +132,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: dividerColor,
   },
   avatar: {
     width: 36,
@@ -139,7 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  avatarText: { color: '#fff', fontSize: 16 },
+  avatarText: { color: inverseTextColor, fontSize: 16 },
   body: { flex: 1 },
   name: { fontSize: 15, color: fontColor[4] },
   comment: { fontSize: 12, color: '#8492A6', marginTop: 3 },

@@ -6,6 +6,7 @@ import { Actions } from '@/navigation';
 import NavHeader from '../NavHeader';
 import PageBase from '../PageBase';
 import PickerItem from '../PickerItem';
+import { surfaceColor } from '../StyleKit/color';
 import SelectionSearchBar from './SelectionSearchBar';
 
 export type SelectionOption = Record<string, any>;
@@ -109,5 +110,5 @@ export default class Selection extends PageBase<SelectionProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
 });

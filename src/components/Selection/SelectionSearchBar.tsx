@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import IconFont from '../IconFont';
+import { surfaceColor } from '../StyleKit/color';
 import TextField from '../TextField';
 
 export interface SelectionSearchBarProps {
@@ -41,7 +42,7 @@ export default function SelectionSearchBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 8 },
+  bar: { backgroundColor: surfaceColor, paddingHorizontal: 15, paddingVertical: 8 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import AppIcon from '@/components/AppIcon';
 import { SimpleHeader } from '@/components/CommonKit';
 import { layout } from '@/components/StyleKit';
+import { surfaceColor } from '@/components/StyleKit/color';
 import { dialog } from '@/platform/dialog';
 import { deviceApp } from '@/services/deviceApp';
 import { getInstance } from '@/services/PushClient';
@@ -36,7 +37,7 @@ export default class About extends React.Component {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
   brand: { ...layout.flex(), marginTop: 60 },
   appName: { ...layout.font(18, 0, 'b'), marginTop: 16 },
   version: { ...layout.font(14, 2), marginTop: 8 },

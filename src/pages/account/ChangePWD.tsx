@@ -3,42 +3,37 @@ import { StyleSheet, View } from 'react-native';
 
 import { Input, SimpleButton } from '@/components/CommonKit';
 import NavHeader from '@/components/NavHeader';
-import PageBase, { type PageBaseState } from '@/components/PageBase';
-import { Toast } from '@/components/Toast';
+import PageBase from '@/components/PageBase';
+import { surfaceColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
+import { InFlightGuard } from '@/services/requestGuards';
+import { Toast } from '@/services/toast';
+import { FormState } from '@/store/FormState';
 import UserStore from '@/store/UserStore';
 
 import { digest } from './passwordRequests';
 
-interface State {
-  oldPass: string;
-  newPass: string;
-  newAgain: string;
-}
-
 /** Changes the password with the old one. */
-export default class ChangePWD extends PageBase<object, State> {
+export default class ChangePWD extends PageBase {
   static scene = { ...PageBase.scene, key: 'changePWD' };
 
-  state: State & PageBaseState = { oldPass: '', newPass: '', newAgain: '' };
-  private submitting = false;
+  form = new FormState({ oldPass: '', newPass: '', newAgain: '' });
+  private submit = new InFlightGuard();
 
   onConfirm = async () => {
-    const { oldPass, newPass, newAgain } = this.state;
+    const { oldPass, newPass, newAgain } = this.form.values;
     if (oldPass === '' || newPass === '' || newAgain === '') return void Toast.show('请填写完整');
     if (newPass !== newAgain) return void Toast.show('新密码两次输入不一致');
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      if (await UserStore.changePWD(digest(oldPass), digest(newPass))) {
-        Toast.show('修改成功！');
-        setTimeout(() => Actions.pop(), 1000);
+    await this.submit.run(async () => {
+      try {
+        if (await UserStore.changePWD(digest(oldPass), digest(newPass))) {
+          Toast.show('修改成功！');
+          setTimeout(() => Actions.pop(), 1000);
+        }
+      } catch {
+        // the client has logged the failure
       }
-    } catch {
-      // the client has logged the failure
-    } finally {
-      this.submitting = false;
-    }
+    });
   };
 
   render() {
@@ -46,13 +41,9 @@ export default class ChangePWD extends PageBase<object, State> {
       <View style={styles.page} testID="scene.changePWD">
         <NavHeader title="修改密码" />
         <View style={styles.form}>
-          <Input label="请输入原密码" securty onChange={(oldPass: string) => this.setState({ oldPass })} />
-          <Input label="请输入新密码" securty onChange={(newPass: string) => this.setState({ newPass })} />
-          <Input
-            label="请再次输入新密码"
-            securty
-            onChange={(newAgain: string) => this.setState({ newAgain })}
-          />
+          <Input label="请输入原密码" securty onChange={this.form.setter('oldPass')} />
+          <Input label="请输入新密码" securty onChange={this.form.setter('newPass')} />
+          <Input label="请再次输入新密码" securty onChange={this.form.setter('newAgain')} />
           <SimpleButton title="确认" onPress={this.onConfirm} style={styles.button} />
         </View>
       </View>
@@ -61,7 +52,7 @@ export default class ChangePWD extends PageBase<object, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
   form: { paddingHorizontal: 30, paddingTop: 20 },
   button: { marginTop: 40 },
 });

@@ -1,22 +1,32 @@
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Input, SimpleButton } from '@/components/CommonKit';
+import { SimpleButton } from '@/components/CommonKit';
 import NavHeader from '@/components/NavHeader';
+import {
+  inverseTextColor,
+  placeholderColor,
+  secondaryTextColor,
+  surfaceColor,
+  themeColor,
+} from '@/components/StyleKit/color';
 import TextField from '@/components/TextField';
-import { Toast } from '@/components/Toast';
 import { Actions } from '@/navigation';
+import { InFlightGuard } from '@/services/requestGuards';
+import { Toast } from '@/services/toast';
+import { FormState } from '@/store/FormState';
 import UserStore from '@/store/UserStore';
 
 import { CODE_LABEL, getConfirmCode } from './codeCountdown';
 import { resetPassword } from './passwordRequests';
 
+type Field = 'userName' | 'phoneNum' | 'confirmCode' | 'newPass' | 'againPass';
+
 class ForgetPwd extends React.Component {
   static scene = { key: 'forgetPwd', hideNavBar: true };
 
-  obState = makeAutoObservable({
+  form = new FormState({
     userName: UserStore.user.userName ?? '',
     phoneNum: UserStore.user.phone ?? '',
     confirmCode: '',
@@ -26,12 +36,12 @@ class ForgetPwd extends React.Component {
     countFlag: false,
   });
 
-  private submitting = false;
+  private submit = new InFlightGuard();
 
-  getConfirmCode = () => getConfirmCode(this.obState, 30, '秒后获取');
+  getConfirmCode = () => getConfirmCode(this.form, 30, '秒后获取');
 
   onConfirm = async () => {
-    const { userName, phoneNum, confirmCode, newPass, againPass } = this.obState;
+    const { userName, phoneNum, confirmCode, newPass, againPass } = this.form.values;
     if ([userName, phoneNum, confirmCode, newPass, againPass].some((t) => t === '')) {
       Toast.show('请填写完整');
       return;
@@ -40,44 +50,46 @@ class ForgetPwd extends React.Component {
       Toast.show('两次密码输入不一致');
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      const refusal = await resetPassword(userName, newPass, confirmCode);
-      Toast.show(refusal ?? '密码重置成功！');
-      setTimeout(() => Actions.pop(), 1000);
-    } catch {
-      // the client has logged the failure; the form stays as it is
-    } finally {
-      this.submitting = false;
-    }
+    await this.submit.run(async () => {
+      try {
+        const refusal = await resetPassword(userName, newPass, confirmCode);
+        Toast.show(refusal ?? '密码重置成功！');
+        setTimeout(() => Actions.pop(), 1000);
+      } catch {
+        // the client has logged the failure; the form stays as it is
+      }
+    });
   };
 
   private row(
     label: string,
-    field: 'userName' | 'phoneNum' | 'confirmCode',
+    field: Field,
     placeholder: string,
-    autoFocus = false,
+    options: { autoFocus?: boolean; secure?: boolean } = {},
   ) {
+    const s = this.form.values;
     return (
       <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
         <TextField
           style={styles.field}
-          autoFocus={autoFocus}
+          autoFocus={options.autoFocus}
+          secureTextEntry={options.secure}
           placeholder={placeholder}
-          value={this.obState[field]}
-          onChangeText={(text: string) => (this.obState[field] = text)}
+          value={s[field]}
+          onChangeText={this.form.setter(field)}
           testID={`forgetPwd.${field}`}
         />
         {field === 'confirmCode' && (
           <TouchableOpacity
-            disabled={this.obState.countFlag}
+            disabled={s.countFlag}
             onPress={this.getConfirmCode}
-            style={[styles.codeButton, this.obState.countFlag && styles.codeButtonOff]}
+            style={[styles.codeButton, s.countFlag && styles.codeButtonOff]}
             testID="forgetPwd.code"
           >
-            <Text style={styles.codeText}>{this.obState.countDown}</Text>
+            <Text style={styles.codeText}>{s.countDown}</Text>
           </TouchableOpacity>
         )}
       </View>
@@ -90,21 +102,11 @@ class ForgetPwd extends React.Component {
         <StatusBar hidden={false} />
         <NavHeader title="忘记密码" />
         <View style={styles.form}>
-          {this.row('账号', 'userName', '请输入账号', true)}
+          {this.row('账号', 'userName', '请输入账号', { autoFocus: true })}
           {this.row('手机号', 'phoneNum', '请输入手机号码')}
           {this.row('验证码', 'confirmCode', '请输入验证码')}
-          <Input
-            label="新密码"
-            placeholder="请输入新密码"
-            securty
-            onChange={(t: string) => (this.obState.newPass = t)}
-          />
-          <Input
-            label="确认密码"
-            placeholder="请再次输入新密码"
-            securty
-            onChange={(t: string) => (this.obState.againPass = t)}
-          />
+          {this.row('新密码', 'newPass', '请输入新密码', { secure: true })}
+          {this.row('确认密码', 'againPass', '请再次输入新密码', { secure: true })}
           <SimpleButton title="确认" onPress={this.onConfirm} style={styles.button} />
         </View>
       </View>
@@ -115,7 +117,7 @@ class ForgetPwd extends React.Component {
 export default observer(ForgetPwd);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
   form: { paddingHorizontal: 30, paddingTop: 20 },
   row: {
     flexDirection: 'row',
@@ -126,16 +128,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#979797',
   },
-  label: { fontSize: 16, color: '#475669', flexShrink: 0 },
-  field: { flex: 1, minWidth: 0, marginLeft: 16, fontSize: 15, color: '#192831' },
+  // One width for every label, so that the fields start in one column.
+  label: { width: 72, fontSize: 16, color: secondaryTextColor, flexShrink: 0 },
+  field: { flex: 1, minWidth: 0, marginLeft: 8, fontSize: 15, color: '#192831' },
   codeButton: {
     flexShrink: 0,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: '#30D385',
+    backgroundColor: themeColor,
   },
-  codeButtonOff: { backgroundColor: '#C0CCDA' },
-  codeText: { fontSize: 13, color: '#fff' },
+  codeButtonOff: { backgroundColor: placeholderColor },
+  codeText: { fontSize: 13, color: inverseTextColor },
   button: { marginTop: 40 },
 });

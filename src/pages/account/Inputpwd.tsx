@@ -1,16 +1,17 @@
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
-import { Toast } from '@/components/Toast';
+import { surfaceColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
+import { InFlightGuard } from '@/services/requestGuards';
+import { Toast } from '@/services/toast';
+import { FormState } from '@/store/FormState';
 
-import { pillStyles } from './ChangeOldpwd';
 import { resetPassword } from './passwordRequests';
-import PillRow from './PillRow';
+import PillRow, { PillButton } from './PillRow';
 
 interface Props {
   userName?: string;
@@ -23,33 +24,31 @@ const centred = (text: string) => Toast.show(text, undefined, 'center');
 class Inputpwd extends React.Component<Props> {
   static scene = { ...PageBase.scene, key: 'inputpwd' };
 
-  obState = makeAutoObservable({ newPass: '', againPass: '' });
-  private submitting = false;
+  form = new FormState({ newPass: '', againPass: '' });
+  private submit = new InFlightGuard();
 
   onConfirm = async () => {
-    const { newPass, againPass } = this.obState;
+    const { newPass, againPass } = this.form.values;
     if (newPass === '' || againPass === '') return centred('请填写完整');
     if (newPass !== againPass) return centred('两次输入的密码不一致');
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      const refusal = await resetPassword(this.props.userName ?? '', newPass, this.props.confirmCode ?? '');
-      if (refusal) {
-        centred(refusal);
-        setTimeout(() => Actions.pop(), 1000);
-      } else {
-        centred('密码修改成功');
-        setTimeout(() => Actions.push('login'), 1000);
+    await this.submit.run(async () => {
+      try {
+        const refusal = await resetPassword(this.props.userName ?? '', newPass, this.props.confirmCode ?? '');
+        if (refusal) {
+          centred(refusal);
+          setTimeout(() => Actions.pop(), 1000);
+        } else {
+          centred('密码修改成功');
+          setTimeout(() => Actions.push('login'), 1000);
+        }
+      } catch {
+        // the client has logged the failure; the form stays as it is
       }
-    } catch {
-      // the client has logged the failure; the form stays as it is
-    } finally {
-      this.submitting = false;
-    }
+    });
   };
 
   render() {
-    const s = this.obState;
+    const s = this.form.values;
     return (
       <View style={styles.page} testID="scene.inputpwd">
         <NavHeader title="修改密码" />
@@ -59,19 +58,17 @@ class Inputpwd extends React.Component<Props> {
             autoFocus
             secure
             value={s.newPass}
-            onChangeText={(t) => (s.newPass = t)}
+            onChangeText={this.form.setter('newPass')}
             testID="inputpwd.new"
           />
           <PillRow
             label="确认密码"
             secure
             value={s.againPass}
-            onChangeText={(t) => (s.againPass = t)}
+            onChangeText={this.form.setter('againPass')}
             testID="inputpwd.again"
           />
-          <TouchableOpacity onPress={this.onConfirm} style={pillStyles.button}>
-            <Text style={pillStyles.buttonText}>完成</Text>
-          </TouchableOpacity>
+          <PillButton title="完成" onPress={this.onConfirm} />
         </View>
       </View>
     );
@@ -81,6 +78,6 @@ class Inputpwd extends React.Component<Props> {
 export default observer(Inputpwd);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
   form: { paddingHorizontal: 20, paddingTop: 10 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SimpleHeader } from '@/components/CommonKit';
 import PageBase from '@/components/PageBase';
 import { layout } from '@/components/StyleKit';
+import { surfaceColor } from '@/components/StyleKit/color';
 import { settings } from '@/services/settings';
 
 import { knowledgeText } from './knowledgeText';
@@ -29,7 +30,7 @@ export default class Knowledge extends React.Component {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
   content: layout.padding([15, 15]),
   text: { ...layout.font(14, 1), lineHeight: 22 },
 });

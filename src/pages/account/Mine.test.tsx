@@ -20,7 +20,10 @@ beforeEach(async () => {
   await AppStorage.remove('setting');
   await UserStore.syncSetting();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  UserStore.reset();
+  jest.restoreAllMocks();
+});
 
 test('the dev profile: turning 是否走工作流 off changes the setting at once and stores it', async () => {
   expect(ServerConfig.ENV.id).toBe('dev');

@@ -6,7 +6,7 @@ import IconFont from '@/components/IconFont';
 import MenuCell from '@/components/MenuCell';
 import NavHeader from '@/components/NavHeader';
 import { layout } from '@/components/StyleKit';
-import { themeColor } from '@/components/StyleKit/color';
+import { inverseTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import ServerConfig from '@/services/ServerConfig';
 import UserStore from '@/store/UserStore';
@@ -62,9 +62,9 @@ class Mine extends React.Component<object, State> {
         <ScrollView>
           <View style={styles.band}>
             <View style={styles.avatar}>
-              <IconFont name="person" size={36} color="#fff" />
+              <IconFont name="person" size={36} color={inverseTextColor} />
             </View>
-            <Text style={styles.nickName} testID="mine.nickName">
+            <Text style={styles.nickName} numberOfLines={1} testID="mine.nickName">
               {user.nickName}
             </Text>
           </View>
@@ -96,7 +96,7 @@ class Mine extends React.Component<object, State> {
             )}
           </View>
           <View style={styles.group}>
-            <Row title="知识库" glyph="book" color="#30D385" onPress={() => Actions.open('knowledge')} />
+            <Row title="知识库" glyph="book" color={themeColor} onPress={() => Actions.open('knowledge')} />
             <Row title="关于" glyph="about" color="#13C2C2" onPress={() => Actions.open('about')} />
             <Row title="分享APP" glyph="qr_code" color="#F6BD16" onPress={() => Actions.open('share')} />
           </View>
@@ -118,10 +118,10 @@ export default observer(Mine);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EFF2F7' },
-  band: { ...layout.flex(false, 'fs'), ...layout.padding([20, 15]), backgroundColor: '#fff' },
+  band: { ...layout.flex(false, 'fs'), ...layout.padding([20, 15]), backgroundColor: surfaceColor },
   avatar: { ...layout.flex(), width: 60, height: 60, borderRadius: 30, backgroundColor: '#7F98A7' },
-  nickName: { ...layout.font(18, 0, 'b'), marginLeft: 15 },
+  nickName: { ...layout.font(18, 0, 'b'), marginLeft: 15, flexShrink: 1 },
   group: { marginTop: 10 },
-  logout: { ...layout.flex(), height: 49, marginTop: 10, backgroundColor: '#fff' },
+  logout: { ...layout.flex(), height: 49, marginTop: 10, backgroundColor: surfaceColor },
   logoutText: layout.font(16, '#F65A59'),
 });

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 
-import { Toast } from '@/components/Toast';
 import { share } from '@/platform/share';
 import { deviceApp } from '@/services/deviceApp';
+import { Toast } from '@/services/toast';
 
 import Share from './Share';
 

@@ -7,12 +7,13 @@ import { SimpleHeader } from '@/components/CommonKit';
 import IconFont from '@/components/IconFont';
 import PageBase from '@/components/PageBase';
 import { layout } from '@/components/StyleKit';
+import { inverseTextColor, surfaceColor } from '@/components/StyleKit/color';
 import QRCodeView from '@/components/QRCodeView';
-import { Toast } from '@/components/Toast';
 import { share, type ShareTarget } from '@/platform/share';
 import { deviceApp } from '@/services/deviceApp';
 import ServerConfig from '@/services/ServerConfig';
 import { settings } from '@/services/settings';
+import { Toast } from '@/services/toast';
 
 import { shareText } from './shareLink';
 
@@ -80,7 +81,7 @@ export default class Share extends PageBase {
                 testID={b.testID}
               >
                 <View style={[styles.circle, { backgroundColor: b.color }]}>
-                  <IconFont name={b.glyph} size={24} color="#fff" />
+                  <IconFont name={b.glyph} size={24} color={inverseTextColor} />
                 </View>
                 <Text style={styles.buttonText}>{b.title}</Text>
               </TouchableOpacity>
@@ -94,12 +95,17 @@ export default class Share extends PageBase {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EFF2F7' },
-  card: { ...layout.flex(), ...layout.margin([15, 15, 0, 15]), paddingVertical: 30, backgroundColor: '#fff' },
+  card: {
+    ...layout.flex(),
+    ...layout.margin([15, 15, 0, 15]),
+    paddingVertical: 30,
+    backgroundColor: surfaceColor,
+  },
   app: {
     ...layout.flex(false, 'fs'),
     ...layout.margin([10, 15, 0, 15]),
     padding: 15,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
   },
   appText: { marginLeft: 12 },
   appName: layout.font(16, 0, 'b'),
@@ -108,7 +114,7 @@ const styles = StyleSheet.create({
     ...layout.abs('l:0', 'b:0'),
     right: 0,
     ...layout.padding([15, 0, 25, 0]),
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
   },
   panelTitle: { ...layout.font(14, 2), textAlign: 'center' },
   buttons: { ...layout.flex(false, 'sa'), marginTop: 15 },

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import type { FormState } from '@/store/FormState';
 
 import { requestCode } from './passwordRequests';
 
@@ -14,25 +14,23 @@ export interface CountdownForm {
  * Runs a verification-code button's countdown: the label stays for the first second, shows `seconds`
  * down to 1 with `suffix`, and one tick later the button is restored and enabled again.
  */
-export function startCountdown(form: CountdownForm, seconds: number, suffix: string): void {
-  runInAction(() => (form.countFlag = true));
+export function startCountdown(form: FormState<CountdownForm>, seconds: number, suffix: string): void {
+  form.set('countFlag', true);
   let n = seconds;
   const timer = setInterval(() => {
-    runInAction(() => {
-      form.countDown = `${n}${suffix}`;
+    if (n > 0) {
+      form.set('countDown', `${n}${suffix}`);
       n -= 1;
-      if (n < 0) {
-        clearInterval(timer);
-        form.countDown = CODE_LABEL;
-        form.countFlag = false;
-      }
-    });
+      return;
+    }
+    clearInterval(timer);
+    form.assign({ countDown: CODE_LABEL, countFlag: false });
   }, 1000);
 }
 
 /** A code button's press: its countdown, and beside it the code request for the form's account. */
-export function getConfirmCode(form: CountdownForm, seconds: number, suffix: string): void {
-  if (form.countFlag) return;
+export function getConfirmCode(form: FormState<CountdownForm>, seconds: number, suffix: string): void {
+  if (form.values.countFlag) return;
   startCountdown(form, seconds, suffix);
-  requestCode(form.userName).catch(() => undefined);
+  requestCode(form.values.userName).catch(() => undefined);
 }

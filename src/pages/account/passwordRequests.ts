@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 
-import { Toast } from '@/components/Toast';
 import httpClient from '@/services/HttpClient';
+import { Toast } from '@/services/toast';
 
 /** Every password these pages send goes as the MD5 digest of the typed text. */
 export const digest = (text: string) => md5(text);

@@ -4,6 +4,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 
 import { AnimRotate, Gap } from '@/components/CommonKit';
 import IconFont from '@/components/IconFont';
+import { surfaceColor } from '@/components/StyleKit/color';
 import httpClient from '@/services/HttpClient';
 import { settings } from '@/services/settings';
 
@@ -85,7 +86,7 @@ export default class DemoAccordion extends React.Component<object, State> {
 const styles = StyleSheet.create({
   header: {
     height: 50,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
   },
   headerText: { fontWeight: 'bold' },
   turned: { transform: [{ rotate: '90deg' }] },
-  row: { height: 40, backgroundColor: '#fff', justifyContent: 'center', paddingHorizontal: 15 },
+  row: { height: 40, backgroundColor: surfaceColor, justifyContent: 'center', paddingHorizontal: 15 },
 });

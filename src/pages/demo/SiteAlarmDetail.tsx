@@ -1,6 +1,8 @@
 import React from 'react';
 import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { inverseTextColor } from '@/components/StyleKit/color';
+
 // The app runs on React Native's new architecture, where Android draws layout animations without the
 // old experimental switch (which is now a no-op that only warns).
 
@@ -41,5 +43,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: 'red' },
   button: { backgroundColor: 'black', paddingHorizontal: 20, paddingVertical: 15, marginTop: 15 },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: inverseTextColor, fontWeight: 'bold' },
 });

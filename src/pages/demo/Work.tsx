@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { surfaceColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 
 /** The page's own navigation bar: the text takes the user back. */
@@ -72,7 +73,7 @@ export default class Work extends React.Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 45, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  bar: { height: 45, backgroundColor: surfaceColor, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
   carousel: { width: SIZE, height: SIZE },
   slide: { width: SIZE, height: SIZE },

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import IconFont from '@/components/IconFont';
 import NavHeader from '@/components/NavHeader';
 import { WINDOW_WIDTH } from '@/components/PlatformConstants';
+import { inverseTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import BadgeStore from '@/store/BadgeStore';
 import UserStore from '@/store/UserStore';
@@ -28,7 +29,7 @@ export const CONTROL_ENTRIES: ControlEntry[] = [
     name: '日常巡查',
     onPress: () => Actions.open('PatrolList'),
     menu: 'main::control::patrol',
-    image: { glyph: 'patrol', color: '#30D385' },
+    image: { glyph: 'patrol', color: themeColor },
   },
   {
     name: '事件上报',
@@ -89,7 +90,7 @@ const ControlTab = observer(function ControlTab() {
                 <View
                   style={[styles.picture, { backgroundColor: entry.image.color }, !enabled && styles.dim]}
                 >
-                  <IconFont name={entry.image.glyph} size={34} color="#fff" />
+                  <IconFont name={entry.image.glyph} size={34} color={inverseTextColor} />
                 </View>
                 {count > 0 && (
                   <View style={styles.bubble} testID={`control.badge.${i}`}>
@@ -109,7 +110,7 @@ const ControlTab = observer(function ControlTab() {
 export default ControlTab;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: surfaceColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 35 },
   tile: { width: TILE, alignItems: 'center', marginBottom: 30 },
   picture: {
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { color: '#fff', fontSize: 14 },
+  bubbleText: { color: inverseTextColor, fontSize: 14 },
   label: { marginTop: 10, fontSize: 12, color: '#303030' },
 });

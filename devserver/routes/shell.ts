@@ -1,7 +1,13 @@
 import { createHash } from 'node:crypto';
 
-import { on, ok, refuse, type Route } from '../core';
+import { ok, on, paged, RawReply, refuse, type Ctx, type Route } from '../core';
+import { seedShell } from '../seed/shell';
 import type { State } from '../state';
+
+/**
+ * The app shell's services: login and menus, the password pages, the control tab's counts, the
+ * position report, the AQI guide, and the file service (download by id, multipart upload).
+ */
 
 function menuTree(permissions: string[]) {
   const node = (key: string) => ({ id: `vumo_app_new::${key}`, name: key, subs: [] as any[] });
@@ -22,11 +28,49 @@ const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex
 /** The code the stand-in "sends" by SMS. */
 export const SMS_CODE = '246810';
 
+const isCoordinate = (v: unknown, limit: number) =>
+  typeof v === 'number' && Number.isFinite(v) && Math.abs(v) <= limit;
+
 export default (state: State): Route[] => {
+  const shell = state.keep('shell', seedShell());
   // Passwords are kept as the digest the password pages send; the login form sends them as typed.
   const digests = new Map(state.accounts.map((a) => [a.userName, md5(a.passWord)]));
   const sent = new Set<string>();
+  let uploaded = 0;
+
+  const download = ({ params }: Ctx) => {
+    const file = state.files.get(params.fileId);
+    if (!file)
+      return new RawReply(404, JSON.stringify({ code: 404, message: '文件不存在' }), {
+        'content-type': 'application/json',
+      });
+    return new RawReply(200, file.data, {
+      'content-type': file.mimeType,
+      'content-disposition': `attachment; filename*=UTF-8''${encodeURIComponent(file.fileName)}`,
+    });
+  };
+
+  // Each part is stored under a new id; the reply lists them in the order of the parts, with the
+  // file name as it came (the app sends it percent-encoded).
+  const upload = ({ files }: Ctx) => {
+    if (files.length === 0) return refuse('没有上传的文件');
+    const entries = files.map((part) => {
+      const id = `up-${String(++uploaded).padStart(4, '0')}`;
+      state.files.set(id, { fileName: part.filename, mimeType: part.mimeType, data: part.data });
+      const dot = part.filename.lastIndexOf('.');
+      return {
+        FILENAME: part.filename,
+        ID: id,
+        FILETYPE: dot < 0 ? '' : part.filename.slice(dot + 1),
+        LENGTH: part.data.length,
+        CREATETIMESTAMP: Date.now(),
+      };
+    });
+    return ok({ entries });
+  };
+
   return [
+    // Session and account pages.
     on(
       'uc',
       'POST',
@@ -85,5 +129,33 @@ export default (state: State): Route[] => {
       digests.set(a.userName, String(body?.newPass ?? ''));
       return ok(null);
     }),
+
+    // The control tab's counts: pending tasks and pending daily patrol tasks, on the workflow
+    // services and on the main service's simple paths.
+    on('wf', 'GET', 'api/v1/tasks/my', ({ query }) => paged(shell.tasks, query)),
+    on('incident', 'GET', 'api/v1/inspect-tasks/task-status/{status}', () => ok(shell.patrolDays)),
+    on('vumo', 'GET', 'mobile/pollution-monitoring-incident', ({ query }) => paged(shell.tasks, query)),
+    on('vumo', 'GET', 'api/v1/daily-inspection/inspection-task-list-app', () =>
+      ok({ entries: shell.patrolDays }),
+    ),
+
+    on('vumo', 'POST', 'mobile/v1/gridman-info/upload-position', ({ body, account }) => {
+      const { longitude, latitude, mobilePhone } = body ?? {};
+      if (!isCoordinate(longitude, 180) || !isCoordinate(latitude, 90)) return refuse('经纬度不正确');
+      shell.positions.push({
+        userName: account!.userName,
+        mobilePhone: typeof mobilePhone === 'string' ? mobilePhone : '',
+        longitude,
+        latitude,
+        time: Date.now(),
+      });
+      return ok(null);
+    }),
+
+    on('vumo', 'GET', 'api/v1/aqi-fingerpost', () => ok({ entries: shell.aqiGuide })),
+
+    on('vumo', 'GET', 'api/v1/sys/download/{fileId}', download),
+    on('file', 'GET', 'sys/download/{fileId}', download),
+    on('vumo', 'POST', 'api/v1/sys/upload', upload),
   ];
 };

@@ -1,0 +1,103 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { SESSION_HEADER, startStandIn, type Running } from './server';
+
+let server: Running;
+beforeAll(async () => {
+  server = await startStandIn({ distDir: '/nonexistent' });
+});
+afterAll(() => server.close());
+
+const AQI = '/vumo/web/api/v1/aqi-fingerpost';
+
+/** A request in a session: the reply's status, its text, and the parsed body where it is JSON. */
+function call(
+  session: string,
+  path: string,
+  init: { method?: string; body?: object; headers?: Record<string, string> } = {},
+): Promise<{ status: number; text: string; json: any }> {
+  // The test setup stands in for the global fetch, so this goes through Node's own client.
+  return new Promise((resolve, reject) => {
+    const req = request(
+      server.url + path,
+      {
+        method: init.method ?? 'GET',
+        headers: { [SESSION_HEADER]: session, 'content-type': 'application/json', ...init.headers },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let json: any;
+          try {
+            json = JSON.parse(text);
+          } catch {
+            json = undefined;
+          }
+          resolve({ status: res.statusCode ?? 0, text, json });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body && JSON.stringify(init.body));
+  });
+}
+
+async function signIn(session: string) {
+  const res = await call(session, '/simple-user-center-server/userCenter/login', {
+    method: 'POST',
+    body: { userName: 'zhangwei', passWord: 'Grid@2027' },
+  });
+  return res.json.data.token as string;
+}
+
+const override = (session: string, o: object) =>
+  call(session, '/__control/override', { method: 'POST', body: o });
+
+describe('sessions', () => {
+  it('keep their tokens, overrides and logs apart', async () => {
+    const token = await signIn('a');
+    await override('a', { path: AQI, kind: 'http500' });
+    expect((await call('a', AQI, { headers: { token } })).status).toBe(500);
+    // The other session neither knows the token nor sees the override or the request.
+    expect((await call('b', AQI, { headers: { token } })).json).toMatchObject({ code: 400 });
+    const log = async (s: string) => (await call(s, '/__control/log')).json;
+    expect((await log('a')).map((e: { path: string }) => e.path)).toEqual([
+      '/simple-user-center-server/userCenter/login',
+      AQI,
+    ]);
+    expect(await log('b')).toHaveLength(1);
+  });
+
+  it('a reset gives a session its seed again', async () => {
+    const token = await signIn('c');
+    await call('c', '/__control/reset', { method: 'POST' });
+    expect((await call('c', AQI, { headers: { token } })).json).toMatchObject({ code: 400 });
+  });
+});
+
+describe('overrides', () => {
+  it.each([
+    ['refuse', { kind: 'refuse', message: '服务繁忙' }, { code: 500, message: '服务繁忙', data: null }],
+    ['code400', { kind: 'code400' }, { code: 400, success: false }],
+    ['mistyped null', { kind: 'mistyped', mistype: 'null' }, { code: 200, data: null }],
+    ['mistyped text', { kind: 'mistyped', mistype: 'text' }, { code: 200, data: '文本' }],
+    ['mistyped record', { kind: 'mistyped', mistype: 'record' }, { code: 200, data: { entries: {} } }],
+  ])('%s answers in the envelope', async (_name, o, expected) => {
+    const session = `o-${_name}`;
+    const token = await signIn(session);
+    await override(session, { path: AQI, ...o });
+    expect((await call(session, AQI, { headers: { token } })).json).toMatchObject(expected);
+  });
+
+  it('malformed gives a body that is not JSON', async () => {
+    await override('m', { path: AQI, kind: 'malformed' });
+    const reply = await call('m', AQI);
+    expect(reply.text).toContain('"code":200');
+    expect(reply.json).toBeUndefined();
+  });
+});

@@ -1,0 +1,14 @@
+import { isAxiosError } from 'axios';
+
+/** Words for the user about a rejected call of the HTTP client. */
+export function failureText(reason: unknown): string {
+  if (reason === '未登录') return '登录已失效，请重新登录';
+  if (isAxiosError(reason)) {
+    if (reason.code === 'ECONNABORTED' || reason.code === 'ETIMEDOUT') return '请求超时，请稍后重试';
+    if (reason.response) return `服务器出错（${reason.response.status}），请稍后重试`;
+    return '无法连接服务器，请检查网络';
+  }
+  const message = (reason as { message?: unknown } | null)?.message;
+  if (typeof message === 'string' && message.trim()) return message;
+  return '请求失败，请稍后重试';
+}

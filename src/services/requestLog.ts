@@ -1,0 +1,62 @@
+import type { AxiosRequestConfig } from 'axios';
+import qs from 'qs';
+
+import { serializeParams } from './queryString';
+
+// No password, digest, verification code, access key or token reaches the log.
+const REDACTED_PARAMS = ['passWord', 'oldPass', 'newPass', 'newPwd', 'code', 'key'];
+const REDACTED_RES = ['token'];
+
+function redact(value: unknown, fields: string[]): unknown {
+  if (Array.isArray(value)) return value.map((v) => redact(v, fields));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) if (!fields.includes(k)) out[k] = redact(v, fields);
+    return out;
+  }
+  return value;
+}
+
+function redactAddress(address: string): string {
+  const q = address.indexOf('?');
+  if (q < 0) return address;
+  const query = qs.parse(address.slice(q + 1));
+  const rest = serializeParams(redact(query, REDACTED_PARAMS));
+  return address.slice(0, q) + (rest ? `?${rest}` : '');
+}
+
+function bodyForLog(data: unknown): unknown {
+  if (typeof data === 'string') {
+    try {
+      return redact(JSON.parse(data), REDACTED_PARAMS);
+    } catch {
+      return data;
+    }
+  }
+  return redact(data, REDACTED_PARAMS);
+}
+
+/** The one line of text a call is logged as. */
+export function formatCallLog(
+  ok: boolean,
+  config: Pick<AxiosRequestConfig, 'method' | 'url' | 'params' | 'data'>,
+  msg: string | undefined,
+  res: unknown,
+): string {
+  const method = (config.method ?? 'get').toLowerCase();
+  const params = method === 'get' ? redact(config.params ?? {}, REDACTED_PARAMS) : bodyForLog(config.data);
+  const lines = [
+    '',
+    `接口调用${ok ? '正常' : '出错'}:`,
+    `method:${method}`,
+    `msg:${msg ?? ''}`,
+    `url:${redactAddress(config.url ?? '')}`,
+    `params:${typeof params === 'string' ? params : JSON.stringify(params ?? {})}`,
+    `res:${JSON.stringify(redact(res, REDACTED_RES) ?? {})}`,
+  ];
+  return lines
+    .map((l) => `${l}\n`)
+    .join('')
+    .replace(/ /g, '')
+    .replace(/\n\s/g, '');
+}

@@ -1,0 +1,48 @@
+import { Session } from './session';
+
+describe('Session', () => {
+  it('joins a sign-out that is still running, and runs the next one afresh', async () => {
+    const session = new Session();
+    let finish!: () => void;
+    const clear = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    session.bind({ token: () => 'tok', phone: () => undefined, clear });
+    const calls = [session.signOut(), session.signOut(), session.signOut()];
+    expect(clear).toHaveBeenCalledTimes(1);
+    finish();
+    await Promise.all(calls);
+    void session.signOut();
+    expect(clear).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["the refused token is the session's", 'tok', 'tok', 1],
+    ['a late reply after the sign-out', 'old', undefined, 0],
+    ['a reply to a request of an earlier session', 'old', 'new', 0],
+    ['a request that carried no token, signed in', null, 'tok', 0],
+    ['a request that carried no token, signed out', null, undefined, 1],
+    ["the user's own sign-out", undefined, undefined, 1],
+  ])('a refusal: %s', async (_name, refused, current, runs) => {
+    const session = new Session();
+    const clear = jest.fn(async () => undefined);
+    session.bind({ token: () => current, phone: () => undefined, clear });
+    await session.signOut(refused);
+    expect(clear).toHaveBeenCalledTimes(runs);
+  });
+
+  it('is free again after a sign-out that failed', async () => {
+    const session = new Session();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const clear = jest.fn().mockRejectedValueOnce(new Error('storage')).mockResolvedValue(undefined);
+    session.bind({ token: () => 'tok', phone: () => undefined, clear });
+    await expect(session.signOut()).resolves.toBeUndefined();
+    await session.signOut();
+    expect(clear).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads an empty token as signed out', () => {
+    const session = new Session();
+    expect(session.signedIn).toBe(false);
+    session.bind({ token: () => '', phone: () => '138', clear: async () => undefined });
+    expect([session.token(), session.signedIn, session.phone()]).toEqual([undefined, false, '138']);
+  });
+});

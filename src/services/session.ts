@@ -1,0 +1,68 @@
+/**
+ * The signed-in session as the services see it: the token and the phone number of the signed-in user,
+ * and the sign-out. The user store binds what it holds at load; services read it here and never import
+ * a store.
+ *
+ * A sign-out runs once at a time: every call made while one is running (several code-400 replies in one
+ * moment, a tap on 退出登录 meanwhile) joins it, so the stored user is written once and the login page
+ * is shown once. A refusal of a token that is no longer the session's (a reply that comes after the
+ * sign-out, or one to a request of an earlier session) signs nobody out.
+ */
+
+export interface SessionSource {
+  token(): string | undefined;
+  phone(): string | undefined;
+  /** Clears the signed-in user, in memory and in storage, and shows the login page. */
+  clear(): Promise<unknown>;
+}
+
+const signedOut: SessionSource = {
+  token: () => undefined,
+  phone: () => undefined,
+  clear: async () => undefined,
+};
+
+export class Session {
+  private source: SessionSource = signedOut;
+  private running: Promise<void> | null = null;
+
+  bind(source: SessionSource) {
+    this.source = source;
+  }
+
+  token(): string | undefined {
+    return this.source.token() || undefined;
+  }
+
+  phone(): string | undefined {
+    return this.source.phone();
+  }
+
+  get signedIn(): boolean {
+    return !!this.token();
+  }
+
+  /**
+   * Signs the user out. `refused` is the token a request carried when the server answered that it is
+   * not signed in (null when it carried none); the user's own sign-out passes nothing.
+   */
+  signOut(refused?: string | null): Promise<void> {
+    if (!this.running && refused !== undefined && (refused || undefined) !== this.token()) {
+      return Promise.resolve();
+    }
+    if (!this.running) {
+      this.running = (async () => {
+        try {
+          await this.source.clear();
+        } catch (e) {
+          console.log('退出登录失败：', e);
+        } finally {
+          this.running = null;
+        }
+      })();
+    }
+    return this.running;
+  }
+}
+
+export const session = new Session();
