@@ -67,6 +67,15 @@ dist-release/index.html: node_modules/.installed $(HTML_STAMP) $(SOURCES) Makefi
 release-check: dist-release/index.html
 	npx tsx scripts/check-release-bundle.ts dist-release
 
+# make bench: the app's release build against a blank floor app of the same framework and router
+# (bench/floor/, on the app's own packages), both exported the same way. Not part of make test.
+FLOOR_EXPO := cd bench/floor && ../../node_modules/.bin/expo export --clear
+bench: deps dist-release/index.html
+	npx expo export --clear --platform android --output-dir dist-android
+	$(FLOOR_EXPO) --platform web --output-dir ../../dist-floor-web
+	$(FLOOR_EXPO) --platform android --output-dir ../../dist-floor-android
+	npx tsx scripts/bench.ts dist-release dist-floor-web dist-android dist-floor-android
+
 typecheck: deps
 	npx tsc --noEmit -p .
 
@@ -92,4 +101,4 @@ demo: deps dist/index.html
 	npx tsx devserver/main.ts
 
 clean:
-	rm -rf dist dist-android dist-ios test-results playwright-report src/assets/html/build public/html
+	rm -rf dist dist-release dist-floor-web dist-floor-android dist-android dist-ios test-results playwright-report src/assets/html/build public/html

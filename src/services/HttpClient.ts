@@ -1,15 +1,9 @@
-import axios, {
-  create,
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import qs from 'qs';
 
 import { isAbsoluteAddress, sameOrigin, tokenHeader } from './origin';
 import { serializeParams } from './queryString';
+import { isTransferError } from './requestFailure';
 import { formatCallLog } from './requestLog';
 import ServerConfig, { type ServerKey } from './ServerConfig';
 import { session as signedInSession, type Session } from './session';
@@ -33,22 +27,29 @@ const sentToken = (response: AxiosResponse): string | null => {
 };
 
 export class HttpClient {
-  readonly instance: AxiosInstance;
-  /** The library's default base address as it was at load. */
-  readonly baseURL = axios.defaults.baseURL;
+  /** The transfer library is fetched with the first request: the first screen makes none. */
+  private instance?: Promise<AxiosInstance>;
+  /** Takes the place of the library's own transfer (tests answer requests in the process). */
+  adapter?: AxiosAdapter;
 
   constructor(
     private readonly servers: Record<string, string> = ServerConfig.servers,
     private readonly domain: string = ServerConfig.domain,
     private readonly cloudHost: string = settings.cloudHost,
     private readonly session: SessionHooks = signedInSession,
-  ) {
-    this.instance = create({ paramsSerializer: { serialize: serializeParams } });
-    this.instance.interceptors.request.use((config) => {
-      const { token } = tokenHeader(config.url ?? '', this.session.token(), this.domain);
-      if (token) config.headers.set('token', token);
-      return config;
+  ) {}
+
+  private connection(): Promise<AxiosInstance> {
+    this.instance ??= import('axios').then(({ create }) => {
+      const instance = create({ paramsSerializer: { serialize: serializeParams } });
+      instance.interceptors.request.use((config) => {
+        const { token } = tokenHeader(config.url ?? '', this.session.token(), this.domain);
+        if (token) config.headers.set('token', token);
+        return config;
+      });
+      return instance;
     });
+    return this.instance;
   }
 
   /** The full address of a path on a server key. */
@@ -92,7 +93,8 @@ export class HttpClient {
   private async request<T>(config: AxiosRequestConfig): Promise<T> {
     let response: AxiosResponse;
     try {
-      response = await this.instance.request(config);
+      const instance = await this.connection();
+      response = await instance.request(this.adapter ? { ...config, adapter: this.adapter } : config);
     } catch (e) {
       const err = e as AxiosError;
       this.reportRejection(err, config);
@@ -125,7 +127,7 @@ export class HttpClient {
 
   private reportRejection(reason: unknown, config: AxiosRequestConfig) {
     if (__DEV__) Toast.show(typeof reason === 'string' ? reason : '网络错误！');
-    if (isAxiosError(reason)) {
+    if (isTransferError(reason)) {
       console.log(formatCallLog(false, config, reason.message, {}));
     } else {
       console.log('httpClient[error]:', reason);
