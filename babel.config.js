@@ -1,19 +1,14 @@
-// Under Jest, `import()` becomes a require in a promise, as the bundler's own module system does it:
-// Jest's runtime has no dynamic import of its own.
-function dynamicImportAsRequire({ types: t }) {
+// Under Jest, `import()` becomes a require in a promise, with the bundler's interop (a CommonJS module is
+// its own `default`): Jest's runtime has no dynamic import of its own.
+function dynamicImportAsRequire({ template }) {
+  const build = template.expression(`Promise.resolve().then(() => {
+    const m = require(SOURCE);
+    return m && m.__esModule ? m : Object.assign({ default: m }, m);
+  })`);
   return {
     visitor: {
       CallExpression(path) {
-        if (path.node.callee.type !== 'Import') return;
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        );
-        const resolved = t.callExpression(
-          t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-          [],
-        );
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        if (path.node.callee.type === 'Import') path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
       },
     },
   };

@@ -61,11 +61,19 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** The scripts the web export's page loads at start (the main chunk with the runtime and shared chunks). */
-function startScripts(web: string): Buffer {
+/**
+ * The scripts the web export's page loads at start: the main chunk, and beside it the bundler's runtime
+ * and its shared chunk (every module that two lazy chunks share).
+ */
+function startScripts(web: string): { main: Buffer; all: Buffer } {
   const html = readFileSync(path.join(web, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return Buffer.concat(sources.map((s) => readFileSync(path.join(web, s))));
+  const main = sources.find((s) => /\/index-[0-9a-f]+\.js$/.test(s));
+  if (!main) throw new Error(`no main chunk in ${web}`);
+  return {
+    main: readFileSync(path.join(web, main)),
+    all: Buffer.concat(sources.map((s) => readFileSync(path.join(web, s)))),
+  };
 }
 
 function bytecode(android: string): Buffer {
@@ -150,9 +158,10 @@ async function main() {
   }
 
   const sizes = subjects.map((s) => {
-    const web = startScripts(s.web);
+    const { main, all } = startScripts(s.web);
     const hbc = bytecode(s.android);
-    return { web: web.length, webGz: gzipSync(web).length, hbc: hbc.length, hbcGz: gzipSync(hbc).length };
+    const both = (b: Buffer) => ({ raw: b.length, gz: gzipSync(b).length });
+    return { main: both(main), all: both(all), hbc: both(hbc) };
   });
   const ms = (v: number) => `${v.toFixed(0)} ms`;
   const mb = (v: number) => `${(v / 1e6).toFixed(2)} MB`;
@@ -165,10 +174,12 @@ async function main() {
   timed('navigation start → login field visible', (l) => l.field, ms);
   timed('script time', (l) => l.script, ms);
   timed('JS heap after load', (l) => l.heap, mb);
-  rows.push(['web scripts at start, raw', sizes.map((s) => s.web), kb]);
-  rows.push(['web scripts at start, gzip', sizes.map((s) => s.webGz), kb]);
-  rows.push(['Android bytecode, raw', sizes.map((s) => s.hbc), kb]);
-  rows.push(['Android bytecode, gzip', sizes.map((s) => s.hbcGz), kb]);
+  rows.push(['main web chunk, raw', sizes.map((s) => s.main.raw), kb]);
+  rows.push(['main web chunk, gzip', sizes.map((s) => s.main.gz), kb]);
+  rows.push(['all web scripts at start, raw', sizes.map((s) => s.all.raw), kb]);
+  rows.push(['all web scripts at start, gzip', sizes.map((s) => s.all.gz), kb]);
+  rows.push(['Android bytecode, raw', sizes.map((s) => s.hbc.raw), kb]);
+  rows.push(['Android bytecode, gzip', sizes.map((s) => s.hbc.gz), kb]);
 
   const table = [
     ['figure', 'app', 'floor', 'app / floor'],

@@ -6,7 +6,7 @@ import TestScenes from './TestScenes';
 // The pages are loaded, not drawn: the device's web view stands aside.
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
 
-const pageOf = async (entry: PageEntry) => ('page' in entry ? entry.page : (await entry.load()).default);
+const pageOf = async (entry: PageEntry) => ('page' in entry ? entry.page() : (await entry.load()).default);
 const rows = (entries: PageEntries) => Object.entries(entries);
 
 describe.each([

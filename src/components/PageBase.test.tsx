@@ -31,7 +31,7 @@ function page(name: string, key?: string): PageEntries {
       return <Text>{name}</Text>;
     }
   }
-  return { [key ?? name]: { page: P } };
+  return { [key ?? name]: { page: () => P } };
 }
 
 beforeEach(() => {

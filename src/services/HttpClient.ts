@@ -1,8 +1,7 @@
 import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
-import qs from 'qs';
 
 import { isAbsoluteAddress, sameOrigin, tokenHeader } from './origin';
-import { serializeParams } from './queryString';
+import { loadQueryStrings, parseQuery, serializeParams } from './queryString';
 import { isTransferError } from './requestFailure';
 import { formatCallLog } from './requestLog';
 import ServerConfig, { type ServerKey } from './ServerConfig';
@@ -40,7 +39,7 @@ export class HttpClient {
   ) {}
 
   private connection(): Promise<AxiosInstance> {
-    this.instance ??= import('axios').then(({ create }) => {
+    this.instance ??= Promise.all([import('axios'), loadQueryStrings()]).then(([{ create }]) => {
       const instance = create({ paramsSerializer: { serialize: serializeParams } });
       instance.interceptors.request.use((config) => {
         const { token } = tokenHeader(config.url ?? '', this.session.token(), this.domain);
@@ -59,7 +58,7 @@ export class HttpClient {
     return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
   }
 
-  $get<T = unknown>(
+  async $get<T = unknown>(
     path: string,
     params?: Record<string, unknown> | null,
     serverKey: ServerKey = 'vumo',
@@ -67,8 +66,9 @@ export class HttpClient {
     const q = path.indexOf('?');
     let merged: Record<string, unknown> = { ...(params ?? {}) };
     if (q >= 0) {
+      await loadQueryStrings();
       const query = path.slice(q + 1).split('?')[0];
-      merged = { ...qs.parse(query), ...merged };
+      merged = { ...parseQuery(query), ...merged };
       path = path.slice(0, q);
     }
     return this.request({ method: 'get', url: this.address(path, serverKey), params: merged });
