@@ -13,7 +13,9 @@
  */
 import type { Route } from '../core';
 import type { State } from '../state';
+import attendance from './attendance';
+import monitoring from './monitoring';
 import shell from './shell';
 import widgets from './widgets';
 
-export const routeModules: ((state: State) => Route[])[] = [shell, widgets];
+export const routeModules: ((state: State) => Route[])[] = [shell, widgets, monitoring, attendance];

@@ -47,12 +47,14 @@ export class PhotoUploadScene {
     return this.page.getByTestId(`photoUpload.delete.${index}`);
   }
 
-  /** Opens the sheet with the add button and chooses pictures from the gallery's file chooser. */
-  async chooseFromGallery(files: PictureFile[]) {
+  /** Opens the sheet with the add button and chooses pictures (or files on disk) from the gallery's chooser. */
+  async chooseFromGallery(files: PictureFile[] | string[]) {
     await this.add.click();
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByText('从相册选择', { exact: true }).click();
     await (await chooser).setFiles(files);
+    // The picker's input goes once it has handed the files to the field.
+    await this.page.getByTestId('file-input').waitFor({ state: 'detached' });
   }
 
   /** A plain PNG picture of one colour, drawn by the browser, as a file to choose. */

@@ -7,6 +7,8 @@ import TabFrame, { type TabRoute } from '@/components/TabFrame';
 import { Toast } from '@/services/toast';
 import UserStore from '@/store/UserStore';
 
+import HomeCities from './monitoring/HomeCities';
+
 // Tabs other than the first are fetched when first selected, like pages.
 const ControlTab = React.lazy(() => import('./field/ControlTab'));
 const Mine = React.lazy(() => import('./account/Mine'));
@@ -27,7 +29,7 @@ function pendingTab(title: string) {
 }
 
 const TABS: TabRoute[] = [
-  { key: 'first', title: '首页', icon: 'home', com: pendingTab('首页') },
+  { key: 'first', title: '首页', icon: 'home', com: HomeCities },
   { key: 'second', title: '地图', icon: 'map', com: pendingTab('地图') },
   { key: 'rank', title: '排名', icon: 'rank', com: pendingTab('排名') },
   { key: 'control', title: '管控', icon: 'control', com: ControlTab },

@@ -36,11 +36,13 @@ export class HttpClient {
     private readonly domain: string = ServerConfig.domain,
     private readonly cloudHost: string = settings.cloudHost,
     private readonly session: SessionHooks = signedInSession,
+    private readonly timeoutMs: number = settings.requestTimeoutMs,
   ) {}
 
   private connection(): Promise<AxiosInstance> {
     this.instance ??= Promise.all([import('axios'), loadQueryStrings()]).then(([{ create }]) => {
-      const instance = create({ paramsSerializer: { serialize: serializeParams } });
+      // No call waits for ever: a hung service fails like one that cannot be reached.
+      const instance = create({ paramsSerializer: { serialize: serializeParams }, timeout: this.timeoutMs });
       instance.interceptors.request.use((config) => {
         const { token } = tokenHeader(config.url ?? '', this.session.token(), this.domain);
         if (token) config.headers.set('token', token);

@@ -12,7 +12,7 @@ export default class MapViewScene extends React.Component {
 
   render() {
     return (
-      <View style={{ flex: 1 }} testID="scene.devMapView">
+      <View style={{ flex: 1 }} testID="scene.dev:mapView">
         <LeafletMapView onRef={this.mounted} testID="mapView.frame" />
       </View>
     );
