@@ -14,9 +14,19 @@
 import type { Route } from '../core';
 import type { State } from '../state';
 import attendance from './attendance';
+import field from './field';
 import grids from './grids';
 import monitoring from './monitoring';
 import shell from './shell';
 import widgets from './widgets';
+import workflow from './workflow';
 
-export const routeModules: ((state: State) => Route[])[] = [shell, widgets, monitoring, grids, attendance];
+export const routeModules: ((state: State) => Route[])[] = [
+  shell,
+  widgets,
+  monitoring,
+  grids,
+  field,
+  workflow,
+  attendance,
+];
