@@ -36,13 +36,18 @@ function literals(file: string): string[] {
   return found;
 }
 
-/** Texts only the developer modules hold: long enough to be telling, found in no other source. */
+/**
+ * Texts only the developer modules hold: long enough to be telling, found in no other source. A lone
+ * lower-case word (an option value such as 'truncate') is library vocabulary too, so it tells nothing.
+ */
 function markers(): string[] {
   const others = filesUnder(src)
     .filter((f) => !devFiles.includes(f) && !/\.test\.tsx?$/.test(f))
     .map((f) => readFileSync(f, 'utf8'))
     .join('\n');
-  const texts = new Set(devFiles.flatMap(literals).filter((t) => t.length >= 6 && !/^[./@]/.test(t)));
+  const texts = new Set(
+    devFiles.flatMap(literals).filter((t) => t.length >= 6 && !/^[./@]/.test(t) && !/^[a-z]+$/.test(t)),
+  );
   return [...texts].filter((t) => !others.includes(t));
 }
 

@@ -17,6 +17,7 @@ import attendance from './attendance';
 import field from './field';
 import grids from './grids';
 import monitoring from './monitoring';
+import rankings from './rankings';
 import shell from './shell';
 import widgets from './widgets';
 import workflow from './workflow';
@@ -26,6 +27,7 @@ export const routeModules: ((state: State) => Route[])[] = [
   widgets,
   monitoring,
   grids,
+  rankings,
   field,
   workflow,
   attendance,

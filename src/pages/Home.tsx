@@ -8,6 +8,7 @@ import { Toast } from '@/services/toast';
 import UserStore from '@/store/UserStore';
 
 import HomeCities from './monitoring/HomeCities';
+import Rank from './monitoring/Rank';
 
 // Tabs other than the first are fetched when first selected, like pages.
 const ControlTab = React.lazy(() => import('./field/ControlTab'));
@@ -31,7 +32,7 @@ function pendingTab(title: string) {
 const TABS: TabRoute[] = [
   { key: 'first', title: '首页', icon: 'home', com: HomeCities },
   { key: 'second', title: '地图', icon: 'map', com: pendingTab('地图') },
-  { key: 'rank', title: '排名', icon: 'rank', com: pendingTab('排名') },
+  { key: 'rank', title: '排名', icon: 'rank', com: Rank },
   { key: 'control', title: '管控', icon: 'control', com: ControlTab },
   { key: 'more', title: '我的', icon: 'personal', com: Mine },
 ];

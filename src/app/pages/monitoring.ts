@@ -6,6 +6,8 @@ export const monitoringPages = {
   gridList: { load: () => import('@/pages/monitoring/GridList') },
   GridListSelection: { load: () => import('@/pages/monitoring/GridListSelection') },
   gridInfo: { load: () => import('@/pages/monitoring/GridInfo') },
+  Rank: { load: () => import('@/pages/monitoring/Rank') },
+  cityRank: { load: () => import('@/pages/monitoring/CityRank') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
@@ -15,5 +17,8 @@ declare module '@/navigation/scene' {
     AddCity: object;
     SiteMessage: { siteId: unknown };
     SiteAnalysis: { siteCode: string; title?: string };
+    gridRank: object;
+    siteRank: object;
+    dustRank: object;
   }
 }
