@@ -36,13 +36,15 @@ function literals(file: string): string[] {
   return found;
 }
 
-/** Texts only the developer modules hold: long enough to be telling, found in no other source. */
+/** Texts only the developer modules hold: telling ones, found in no other source. */
 function markers(): string[] {
   const others = filesUnder(src)
     .filter((f) => !devFiles.includes(f) && !/\.test\.tsx?$/.test(f))
     .map((f) => readFileSync(f, 'utf8'))
     .join('\n');
-  const texts = new Set(devFiles.flatMap(literals).filter((t) => t.length >= 6 && !/^[./@]/.test(t)));
+  // A single word ('truncate', 'center') may as well come from a library: it tells nothing.
+  const telling = (t: string) => t.length >= 6 && !/^[./@]/.test(t) && !/^[A-Za-z]+$/.test(t);
+  const texts = new Set(devFiles.flatMap(literals).filter(telling));
   return [...texts].filter((t) => !others.includes(t));
 }
 
