@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
+import { runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -62,6 +63,18 @@ test('onShow on opening and on returning, with the previous key; none for a page
     ['A', 'pageB'],
     ['B', 'C'],
   ]);
+});
+
+test('a page instance that is built but never mounted gets no onShow (no second load, no second alert)', async () => {
+  const { pageA } = page('A', 'pageA') as { pageA: { page: new (props: object) => PageBase } };
+  // React may build an instance and throw it away before mounting it, as a lazy page's first render does.
+  new pageA.page({});
+  render(
+    <Router pages={page('Z', 'pageZ')} initialKey="pageZ" onStateChange={() => SceneStore.stateChange()} />,
+  );
+  await screen.findByText('Z');
+  act(() => runInAction(() => (SceneStore.sceneKey = 'pageA')));
+  expect(shows.filter(([name]) => name === 'A')).toEqual([]);
 });
 
 describe('downloadFile', () => {

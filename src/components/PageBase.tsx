@@ -14,10 +14,19 @@ export default class PageBase<P = object, S = object> extends React.Component<P,
   static scene: SceneOptions = { hideNavBar: true };
 
   _isMounted = false;
-  routerStateChange: IReactionDisposer;
+  private routerStateChange: IReactionDisposer | undefined;
 
-  constructor(props: P) {
-    super(props);
+  /** The scene of this page has become current; `preKey` is the scene that was current before. */
+  onShow(_preKey: string): void {}
+
+  onMounted(): void {}
+
+  onWillUnmount(): void {}
+
+  componentDidMount() {
+    this._isMounted = true;
+    // Watched from mounting on, not from construction: React may build an instance that it never mounts
+    // (a lazy page's first render), and such an instance must not hear of the scene arriving.
     this.routerStateChange = reaction(
       () => SceneStore.sceneKey,
       (key) => {
@@ -31,23 +40,13 @@ export default class PageBase<P = object, S = object> extends React.Component<P,
         }
       },
     );
-  }
-
-  /** The scene of this page has become current; `preKey` is the scene that was current before. */
-  onShow(_preKey: string): void {}
-
-  onMounted(): void {}
-
-  onWillUnmount(): void {}
-
-  componentDidMount() {
-    this._isMounted = true;
     this.onMounted();
   }
 
   componentWillUnmount() {
+    this._isMounted = false;
     this.onWillUnmount();
-    this.routerStateChange();
+    this.routerStateChange?.();
   }
 
   private setAnimating(animating: boolean) {
