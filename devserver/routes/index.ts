@@ -18,5 +18,13 @@ import field from './field';
 import monitoring from './monitoring';
 import shell from './shell';
 import widgets from './widgets';
+import workflow from './workflow';
 
-export const routeModules: ((state: State) => Route[])[] = [shell, widgets, monitoring, field, attendance];
+export const routeModules: ((state: State) => Route[])[] = [
+  shell,
+  widgets,
+  monitoring,
+  field,
+  workflow,
+  attendance,
+];

@@ -69,12 +69,6 @@ export function seedFiles(): Map<string, StoredFile> {
   ]);
 }
 
-export interface PendingTask {
-  id: string;
-  name: string;
-  status: number;
-}
-
 export interface AqiLevel {
   level: string;
   explain: string;
@@ -90,19 +84,12 @@ export interface PositionReport {
 }
 
 export interface ShellSeed {
-  /** The signed-in user's pending tasks (the control tab's 我的任务 count). */
-  tasks: PendingTask[];
   aqiGuide: AqiLevel[];
   positions: PositionReport[];
 }
 
 export function seedShell(): ShellSeed {
   return {
-    tasks: [
-      { id: 't-101', name: '东湖街道扬尘投诉', status: 0 },
-      { id: 't-102', name: '青川一中站点 PM10 超标', status: 0 },
-      { id: 't-103', name: '河西工业园异味', status: 0 },
-    ],
     // The six levels of the national air-quality index and what each means for people.
     aqiGuide: [
       {

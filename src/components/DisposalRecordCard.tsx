@@ -7,7 +7,8 @@ import { downloadAddress, type FileRecord } from '@/services/attachments';
 import { idList, type DisposalRecord, type RecordFile } from '@/services/myReport';
 
 import AuthImage from './AuthImage';
-import { bytesToSize, fileKind } from './fileKinds';
+import { fileKind } from './fileKinds';
+import { formatFileSize } from './fileTypes';
 import IconFont from './IconFont';
 import { dividerColor, fontColor, secondaryTextColor, surfaceColor, themeColor } from './StyleKit/color';
 
@@ -80,7 +81,7 @@ export default function DisposalRecordCard({
                 <Text style={styles.fileName} numberOfLines={1}>
                   {file.fileName}
                 </Text>
-                <Text style={styles.fileSize}>{bytesToSize(file.fileSize)}</Text>
+                <Text style={styles.fileSize}>{formatFileSize(file.fileSize)}</Text>
               </View>
             </TouchableOpacity>
             <TouchableOpacity onPress={() => onDownload(record)} testID={`${testID}.download`}>

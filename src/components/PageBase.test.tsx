@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
-import { runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -26,7 +25,7 @@ function page(name: string, key?: string): PageEntries {
       return <Text>{name}</Text>;
     }
   }
-  return { [key ?? name]: { page: P } };
+  return { [key ?? name]: { page: () => P } };
 }
 
 beforeEach(() => {
@@ -65,16 +64,17 @@ test('onShow on opening and on returning, with the previous key; none for a page
   ]);
 });
 
-test('a page instance that is built but never mounted gets no onShow (no second load, no second alert)', async () => {
-  const { pageA } = page('A', 'pageA') as { pageA: { page: new (props: object) => PageBase } };
-  // React may build an instance and throw it away before mounting it, as a lazy page's first render does.
-  new pageA.page({});
-  render(
-    <Router pages={page('Z', 'pageZ')} initialKey="pageZ" onStateChange={() => SceneStore.stateChange()} />,
-  );
-  await screen.findByText('Z');
-  act(() => runInAction(() => (SceneStore.sceneKey = 'pageA')));
-  expect(shows.filter(([name]) => name === 'A')).toEqual([]);
+test('a page built but never mounted answers no scene change', () => {
+  const onShow = jest.fn();
+  class Discarded extends PageBase {
+    static scene = { ...PageBase.scene, key: 'home' };
+    onShow = onShow;
+  }
+  // what React does with a render that suspends while a lazy page loads
+  new Discarded({});
+  jest.spyOn(Actions, 'currentScene', 'get').mockReturnValue('home');
+  SceneStore.stateChange();
+  expect(onShow).not.toHaveBeenCalled();
 });
 
 describe('downloadFile', () => {

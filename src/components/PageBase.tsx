@@ -14,7 +14,9 @@ export default class PageBase<P = object, S = object> extends React.Component<P,
   static scene: SceneOptions = { hideNavBar: true };
 
   _isMounted = false;
-  private routerStateChange: IReactionDisposer | undefined;
+  // Watched from mount to unmount only: React may build a page and throw it away unmounted (a render
+  // that suspends while a lazy page loads), and such an instance must not answer scene changes.
+  private routerStateChange?: IReactionDisposer;
 
   /** The scene of this page has become current; `preKey` is the scene that was current before. */
   onShow(_preKey: string): void {}
@@ -25,8 +27,6 @@ export default class PageBase<P = object, S = object> extends React.Component<P,
 
   componentDidMount() {
     this._isMounted = true;
-    // Watched from mounting on, not from construction: React may build an instance that it never mounts
-    // (a lazy page's first render), and such an instance must not hear of the scene arriving.
     this.routerStateChange = reaction(
       () => SceneStore.sceneKey,
       (key) => {
@@ -44,7 +44,6 @@ export default class PageBase<P = object, S = object> extends React.Component<P,
   }
 
   componentWillUnmount() {
-    this._isMounted = false;
     this.onWillUnmount();
     this.routerStateChange?.();
   }

@@ -1,17 +1,4 @@
-import { bytesToSize, fileKind } from './fileKinds';
-
-test.each([
-  [100, '100 Bytes'],
-  [1023, '1023 Bytes'],
-  [1024, '1 kB'],
-  [1536, '1.5 kB'],
-  [2048, '2 kB'],
-  [1024 * 1024 - 1, '1024 kB'],
-  [1024 * 1024, '1 MB'],
-  [0.5, '0 Bytes'],
-  [undefined, '0 Bytes'],
-  ['abc', '0 Bytes'],
-])('%j bytes read %s', (bytes, text) => expect(bytesToSize(bytes)).toBe(text));
+import { fileKind } from './fileKinds';
 
 test.each([
   ['说明.txt', { glyph: 'txt', color: '#92A8C1' }],

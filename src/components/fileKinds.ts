@@ -21,14 +21,3 @@ export function fileKind(fileName: unknown): FileKind {
   const ext = name.slice(name.lastIndexOf('.') + 1);
   return (FILE_KINDS.find(([e]) => e === ext) ?? FILE_KINDS[0])[1];
 }
-
-const UNITS = ['Bytes', 'kB', 'MB', 'GB', 'TB', 'PB', 'EB'];
-
-/** A size in bytes as text: the largest unit not above it, one decimal, a final ".0" dropped. */
-export function bytesToSize(bytes: unknown): string {
-  const n = Number(bytes);
-  if (!Number.isFinite(n) || n < 1) return '0 Bytes';
-  const i = Math.min(Math.floor(Math.log(n) / Math.log(1024)), UNITS.length - 1);
-  const value = Number((n / 1024 ** i).toFixed(1));
-  return `${value} ${UNITS[i]}`;
-}
