@@ -31,7 +31,7 @@ test.describe('shared components', () => {
     }
     await page.getByText('往日', { exact: true }).click();
     await expect(page.getByTestId('gallery.last')).toHaveText('回调：分段 1');
-    await page.getByTestId('factorTab.108').first().click();
+    await gallery.scene().getByTestId('factorTab.108').first().click();
     await expect(page.getByTestId('gallery.last')).toHaveText('回调：分段 1');
     await page.getByTestId('gallery.checkbox').click();
     await expect(page.getByTestId('gallery.last')).toHaveText('回调：勾选 true');

@@ -130,12 +130,7 @@ export default (state: State): Route[] => {
       return ok(null);
     }),
 
-    // The control tab's count of pending daily patrol tasks, on the workflow services and on the main
-    // service's simple paths; its count of pending tasks comes from the task lists (workflow.ts).
-    on('incident', 'GET', 'api/v1/inspect-tasks/task-status/{status}', () => ok(shell.patrolDays)),
-    on('vumo', 'GET', 'api/v1/daily-inspection/inspection-task-list-app', () =>
-      ok({ entries: shell.patrolDays }),
-    ),
+    // The control tab's counts come from the task lists (workflow.ts) and the patrol lists (field.ts).
 
     on('vumo', 'POST', 'mobile/v1/gridman-info/upload-position', ({ body, account }) => {
       const { longitude, latitude, mobilePhone } = body ?? {};

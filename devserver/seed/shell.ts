@@ -1,4 +1,4 @@
-import { dateText, day } from './time';
+import { day } from './time';
 
 /**
  * The app shell's seeded data: accounts and their permissions, stored files, the control tab's counts,
@@ -69,12 +69,6 @@ export function seedFiles(): Map<string, StoredFile> {
   ]);
 }
 
-/** A day's pending patrol tasks, as the patrol-task service groups them. */
-export interface PatrolDay {
-  date: string;
-  data: { id: string; taskName: string; status: number }[];
-}
-
 export interface AqiLevel {
   level: string;
   explain: string;
@@ -90,20 +84,12 @@ export interface PositionReport {
 }
 
 export interface ShellSeed {
-  /** Pending daily patrol tasks by day (the control tab's 日常巡查 count). */
-  patrolDays: PatrolDay[];
   aqiGuide: AqiLevel[];
   positions: PositionReport[];
 }
 
-const patrolDay = (offset: number, names: string[]): PatrolDay => {
-  const date = dateText(offset);
-  return { date, data: names.map((taskName, i) => ({ id: `${date}-${i}`, taskName, status: 0 })) };
-};
-
 export function seedShell(): ShellSeed {
   return {
-    patrolDays: [patrolDay(0, ['东湖街道日常巡查', '西岭镇日常巡查']), patrolDay(-1, ['滨江网格巡查'])],
     // The six levels of the national air-quality index and what each means for people.
     aqiGuide: [
       {

@@ -3,19 +3,33 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlatformWebView, type WebViewHandle } from '@/platform/webView';
+import { settings } from '@/services/settings';
 
 import { jsonText } from './bridge/JSONUtils';
 
 /**
  * A formatter of a chart option, as ES5 source text. Release builds keep no source of the app's own
  * functions, so templates give their formatters this way; the function runs inside the chart page
- * and may use only its arguments and what the page provides.
+ * and may use only its arguments and what the page provides. A tooltip's formatter gives markup:
+ * every text it joins in (a name, a label, a value from a server) goes through the page's
+ * `escapeHTML(text)`, as in `'function (p) { return "<b>" + escapeHTML(p.name) + "</b>"; }'`.
  */
 export class ChartFunction {
   constructor(readonly source: string) {}
 }
 
 export const chartFunction = (source: string) => new ChartFunction(source);
+
+declare global {
+  /** Test builds: the option record each chart view was last given, by its test id. */
+  var __chartOptions: Record<string, object> | undefined;
+}
+
+/** In test builds, lets a browser test read what a chart was asked to draw. */
+function recordOption(testID: string | undefined, option: object) {
+  if (!settings.testHooks || !testID) return;
+  (globalThis.__chartOptions ??= {})[testID] = option;
+}
 
 export interface ChartSize {
   width: number | string;
@@ -74,8 +88,14 @@ export default class ChartView extends React.Component<ChartViewProps> {
   private webview: WebViewHandle | null = null;
   private drawn?: { option: object; width: unknown; height: unknown; script: string };
 
+  componentDidMount() {
+    recordOption(this.props.testID, this.props.option);
+  }
+
   componentDidUpdate(prev: ChartViewProps) {
-    if (prev.option !== this.props.option) this.webview?.reload();
+    if (prev.option === this.props.option) return;
+    recordOption(this.props.testID, this.props.option);
+    this.webview?.reload();
   }
 
   /** The drawing script, made once for each option and size. */

@@ -1,18 +1,19 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { fontColor, surfaceColor } from './StyleKit/color';
+import { placeholderColor } from './StyleKit/color';
 
 export interface TextAreaProps {
+  /** Called with the whole text on every change. */
   onChangeText: (text: string) => void;
-  /** The text shown when the input is made; from then on the text belongs to the input. */
+  /** The text shown when the input is created; from then on the text belongs to the input. */
   value: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** The multi-line text input of the disposal forms and the patrol summary. */
-export default function TextArea({ onChangeText, value, style, testID }: TextAreaProps) {
+/** The multi-line text input of the forms: five lines, the full width. */
+export default function TextArea({ onChangeText, value = '', style, testID }: TextAreaProps) {
   const [initial] = useState(value);
   return (
     <TextInput
@@ -21,7 +22,7 @@ export default function TextArea({ onChangeText, value, style, testID }: TextAre
       defaultValue={initial}
       onChangeText={onChangeText}
       placeholder="请输入"
-      placeholderTextColor="#C0CCDA"
+      placeholderTextColor={placeholderColor}
       underlineColorAndroid="transparent"
       textAlignVertical="top"
       style={[styles.input, style]}
@@ -31,13 +32,5 @@ export default function TextArea({ onChangeText, value, style, testID }: TextAre
 }
 
 const styles = StyleSheet.create({
-  input: {
-    width: '100%',
-    height: 200,
-    padding: 15,
-    fontSize: 15,
-    color: fontColor[0],
-    backgroundColor: surfaceColor,
-    verticalAlign: 'top',
-  },
+  input: { width: '100%', height: 200, fontSize: 16, padding: 0 },
 });

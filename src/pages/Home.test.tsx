@@ -7,6 +7,9 @@ import { Toast } from '@/services/toast';
 
 import Home, { maskStore } from './Home';
 
+// The tabs' own screens are tested on their own; here they only fill the frame.
+jest.mock('./monitoring/HomeCities', () => ({ __esModule: true, default: () => null }));
+
 jest.useFakeTimers();
 
 beforeEach(() => jest.spyOn(Toast, 'show').mockImplementation(() => 0));

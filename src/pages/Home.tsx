@@ -9,6 +9,7 @@ import UserStore from '@/store/UserStore';
 
 import ControlTab from './field/ControlTab';
 import Mine from './account/Mine';
+import HomeCities from './monitoring/HomeCities';
 
 const { Mask, maskStore } = createMask();
 export { maskStore };
@@ -26,7 +27,7 @@ function pendingTab(title: string) {
 }
 
 const TABS: TabRoute[] = [
-  { key: 'first', title: '首页', icon: 'home', com: pendingTab('首页') },
+  { key: 'first', title: '首页', icon: 'home', com: HomeCities },
   { key: 'second', title: '地图', icon: 'map', com: pendingTab('地图') },
   { key: 'rank', title: '排名', icon: 'rank', com: pendingTab('排名') },
   { key: 'control', title: '管控', icon: 'control', com: ControlTab },

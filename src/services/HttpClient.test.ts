@@ -15,10 +15,10 @@ let server: Running;
 let logs: string[];
 const signOut = jest.fn(async () => undefined);
 
-function clientFor(domain: string, cloudHost: string, token = 'tok-1') {
+function clientFor(domain: string, cloudHost: string, token = 'tok-1', timeoutMs?: number) {
   const servers = {} as Record<ServerKey, string>;
   for (const k of Object.keys(SERVER_PATHS) as ServerKey[]) servers[k] = domain + SERVER_PATHS[k];
-  const c = new HttpClient(servers, domain, cloudHost, { token: () => token, signOut });
+  const c = new HttpClient(servers, domain, cloudHost, { token: () => token, signOut }, timeoutMs);
   c.instance.defaults.adapter = nodeAdapter;
   return c;
 }
@@ -135,6 +135,14 @@ describe('reply envelope', () => {
     expect(signOut).not.toHaveBeenCalled();
     expect(lastRequest().token).toBeUndefined();
     expect(logs).toEqual([]);
+  });
+
+  it('rejects a reply that does not come within the time limit', async () => {
+    const c = clientFor(server.url, server.cloudUrl, 'tok-1', 200);
+    server.standIn.session().overrides.push({ path: '/vumo/web/api/v1/x', kind: 'delay', delayMs: 3000 });
+    const started = Date.now();
+    await expect(c.$get('api/v1/x')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('rejects an HTTP 500 and logs it as a failed call', async () => {

@@ -42,8 +42,10 @@ export class HttpClient {
     private readonly domain: string = ServerConfig.domain,
     private readonly cloudHost: string = settings.cloudHost,
     private readonly session: SessionHooks = signedInSession,
+    timeoutMs: number = settings.requestTimeoutMs,
   ) {
-    this.instance = create({ paramsSerializer: { serialize: serializeParams } });
+    // No call waits for ever: a hung service fails like one that cannot be reached.
+    this.instance = create({ paramsSerializer: { serialize: serializeParams }, timeout: timeoutMs });
     this.instance.interceptors.request.use((config) => {
       const { token } = tokenHeader(config.url ?? '', this.session.token(), this.domain);
       if (token) config.headers.set('token', token);

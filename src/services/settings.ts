@@ -1,5 +1,12 @@
 // Build-time settings. Metro inlines EXPO_PUBLIC_* variables where they are read by their full name,
-// so each one is spelt out here once. Every default is empty; the README lists them.
+// so each one is spelt out here once. Every default is empty but the time limit's; the README lists them.
+
+/** A whole number of milliseconds above zero, or the default. */
+const milliseconds = (text: string | undefined, fallback: number) => {
+  const n = Number(text);
+  return text && Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
 export const settings = {
   /** Key of the deployment profile this build serves; an unknown or empty key selects "dev". */
   profileKey: process.env.EXPO_PUBLIC_PROFILE ?? '',
@@ -43,6 +50,10 @@ export const settings = {
   demoWebPage: process.env.EXPO_PUBLIC_DEMO_WEB_PAGE ?? '',
   /** Scheme, host and port of the development server that the accordion demo asks for its people. */
   demoOrgServer: process.env.EXPO_PUBLIC_DEMO_ORG_SERVER ?? '',
+  /** How long a call to a service (upload included) may take before it fails, in milliseconds. */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
+  /** Access code of the site the site page shows when it is opened without one. */
+  defaultSiteCode: process.env.EXPO_PUBLIC_DEFAULT_SITE_CODE ?? '',
   /** "1" in test builds: lets browser tests open developer scenes. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 };

@@ -1,11 +1,17 @@
 import type { PageEntries, ScenesOf } from '@/navigation';
 
 /** The air-quality monitoring and ranking pages. */
-export const monitoringPages = {} satisfies PageEntries;
+export const monitoringPages = {
+  siteDetail: { load: () => import('@/pages/monitoring/SiteDetail') },
+} satisfies PageEntries;
 
 declare module '@/navigation/scene' {
   interface SceneList extends ScenesOf<typeof monitoringPages> {
     // Planned: opened already, written later. Each moves to the entries above once its page exists.
-    siteDetail: { siteAccessCode: string; siteName?: string; isCurrentCountrySite?: boolean };
+    Search: { setCurrentCity: (name: string, code: string) => void | Promise<void> };
+    AddCity: object;
+    gridList: object;
+    SiteMessage: { siteId: unknown };
+    SiteAnalysis: { siteCode: string; title?: string };
   }
 }

@@ -18,7 +18,7 @@ export function scenesTypeCheck() {
   // @ts-expect-error a required parameter missing from the record
   Actions.open('ImageSwiper', { index: 0 });
   // @ts-expect-error a required parameter missing from a planned scene
-  Actions.push('siteDetail', { siteName: '城东站' });
+  Actions.push('SiteAnalysis', { title: '城东站' });
   // @ts-expect-error a parameter of the wrong type
   Actions.open('ImageSwiper', { group: [], index: '0' });
   // @ts-expect-error a planned scene takes its parameters too

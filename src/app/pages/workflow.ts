@@ -31,5 +31,6 @@ declare module '@/navigation/scene' {
     GeneralHandle: { typeCode: unknown; id: unknown };
     eventRecord: { businessKey: unknown };
     alarmRecord: { businessKey: unknown };
+    SiteAlarm: { siteCode: string; siteName?: string };
   }
 }

@@ -1,0 +1,383 @@
+import dayjs from 'dayjs';
+
+/** The six regular pollutants by code: PM2.5, PM10, SO₂, NO₂, O₃, CO. */
+export type PollutantValues = Partial<Record<'121' | '107' | '101' | '141' | '108' | '106', number | null>>;
+
+export interface SeedCity {
+  cityName: string;
+  cityCode: string;
+  /** [longitude, latitude] of the city centre. */
+  center: [number, number];
+  aqi: number;
+  quality: string;
+  mainpollutants: string;
+  weather: string;
+  /** Temperature ℃, humidity %, wind speed, wind direction. */
+  temperature: number;
+  humidity: number;
+  windSpeed: string;
+  windDirection: string;
+  values: PollutantValues;
+  /** A first-level grid of the deployment. */
+  firstGrid: boolean;
+}
+
+export interface SeedSite {
+  stationCode: string;
+  /** The site's id in the main service. */
+  siteId: number;
+  name: string;
+  cityCode: string;
+  lng: number;
+  lat: number;
+  /** 0 online, 1 offline. */
+  online: number;
+  aqi: number;
+  values: PollutantValues;
+}
+
+// Three cities spread over three levels; in 青川市 the ozone monitor has no data this hour.
+export const CITIES: SeedCity[] = [
+  {
+    cityName: '青川市',
+    cityCode: '330100',
+    center: [120.15507, 30.274085],
+    aqi: 86,
+    quality: '良',
+    mainpollutants: 'PM2.5',
+    weather: '多云',
+    temperature: 8,
+    humidity: 72,
+    windSpeed: '2级',
+    windDirection: '东北风',
+    values: { '121': 63, '107': 92, '101': 7, '141': 46, '108': null, '106': 0.9 },
+    firstGrid: true,
+  },
+  {
+    cityName: '临江市',
+    cityCode: '330600',
+    center: [120.58, 30.0],
+    aqi: 132,
+    quality: '轻度污染',
+    mainpollutants: 'PM2.5',
+    weather: '阴',
+    temperature: 6,
+    humidity: 80,
+    windSpeed: '1级',
+    windDirection: '北风',
+    values: { '121': 100, '107': 141, '101': 11, '141': 58, '108': 34, '106': 1.3 },
+    firstGrid: false,
+  },
+  {
+    cityName: '云屏市',
+    cityCode: '331000',
+    center: [121.42, 28.66],
+    aqi: 41,
+    quality: '优',
+    mainpollutants: '',
+    weather: '晴',
+    temperature: 11,
+    humidity: 58,
+    windSpeed: '3级',
+    windDirection: '西北风',
+    values: { '121': 21, '107': 41, '101': 5, '141': 22, '108': 76, '106': 0.5 },
+    firstGrid: false,
+  },
+];
+
+/** The order the bound-city service gives: the city the test position lies in comes last. */
+export const BOUND_ORDER = ['330600', '331000', '330100'];
+
+export interface MonitoringSeed {
+  /** The cities each account has bound, by user name, as city codes in the order the service lists them. */
+  boundCities: Record<string, string[]>;
+}
+
+export function seedMonitoring(): MonitoringSeed {
+  return { boundCities: {} };
+}
+
+export const SITES: SeedSite[] = [
+  {
+    stationCode: '330100051',
+    siteId: 5101,
+    lng: 120.162339,
+    lat: 30.279416,
+    online: 0,
+    name: '东湖公园',
+    cityCode: '330100',
+    aqi: 72,
+    values: { '121': 52, '107': 80, '101': 6, '141': 40, '108': null, '106': 0.8 },
+  },
+  {
+    stationCode: '330100052',
+    siteId: 5102,
+    lng: 120.176421,
+    lat: 30.279231,
+    online: 0,
+    name: '城东工业园',
+    cityCode: '330100',
+    aqi: 118,
+    values: { '121': 88, '107': 126, '101': 9, '141': 63, '108': null, '106': 1.1 },
+  },
+  {
+    stationCode: '330100053',
+    siteId: 5103,
+    lng: 120.158771,
+    lat: 30.266812,
+    online: 1,
+    name: '江滨监测站',
+    cityCode: '330100',
+    aqi: 0,
+    values: {},
+  },
+  {
+    stationCode: '330600011',
+    siteId: 6011,
+    lng: 120.58,
+    lat: 30.0,
+    online: 0,
+    name: '临江市政府',
+    cityCode: '330600',
+    aqi: 135,
+    values: { '121': 103, '107': 144, '101': 12, '141': 60, '108': 30, '106': 1.3 },
+  },
+  {
+    stationCode: '331000021',
+    siteId: 7021,
+    lng: 121.42,
+    lat: 28.66,
+    online: 0,
+    name: '云屏山',
+    cityCode: '331000',
+    aqi: 38,
+    values: { '121': 19, '107': 38, '101': 4, '141': 18, '108': 80, '106': 0.4 },
+  },
+];
+
+/** The deterministic wobble of an hourly or daily series: the same shape every run. */
+const wave = (base: number, i: number) => Math.max(1, Math.round(base * (1 + 0.35 * Math.sin(i / 2.5))));
+
+export function cityHour(city: SeedCity) {
+  return {
+    cityCode: city.cityCode,
+    cityName: city.cityName,
+    aqi: city.aqi,
+    quality: city.quality,
+    mainpollutants: city.mainpollutants,
+    hours: dayjs().startOf('hour').format('YYYY-MM-DD HH:mm:ss'),
+    weather: city.weather,
+    '126': city.temperature,
+    '128': city.humidity,
+    '129': city.windSpeed,
+    '130': city.windDirection,
+    ...city.values,
+  };
+}
+
+export function siteHour(site: SeedSite) {
+  return {
+    stationCode: site.stationCode,
+    name: site.name,
+    aqi: site.aqi,
+    hours: dayjs().startOf('hour').format('YYYY-MM-DD HH:mm:ss'),
+    ...site.values,
+  };
+}
+
+export function boundCity(city: SeedCity, id: number) {
+  return {
+    id,
+    cityName: city.cityName,
+    cityCode: city.cityCode,
+    V_AQI: city.aqi,
+    hours: dayjs().startOf('hour').format('YYYY-MM-DD HH:00'),
+    quality: city.quality,
+  };
+}
+
+/** The PM2.5 rank among the channel cities for each period. */
+export function ranks(city: SeedCity, i: number) {
+  return ['hours', 'yesterday', 'month', 'year'].map((time, k) => ({
+    time,
+    cityName: city.cityName,
+    cityCode: city.cityCode,
+    '121rank': ((i * 7 + k * 3) % 28) + 1,
+  }));
+}
+
+/** The three-day forecast as the cloud service gives it, issued at the start of today. */
+export function forecast(city: SeedCity, i: number) {
+  const issued = dayjs().startOf('day').hour(8);
+  const levels: [number, number][] = [
+    [2, 3],
+    [1, 2],
+    [3, 3],
+  ];
+  return {
+    entries: [
+      {
+        cityCode: city.cityCode,
+        aqiTime: issued.format('YYYY/MM/DD HH:mm'),
+        forecastAqiList: levels.map(([min, max], d) => ({
+          time: issued.add(d + 1, 'day').format('MM月DD日'),
+          aqiValue: `${40 + min * 25 + i * 5}~${60 + max * 30 + i * 5}`,
+          aqiLevelMin: min,
+          aqiLevelMax: max,
+          maxPollution: d === 1 ? 'PM10' : 'PM2.5',
+        })),
+      },
+    ],
+  };
+}
+
+export function goodDays(period: 'year' | 'month', i: number) {
+  const scale = period === 'year' ? 1 : 0.1;
+  const counts = [120, 138, 34, 9, 3, 1].map((c, k) => Math.round(c * scale * (1 + ((i + k) % 3) * 0.1)));
+  return {
+    goodDayCount: counts[0] + counts[1],
+    tbGoodDayGrop: i === 1 ? -6 : 12,
+    entries: ['优', '良', '轻度污染', '中度污染', '重度污染', '严重污染']
+      .map((quality, k) => ({ quality, count: counts[k] }))
+      .filter((e) => e.count > 0),
+  };
+}
+
+export function compositeIndex(period: 'year' | 'month', i: number) {
+  const cieq = period === 'year' ? 4.12 + i * 0.3 : 4.56 + i * 0.2;
+  return {
+    cieq,
+    TH_cieq: cieq + (i === 1 ? -0.25 : 0.31),
+    CIEQ_121: 1.42,
+    CIEQ_107: 1.05,
+    CIEQ_101: 0.11,
+    CIEQ_141: 0.87,
+    CIEQ_108: 0.48,
+    CIEQ_106: 0.19,
+  };
+}
+
+/** Base value per pollutant for the trend series. */
+const TREND_BASE: Record<string, number> = {
+  aqi: 86,
+  '121': 60,
+  '107': 90,
+  '101': 8,
+  '141': 45,
+  '108': 70,
+  '106': 0.9,
+};
+
+/** The past 24 hours (period 0) or 30 days (period 1) of one pollutant. */
+export function trend(pollutant: string, period: number) {
+  const base = TREND_BASE[pollutant] ?? 50;
+  const count = period === 1 ? 30 : 24;
+  const unit = period === 1 ? 'day' : 'hour';
+  const end = dayjs().startOf(unit);
+  return {
+    entries: Array.from({ length: count }, (_v, k) => ({
+      dataTime: end.subtract(count - 1 - k, unit).format('YYYY-MM-DD HH:mm:ss'),
+      value: pollutant === '106' ? Math.round(wave(base * 10, k)) / 10 : wave(base, k),
+    })),
+  };
+}
+
+export function trendGoals(pollutant: string) {
+  const base = TREND_BASE[pollutant] ?? 50;
+  const goal = (f: number) => ({ target: Math.round(base * f), surplus: Math.round(base * f * 0.8) });
+  return { MONTH: goal(1.1), QUARTER: goal(1.05), YEAR: goal(0.95) };
+}
+
+export function annualGoals() {
+  const item = (queryValue: number, targetValue: number) => ({
+    queryValue,
+    targetValue,
+    residue: Math.round((targetValue * 365 - queryValue * (365 - 23)) / 23),
+    residueDay: 23,
+  });
+  return {
+    entries: [
+      { name: 'PM2.5', standardList: [item(30, 33), item(33, 33)] },
+      { name: 'PM10', standardList: [item(55, 60), item(58, 60)] },
+      { name: '优良率', fineRate: 85.2, targetFineRate: 88, fineRateResidue: 95.6 },
+    ],
+  };
+}
+
+export function winterGoals() {
+  return {
+    entries: [
+      { name: 'PM2.5', queryValue: 48, targetValue: 45, residue: 39, residueDay: 23 },
+      { name: 'PM10', queryValue: 70, targetValue: 75, residue: 80, residueDay: 23 },
+      { name: '重污染天数', queryValue: 2, targetValue: 4, residue: 2, residueDay: 23 },
+    ],
+  };
+}
+
+const NAMES: Record<string, [string, string]> = {
+  '121': ['PM2.5', 'μg/m³'],
+  '107': ['PM10', 'μg/m³'],
+  '101': ['SO₂', 'μg/m³'],
+  '141': ['NO₂', 'μg/m³'],
+  '108': ['O₃', 'μg/m³'],
+  '106': ['CO', 'mg/m³'],
+};
+
+/** The latest hour of a site as the main service gives it. */
+export function siteRealData(site: SeedSite) {
+  const time = dayjs().startOf('hour');
+  return {
+    siteAccessCode: site.stationCode,
+    V_AQI: site.aqi || null,
+    time: time.format('YYYY-MM-DD HH:mm:ss'),
+    online: site.online,
+    MAIN_POLLUTANTS: site.aqi > 50 ? ['121'] : [],
+    noVoc: Object.entries(site.values).map(([code, value]) => ({
+      pollutantCode: code,
+      pollutantName: NAMES[code][0],
+      pollutantValue: value,
+      standardUnitName: NAMES[code][1],
+    })),
+  };
+}
+
+const base = (site: SeedSite, code: string) =>
+  code === 'aqi' ? site.aqi : ((site.values as Record<string, number | null | undefined>)[code] ?? 0);
+
+/** The whole hours from `from` to `to`, both inclusive (at most 72). */
+function hoursBetween(from: dayjs.Dayjs, to: dayjs.Dayjs): dayjs.Dayjs[] {
+  const out: dayjs.Dayjs[] = [];
+  for (let t = from.startOf('hour'); !t.isAfter(to) && out.length < 72; t = t.add(1, 'hour')) {
+    if (!t.isBefore(from)) out.push(t);
+  }
+  return out;
+}
+
+/** Hourly values of one pollutant at a platform site between two times. */
+export function siteTrend(site: SeedSite, code: string, begin: number, end: number) {
+  const b = base(site, code);
+  return {
+    entries: hoursBetween(dayjs(begin), dayjs(end)).map((t, k) => ({
+      dataTime: t.format('YYYY-MM-DD HH:mm:ss'),
+      value: b ? (code === '106' ? Math.round(wave(b * 10, k)) / 10 : wave(b, k)) : null,
+    })),
+  };
+}
+
+/** The cloud service's hourly records of a national station between two local times. */
+export function stationHours(site: SeedSite, begin: string, end: string) {
+  const from = dayjs(begin);
+  const to = dayjs(end);
+  if (!from.isValid() || !to.isValid()) return { entries: [] };
+  return {
+    entries: hoursBetween(from, to).map((t, k) => ({
+      stationCode: site.stationCode,
+      hours: t.format('YYYY-MM-DD HH:mm:ss'),
+      V_AQI: wave(site.aqi, k),
+      ...Object.fromEntries(
+        Object.entries(site.values).map(([code, v]) => [`V_${code}`, v ? wave(v, k) : v]),
+      ),
+      MAIN_POLLUTANTS: ['121'],
+    })),
+  };
+}

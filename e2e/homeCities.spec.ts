@@ -1,0 +1,232 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { ACCOUNTS, expect, test } from './fixtures';
+import { AppShell } from './pages/AppShell';
+import { HomeCitiesPage } from './pages/HomeCitiesPage';
+
+const BOUND = '/vumo/web/api/v1/dicts/city/search-bound';
+const UPLOAD = '/vumo/web/mobile/v1/gridman-info/upload-position';
+
+// Level colours of the style kit, as the browser reports them.
+const GOOD = 'rgb(168, 224, 95)';
+const MODERATE = 'rgb(253, 215, 75)';
+const LIGHT = 'rgb(254, 155, 87)';
+const NO_DATA = 'rgb(153, 173, 185)';
+
+const background = (scope: Page | Locator, testID: string) =>
+  scope.getByTestId(testID).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+async function signedIn(page: Page, standIn: Parameters<AppShell['storeSession']>[0]) {
+  const app = new AppShell(page);
+  await app.storeSession(standIn, ACCOUNTS.full);
+  return app;
+}
+
+test('three bound cities, the located one first: its banner, tiles and national sites, then a swipe', async ({
+  page,
+  standIn,
+}) => {
+  const app = await signedIn(page, standIn);
+  await app.start();
+  const home = new HomeCitiesPage(page);
+  await expect(home.dashboard('330100')).toBeVisible();
+
+  // The server lists 青川市 last; it is where the phone stands, so it comes first.
+  await expect(home.cityName).toHaveText('\u00a0青川市');
+  await expect(home.dots).toHaveCount(3);
+  await expect(home.dot(0)).toHaveAttribute('aria-selected', 'true');
+  const [located] = await standIn.requests('/vumo/web/api/v1/dicts/city/ensure-location');
+  expect(located.query).toEqual({ latitude: '30.28', longitude: '120.16' });
+
+  const city = home.dashboard('330100');
+  await expect(city.getByTestId('colorBanner.aqi')).toHaveText('86');
+  await expect(city.getByTestId('colorBanner.label')).toHaveText('良');
+  await expect(city.getByTestId('colorBanner.weather')).toHaveText('8℃ 多云  72% 湿度  东北风\u00a02级');
+  expect(await background(city, 'colorBanner.box')).toBe(MODERATE);
+  await expect(home.headerAqi).toHaveText('\u00a086');
+
+  const tiles: [string, string, string][] = [
+    ['107', '92', MODERATE],
+    ['121', '63', MODERATE],
+    ['108', '--', NO_DATA],
+    ['141', '46', GOOD],
+    ['101', '7', GOOD],
+    ['106', '0.9', GOOD],
+  ];
+  for (const [code, value, colour] of tiles) {
+    await expect(city.getByTestId(`factor.${code}.value`)).toHaveText(value);
+    expect(await background(city, `factor.${code}.bar`)).toBe(colour);
+  }
+
+  await expect(city.getByText('国控站实时数据')).toBeVisible();
+  for (const [code, colour] of [
+    ['330100051', MODERATE],
+    ['330100052', LIGHT],
+    ['330100053', NO_DATA],
+  ]) {
+    expect(await background(city, `siteInfo.${code}.aqi`)).toBe(colour);
+  }
+  await expect(city.getByTestId('siteInfo.330100053')).toContainText('--');
+
+  await city.getByTestId('siteInfo.330100051').click();
+  await expect(page.getByTestId('scene.siteDetail').getByText('东湖公园', { exact: true })).toBeVisible();
+  await page.getByTestId('scene.siteDetail').getByTestId('navheader.back').click();
+  await expect(page.getByTestId('scene.siteDetail')).toHaveCount(0);
+
+  await home.swipeTo(1);
+  await expect(home.cityName).toHaveText('\u00a0临江市');
+  await expect(home.dot(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(home.dot(0)).toHaveAttribute('aria-selected', 'false');
+  await expect(home.dashboard('330600').getByTestId('colorBanner.aqi')).toHaveText('132');
+  await expect(home.headerAqi).toHaveText('\u00a0132');
+  // Only the pages next to the current one are built.
+  await expect(home.dashboard('331000')).toBeVisible();
+  await home.swipeTo(2);
+  await expect(home.cityName).toHaveText('\u00a0云屏市');
+  await expect(home.dashboard('330100')).toHaveCount(0);
+});
+
+test('the header fills with the level colour as the dashboard scrolls, and clears on a swipe', async ({
+  page,
+  standIn,
+}) => {
+  const app = await signedIn(page, standIn);
+  await app.start();
+  const home = new HomeCitiesPage(page);
+  await expect(home.dashboard('330100').getByTestId('colorBanner.aqi')).toHaveText('86');
+
+  for (const [y, fill, title] of [
+    [59, 'rgba(0, 0, 0, 0)', 'rgb(25, 40, 49)'],
+    [60, 'rgba(0, 0, 0, 0)', 'rgb(25, 40, 49)'],
+    [120, 'rgba(253, 215, 75, 0.5)', 'rgb(255, 255, 255)'],
+    [400, 'rgb(253, 215, 75)', 'rgb(255, 255, 255)'],
+  ] as const) {
+    await home.scrollDashboard('330100', y);
+    await expect.poll(() => background(page, 'homeCities.header')).toBe(fill);
+    await expect(home.cityName).toHaveCSS('color', title);
+  }
+  await page.screenshot({ path: 'test-results/home-cities-header-filled.png' });
+
+  await home.swipeTo(1);
+  await expect(home.cityName).toHaveText('\u00a0临江市');
+  await expect.poll(() => background(page, 'homeCities.header')).toBe('rgba(0, 0, 0, 0)');
+  await home.swipeTo(0);
+  await expect(home.cityName).toHaveText('\u00a0青川市');
+  expect(await home.scrollTop('330100')).toBe(0);
+});
+
+test('the charts are given option records built from the replies', async ({ page, standIn }) => {
+  const app = await signedIn(page, standIn);
+  await app.start();
+  const home = new HomeCitiesPage(page);
+  await expect(home.dashboard('330100')).toBeVisible();
+
+  await expect
+    .poll(async () => (await home.chartOption('330100', 'niceDay'))?.graphic[0].style.text)
+    .toBe('优良天数272\n同比增加12');
+  await expect
+    .poll(async () => (await home.chartOption('330100', 'cieq'))?.graphic[0].style.text)
+    .toBe('综合指数4.12\n同比减少0.31');
+  const ring = await home.chartOption('330100', 'niceDay');
+  expect(ring.legend.data).toEqual(['优', '良', '轻度污染', '中度污染', '重度污染', '严重污染']);
+
+  // 青川市 is a first-level grid: bars with the month's goal lines.
+  await expect.poll(async () => (await home.chartOption('330100', 'trend'))?.series.length).toBe(3);
+  const trend = await home.chartOption('330100', 'trend');
+  expect(trend.series[0].name).toBe('PM10');
+  expect(trend.series[0].data).toHaveLength(24);
+  expect(trend.series.slice(1).map((s: { name: string; data: number[] }) => [s.name, s.data])).toEqual([
+    ['月度目标', [99]],
+    ['剩余控制', [79]],
+  ]);
+  await expect(home.dashboard('330100').getByTestId('cityDashboard.gridList')).toBeVisible();
+
+  // 临江市 is not: bars only, no legend, a 30-point top margin, no 下级网格 button.
+  await home.swipeTo(1);
+  await expect.poll(async () => (await home.chartOption('330600', 'trend'))?.series[0].data.length).toBe(24);
+  const plain = await home.chartOption('330600', 'trend');
+  expect(plain.series).toHaveLength(1);
+  expect(plain.legend).toBeUndefined();
+  expect(plain.grid.top).toBe(30);
+  await expect(home.dashboard('330600').getByTestId('cityDashboard.gridList')).toHaveCount(0);
+  await expect
+    .poll(async () => (await home.chartOption('330600', 'niceDay'))?.graphic[0].style.text)
+    .toBe('优良天数298\n同比减少6');
+});
+
+test('without a bound city the city search is asked for once, and the position report starts all the same', async ({
+  page,
+  standIn,
+}) => {
+  const lines = new AppShell(page).consoleTexts();
+  await standIn.override({
+    path: BOUND,
+    kind: 'reply',
+    body: { code: 200, data: { entries: [], total: 0 } },
+  });
+  const app = await signedIn(page, standIn);
+  await page.clock.install();
+  await app.start();
+  const home = new HomeCitiesPage(page);
+  await expect(home.header).toBeVisible();
+  await expect(home.cityName).toHaveText('\u00a0');
+  await expect(home.dots).toHaveCount(0);
+  await expect.poll(() => lines.filter((l) => l.startsWith('no scene: Search')).length).toBe(1);
+  await page.clock.runFor(30_000);
+  await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(1);
+  expect(lines.filter((l) => l.startsWith('no scene: Search'))).toHaveLength(1);
+});
+
+test('the first position report goes 30 s after the city list has loaded', async ({ page, standIn }) => {
+  const app = await signedIn(page, standIn);
+  await page.clock.install();
+  await app.start();
+  const home = new HomeCitiesPage(page);
+  await expect(home.dashboard('330100')).toBeVisible();
+  const loaded = (await standIn.requests(BOUND))[0].time;
+  expect(loaded).toBeGreaterThan(0);
+  await page.clock.runFor(29_000);
+  expect(await standIn.requests(UPLOAD)).toHaveLength(0);
+  await page.clock.runFor(1_000);
+  await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(1);
+  const [report] = await standIn.requests(UPLOAD);
+  expect(report.body).toEqual({ longitude: 120.16, latitude: 30.28, mobilePhone: '13800000001' });
+});
+
+for (const kind of ['refuse', 'http500'] as const) {
+  test(`a city list that fails (${kind}) leaves the tab usable with a retry that loads the cities`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.override({ path: BOUND, kind, times: 1 });
+    const app = await signedIn(page, standIn);
+    await app.start();
+    const home = new HomeCitiesPage(page);
+    await expect(home.retry).toBeVisible();
+    await expect(page.getByText('很抱歉，暂无数据')).toBeVisible();
+    await expect(page.getByTestId('homeCities.loading')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/home-cities-failed-${kind}.png` });
+    await home.retry.click();
+    await expect(home.dashboard('330100')).toBeVisible();
+    await expect(home.cityName).toHaveText('\u00a0青川市');
+  });
+}
+
+test('the dashboard, scrolled through, at 375 points wide', async ({ page, standIn }) => {
+  const app = await signedIn(page, standIn);
+  await app.start();
+  const home = new HomeCitiesPage(page);
+  const city = home.dashboard('330100');
+  await expect(city.getByTestId('cityDashboard.yearTable')).toBeAttached();
+  await expect(city.getByTestId('forecastDay')).toHaveCount(3);
+  await expect(city.getByTestId('cityDashboard.yearTable')).toContainText('剩余23天控制值');
+  await expect(city.getByTestId('cityDashboard.winterTable')).toContainText('重污染天数(天)');
+  await expect(city.getByTestId('forecastDay.label')).toHaveText(['良~轻度', '优~良', '轻度污染']);
+  await expect(city.getByTestId('cityDashboard.rank.实时')).toHaveText(/^\d+$/);
+  const height = await home.dashboardScroll('330100').evaluate((el) => el.scrollHeight);
+  for (let y = 0, i = 0; y < height; y += 600, i++) {
+    await home.scrollDashboard('330100', y);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `test-results/city-dashboard-${i}.png` });
+  }
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import Actions from '@/navigation/Actions';
+import httpClient from '@/services/HttpClient';
+
+import CityDashboard, { type CityDashboardClass } from './CityDashboard';
+
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
+
+type Answer = unknown | Error;
+let replies: Record<string, Answer>;
+let get: jest.SpyInstance;
+
+const path = (p: unknown) => String(p).replace(/^.*\/mura\//, 'mura/');
+
+beforeEach(() => {
+  replies = {
+    'api/v1/grids/citycode-grid': { isFristGrid: true },
+    'api/v1/city/real-data': { aqi: 86, '107': 92, hours: '2027-01-01 10:00:00' },
+    'api/v1/gis/country/site-detail': { entries: [{ stationCode: 'S1', name: '东湖公园', aqi: 72 }] },
+    'api/v1/city/province-rank': {
+      entries: [
+        { time: 'hours', '121rank': 3 },
+        { time: 'month', cityName: '青川市' },
+      ],
+    },
+  };
+  get = jest.spyOn(httpClient, '$get').mockImplementation((p: unknown) => {
+    const r = replies[path(p)];
+    return r instanceof Error ? Promise.reject(r) : Promise.resolve(r ?? {});
+  });
+  jest.spyOn(Actions, 'open').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function mount() {
+  const ref = React.createRef<CityDashboardClass>();
+  render(<CityDashboard ref={ref as never} cityCode="330100" curIndex={0} />);
+  return ref;
+}
+
+const calls = (p: string) => get.mock.calls.filter(([q]) => path(q) === p);
+
+it('ends the pull when the ranking request fails, and keeps what the other loads showed', async () => {
+  const ref = mount();
+  await waitFor(() => expect(screen.getByTestId('colorBanner.aqi')).toHaveTextContent('86'));
+  replies['api/v1/city/province-rank'] = new Error('offline');
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(ref.current!.obState.refreshing).toBe(true);
+  await waitFor(() => expect(ref.current!.obState.refreshing).toBe(false));
+  expect(calls('api/v1/city/real-data')).toHaveLength(2);
+  expect(screen.getByTestId('cityDashboard.rank.实时')).toHaveTextContent('3');
+});
+
+it('shows -- in the banner and the tiles for a refused real-time reply, and no site section without entries', async () => {
+  replies['api/v1/city/real-data'] = { msg: '服务异常' };
+  replies['api/v1/gis/country/site-detail'] = { msg: '服务异常' };
+  mount();
+  await waitFor(() => expect(screen.getByTestId('factor.107.value')).toHaveTextContent('--'));
+  expect(screen.getByTestId('colorBanner.aqi')).toHaveTextContent('--');
+  expect(screen.getByTestId('colorBanner.label')).toHaveTextContent('无数据');
+  expect(screen.getByTestId('colorBanner.bg.air_null')).toBeTruthy();
+  expect(screen.queryByText('国控站实时数据\u00a0')).toBeNull();
+});
+
+it('opens the site page with the grid flag, and the grid list from the floating button', async () => {
+  mount();
+  await waitFor(() => expect(screen.getByTestId('cityDashboard.gridList')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('siteInfo.S1'));
+  expect(Actions.open).toHaveBeenCalledWith('siteDetail', {
+    siteAccessCode: 'S1',
+    siteName: '东湖公园',
+    isCurrentCountrySite: true,
+  });
+  fireEvent.press(screen.getByTestId('cityDashboard.gridList'));
+  expect(Actions.open).toHaveBeenLastCalledWith('gridList');
+});
+
+it.each([
+  [1, 'quarter', 2],
+  [3, 'month', 1],
+])('goal sheet choice %p leaves the goal kind %s after %p trend loads', async (index, goal, loads) => {
+  const ref = mount();
+  await waitFor(() => expect(calls('mobile/city-trend/targetTotal')).toHaveLength(1));
+  await act(async () => ref.current!.changeGoal(index));
+  await waitFor(() => expect(ref.current!.obState.cityTrend.goalType).toBe(goal));
+  expect(calls('mobile/city-trend/targetTotal')).toHaveLength(loads);
+});
+
+it('drops a trend reply that a newer choice has superseded', async () => {
+  let release!: (v: unknown) => void;
+  const ref = mount();
+  await waitFor(() => expect(calls('mobile/city-trend')).toHaveLength(1));
+  get.mockImplementation((p: unknown, q: { timeFilter?: number }) =>
+    path(p) === 'mobile/city-trend' && q?.timeFilter === 0
+      ? new Promise((r) => (release = r))
+      : Promise.resolve(
+          path(p) === 'mobile/city-trend' ? { entries: [{ dataTime: '2027-01-01', value: 5 }] } : {},
+        ),
+  );
+  act(() => ref.current!.fetchCityTrend({ timeFilter: 0 }));
+  await act(async () => ref.current!.fetchCityTrend({ timeFilter: 1 }));
+  await waitFor(() => expect(ref.current!.obState.cityTrend.timeFilter).toBe(1));
+  await act(async () => release({ entries: [] }));
+  expect(ref.current!.obState.cityTrend.timeFilter).toBe(1);
+  expect(ref.current!.obState.cityTrend.option.series[0].data).toHaveLength(1);
+});

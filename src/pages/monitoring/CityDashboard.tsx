@@ -1,0 +1,565 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import dayjs from 'dayjs';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { observer } from 'mobx-react';
+import React from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import ColorBanner from '@/components/AirQuality/ColorBanner';
+import FactorWrapper from '@/components/AirQuality/FactorWrapper';
+import SiteInfo, { type SiteRecord } from '@/components/AirQuality/SiteInfo';
+import ChartView from '@/components/ChartView';
+import {
+  ActionButton,
+  ButtonGroup,
+  FactorSelectTab,
+  Gap,
+  MyModal,
+  SimpleModal,
+  Title,
+} from '@/components/CommonKit';
+import IconFont from '@/components/IconFont';
+import { HEADER_HEIGHT, NAVBAR_HEIGHT, WINDOW_WIDTH } from '@/components/PlatformConstants';
+import { layout } from '@/components/StyleKit';
+import { themeColor } from '@/components/StyleKit/color';
+import { GOAL_TYPE } from '@/constants/AppConstants';
+import { regularFactorsMap2Arr, value2info } from '@/constants/FactorFormat';
+import { Actions } from '@/navigation';
+import httpClient from '@/services/HttpClient';
+import { LatestRequest } from '@/services/requestGuards';
+import ServerConfig from '@/services/ServerConfig';
+import { settings } from '@/services/settings';
+import { CityInfoStore, refusalOf } from '@/store/CityStore';
+
+import {
+  chartTitlePreix,
+  compositeIndexOption,
+  DONUT_CHART_OPTION,
+  forecastOf,
+  goalTables,
+  goodDaysOption,
+  ranksOf,
+  TREND_CHART_OPTION,
+  trendOption,
+  type DonutOption,
+  type ForecastDay,
+  type GoalType,
+  type Period,
+  type RankPair,
+  type TableRow,
+  type TrendOption,
+  type TrendSettings,
+} from './cityCharts';
+import ForecastDayCard from './ForecastDayCard';
+import { asRecord, entriesOf, type Rec } from './replyShapes';
+
+export interface CityDashboardProps {
+  cityCode: string;
+  curIndex?: number;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  [field: string]: unknown;
+}
+
+type ChartKind = 'niceDay' | 'cieq';
+
+const GOAL_KEYS = Object.keys(GOAL_TYPE) as GoalType[];
+const NBSP = '\u00a0';
+
+function initialState() {
+  return {
+    cityHourInfo: {} as Rec,
+    ranks: [] as RankPair[],
+    countrySites: [] as SiteRecord[],
+    niceDayChart: { option: DONUT_CHART_OPTION as DonutOption, title: chartTitlePreix() },
+    cieqChart: { option: DONUT_CHART_OPTION as DonutOption, title: chartTitlePreix() },
+    cityTrend: {
+      option: TREND_CHART_OPTION as TrendOption,
+      timeFilter: 0,
+      goalType: 'month' as GoalType,
+      factor: ServerConfig.mainFactor,
+    },
+    forecast: { aqiList: [] as ForecastDay[], refreshTime: '' },
+    dongfangTableHead: ['因子', '累计值', '冬防目标', '剩余23天控制值'],
+    yearTableHead: ['因子', '累计值', '全年目标', '剩余23天控制值'],
+    dongfangTableData: [] as TableRow[],
+    yearTableData: [] as TableRow[],
+    hadGoal: false,
+    refreshing: false,
+    isFirstGrid: false,
+    cityName: '--',
+  };
+}
+
+/** The goal kind switch under the trend chart, answered through an action sheet. */
+function GoalSwitch({ goalType, onChoose }: { goalType: GoalType; onChoose: (index: number) => void }) {
+  const { showActionSheetWithOptions } = useActionSheet();
+  const open = () =>
+    showActionSheetWithOptions(
+      { title: '请选择', options: ['月度目标', '季度目标', '年度目标', '取消'], cancelButtonIndex: 3 },
+      (index) => onChoose(index ?? 3),
+    );
+  return (
+    <TouchableOpacity style={styles.goalSwitch} onPress={open} testID="cityDashboard.goalSwitch">
+      <IconFont name="switchover" color={themeColor} size={14} />
+      <Text style={layout.font(14, themeColor)}>
+        {NBSP}
+        {GOAL_TYPE[goalType]}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function Table({ head, rows, testID }: { head: string[]; rows: TableRow[]; testID: string }) {
+  return (
+    <View style={styles.table} testID={testID}>
+      {[head, ...rows].map((row, r) => (
+        <View key={r} style={[styles.tableRow, r > 0 && styles.tableLine]}>
+          {row.map((text, c) => (
+            <View
+              key={c}
+              style={[styles.tableCell, { flex: c === 0 || c === 3 ? 2 : 1 }, c > 0 && styles.tableSep]}
+            >
+              <Text style={layout.font(13, r === 0 ? 1 : 0)}>{text}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The air-quality dashboard of one bound city: one page of the home tab's carousel. */
+class CityDashboard extends React.Component<CityDashboardProps> {
+  obState = makeAutoObservable(initialState(), {}, { deep: false });
+  /** The scroll view, scrolled back to the top by the home tab when the user swipes away. */
+  container: ScrollView | null = null;
+  private modal = React.createRef<MyModal>();
+  private readonly loads = {
+    forecast: new LatestRequest(),
+    grid: new LatestRequest(),
+    ranks: new LatestRequest(),
+    real: new LatestRequest(),
+    sites: new LatestRequest(),
+    niceDay: new LatestRequest(),
+    cieq: new LatestRequest(),
+    trend: new LatestRequest(),
+    goals: new LatestRequest(),
+  };
+
+  static chartTitlePreix = chartTitlePreix;
+
+  componentDidMount() {
+    this.initData();
+  }
+
+  componentWillUnmount() {
+    Object.values(this.loads).forEach((l) => l.cancel());
+  }
+
+  private get cityCode() {
+    return this.props.cityCode;
+  }
+
+  /** Runs one load; a failure only leaves its card as it was. */
+  private load<T>(key: keyof CityDashboard['loads'], task: () => Promise<T>, apply: (reply: T) => void) {
+    return this.loads[key]
+      .run(
+        task,
+        (reply) => runInAction(() => apply(reply)),
+        () => undefined,
+      )
+      .catch((e) => console.log('数据无效：', key, e));
+  }
+
+  initData(refresh = false) {
+    const cityCode = this.cityCode;
+    if (refresh) this.obState.refreshing = true;
+    const now = dayjs();
+    this.load(
+      'forecast',
+      () =>
+        httpClient.$get(
+          `${settings.cloudHost.replace(/\/+$/, '')}/mura/api/v1.0/cities/${encodeURIComponent(cityCode)}/hour-data/query`,
+          {
+            sTime: now.subtract(2, 'hour').format('YYYY-MM-DD HH:00'),
+            eTime: now.format('YYYY-MM-DD HH:00'),
+          },
+        ),
+      (reply) => {
+        const forecast = forecastOf(reply);
+        if (forecast) this.obState.forecast = forecast;
+      },
+    );
+    this.load(
+      'grid',
+      () => httpClient.$get('api/v1/grids/citycode-grid', { cityCode }),
+      (reply) => {
+        if (asRecord(reply).isFristGrid === true) this.obState.isFirstGrid = true;
+      },
+    );
+    this.load(
+      'ranks',
+      () => httpClient.$get('api/v1/city/province-rank', { cityCode, area: 28, flag: true }),
+      (reply) => {
+        if (refusalOf(reply) !== undefined) return;
+        const { cityName, ranks } = ranksOf(reply);
+        if (cityName) this.obState.cityName = cityName;
+        this.obState.ranks = ranks;
+      },
+    ).finally(() => {
+      // However the ranking request settles, the pull is over.
+      if (refresh) runInAction(() => (this.obState.refreshing = false));
+    });
+    this.load(
+      'real',
+      () => httpClient.$get('api/v1/city/real-data', { cityCode }),
+      (reply) => {
+        const hour = asRecord(reply);
+        this.obState.cityHourInfo = hour;
+        const aqi = typeof hour.aqi === 'number' || typeof hour.aqi === 'string' ? hour.aqi : undefined;
+        CityInfoStore.setCityInfo(this.props.curIndex ?? 0, { aqi, ...value2info('aqi', aqi) });
+      },
+    );
+    this.load(
+      'sites',
+      () => httpClient.$get('api/v1/gis/country/site-detail', { cityCode }),
+      (reply) => (this.obState.countrySites = entriesOf(reply) as SiteRecord[]),
+    );
+    this.fetchcieqChartData('y');
+    this.fetchCityTrend();
+    this.fetchniceDayChartData('y');
+    this.getTableData();
+  }
+
+  pieUpdater = (index: number, kind: ChartKind = 'cieq') => {
+    const period: Period = index === 0 ? 'y' : 'm';
+    this.obState[`${kind}Chart`] = { ...this.obState[`${kind}Chart`], title: chartTitlePreix(period) };
+    if (kind === 'niceDay') this.fetchniceDayChartData(period);
+    else this.fetchcieqChartData(period);
+  };
+
+  fetchniceDayChartData(period: Period = 'y') {
+    const now = dayjs();
+    const query =
+      period === 'y'
+        ? { time: now.format('YYYY'), timeFilter: 0 }
+        : { time: now.format('YYYY-MM'), timeFilter: 2 };
+    this.load(
+      'niceDay',
+      () =>
+        httpClient.$get('api/v1/excellent-day-analysis/statistical-distribution', {
+          ...query,
+          cityCode: this.cityCode,
+        }),
+      (reply) => {
+        if (refusalOf(reply) !== undefined) return;
+        this.obState.niceDayChart = { ...this.obState.niceDayChart, option: goodDaysOption(reply) };
+      },
+    );
+  }
+
+  fetchcieqChartData(period: Period = 'y') {
+    this.load(
+      'cieq',
+      () =>
+        httpClient.$get('api/v1/city/air/data', {
+          timeFilter: period === 'y' ? 'year' : 'month',
+          cityCode: this.cityCode,
+        }),
+      (reply) =>
+        (this.obState.cieqChart = { ...this.obState.cieqChart, option: compositeIndexOption(reply) }),
+    );
+  }
+
+  fetchCityTrend(patch: Partial<TrendSettings> = {}) {
+    const { factor, timeFilter, goalType } = { ...this.obState.cityTrend, ...patch };
+    const next: TrendSettings = { factor, timeFilter, goalType };
+    this.load(
+      'trend',
+      () =>
+        Promise.all([
+          httpClient.$get('mobile/city-trend', { timeFilter, pollutantCode: factor }),
+          httpClient.$get('mobile/city-trend/targetTotal', { pollutantCode: factor }),
+        ]),
+      ([trend, goals]) => {
+        if (refusalOf(trend) !== undefined) return;
+        const option = trendOption(next, trend, goals, this.obState.isFirstGrid);
+        this.obState.cityTrend = { ...next, option };
+      },
+    );
+  }
+
+  getTableData() {
+    const common = { cityCode: this.cityCode, year: dayjs().format('YYYY') };
+    this.loads.goals
+      .run(
+        () =>
+          Promise.all([
+            httpClient.$get('api/v1/goal/home/homeThisPoint', { ...common, pollutionCode: 'winterPre' }),
+            httpClient.$get('api/v1/goal/home/homeThisPoint', { ...common, pollutionCode: [121, 107] }),
+          ]),
+        ([winter, annual]) => {
+          const refusal = refusalOf(winter) ?? refusalOf(annual);
+          if (refusal !== undefined) throw new Error(refusal);
+          const tables = goalTables(annual, winter);
+          runInAction(() => Object.assign(this.obState, tables, { hadGoal: true }));
+        },
+        (e) => console.log('目标数据加载失败：', e),
+      )
+      .catch((e) => console.log('目标数据无效：', e));
+  }
+
+  changeGoal = (index: number) => {
+    const goalType = GOAL_KEYS[index];
+    if (goalType) this.fetchCityTrend({ goalType });
+  };
+
+  private openSite(site: SiteRecord) {
+    Actions.open('siteDetail', {
+      siteAccessCode: site.stationCode,
+      siteName: site.name,
+      isCurrentCountrySite: this.obState.isFirstGrid,
+    });
+  }
+
+  private renderRing(kind: ChartKind, caption: string) {
+    const chart = this.obState[`${kind}Chart`];
+    return (
+      <>
+        <Gap />
+        <Title title={chart.title + caption} />
+        <ButtonGroup option={['本年', '本月']} onSelect={(i) => this.pieUpdater(i, kind)} />
+        <ChartView
+          option={chart.option}
+          style={{ height: 300, width: 370 }}
+          testID={`cityDashboard.${this.cityCode}.${kind}`}
+        />
+      </>
+    );
+  }
+
+  render() {
+    const s = this.obState;
+    const aqiInfo = value2info('aqi', s.cityHourInfo.aqi as number | string | undefined);
+    const firstSite = s.countrySites[0];
+    const code = this.cityCode;
+    return (
+      <View style={styles.page} testID={`cityDashboard.${code}`}>
+        <ScrollView
+          ref={(v) => void (this.container = v)}
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          onScroll={this.props.onScroll}
+          scrollEventThrottle={200}
+          refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={() => this.initData(true)} />}
+          testID={`cityDashboard.${code}.scroll`}
+        >
+          <ColorBanner aqiInfo={aqiInfo} hourInfo={s.cityHourInfo} />
+          <View style={styles.tiles}>
+            {regularFactorsMap2Arr(s.cityHourInfo).map((f) => (
+              <FactorWrapper key={f.code} factor={f} />
+            ))}
+          </View>
+          {firstSite ? (
+            <>
+              <Gap />
+              <Title
+                title={`国控站实时数据${NBSP}`}
+                subtitle={
+                  dayjs(String(firstSite.hours ?? '')).isValid()
+                    ? dayjs(String(firstSite.hours)).format('YYYY-MM-DD HH:00')
+                    : ''
+                }
+              />
+              {s.countrySites.map((site, i) => (
+                <SiteInfo
+                  key={String(site.stationCode ?? i)}
+                  site={site}
+                  onPress={() => this.openSite(site)}
+                />
+              ))}
+            </>
+          ) : null}
+          {s.ranks.length ? (
+            <>
+              <Gap />
+              <View style={styles.rankTitle}>
+                <IconFont name="post" color={themeColor} size={16} />
+                <Text style={layout.font(16, 0)}>
+                  {NBSP}
+                  {s.cityName}2+26通道城市 PM2.5 排名
+                </Text>
+              </View>
+              <View style={styles.ranks}>
+                {s.ranks.map((r) => (
+                  <View key={r.label} style={styles.rank}>
+                    <Text style={layout.font(13, 1)}>{r.label}</Text>
+                    <View style={styles.rankBox}>
+                      <Text style={layout.font(16, '#fff')} testID={`cityDashboard.rank.${r.label}`}>
+                        {r.rank}
+                      </Text>
+                    </View>
+                  </View>
+                ))}
+              </View>
+            </>
+          ) : null}
+          {s.hadGoal ? (
+            <>
+              <Gap />
+              <Title
+                title="目标达成情况"
+                subtitle={`（截止到${dayjs().subtract(1, 'day').format('YY.MM.DD')}）`}
+              />
+              <View style={styles.goalHead}>
+                <View style={styles.dot} />
+                <Text style={layout.font(14, 0)}>冬防目标</Text>
+              </View>
+              <Table
+                head={s.dongfangTableHead}
+                rows={s.dongfangTableData}
+                testID="cityDashboard.winterTable"
+              />
+              <View style={styles.goalHead}>
+                <View style={styles.dot} />
+                <Text style={layout.font(14, 0)}>约束性指标年度目标</Text>
+                <TouchableOpacity
+                  style={styles.question}
+                  onPress={() => this.modal.current?.setModalVisible(true)}
+                  testID="cityDashboard.goalHelp"
+                >
+                  <Text style={layout.font(12, '#fff', 'b')}>?</Text>
+                </TouchableOpacity>
+              </View>
+              <Table head={s.yearTableHead} rows={s.yearTableData} testID="cityDashboard.yearTable" />
+              <Gap />
+            </>
+          ) : null}
+          {s.forecast.aqiList.length ? (
+            <>
+              <Gap />
+              <Title title="未来三天AQI预报" subtitle={`(${s.forecast.refreshTime})`} />
+              <View style={styles.forecast}>
+                {s.forecast.aqiList.map((day, i) => (
+                  <ForecastDayCard key={`${day.time}-${i}`} day={day} />
+                ))}
+              </View>
+            </>
+          ) : null}
+          {this.renderRing('niceDay', '优良天数统计')}
+          {this.renderRing('cieq', '综合指数贡献比')}
+          <Gap />
+          <Title title="城市变化趋势" />
+          <FactorSelectTab
+            aqi
+            initSelect={s.cityTrend.factor}
+            onPress={(factor) => this.fetchCityTrend({ factor })}
+          />
+          <ChartView
+            option={s.cityTrend.option}
+            style={{ height: 200, width: WINDOW_WIDTH }}
+            testID={`cityDashboard.${code}.trend`}
+          />
+          <View style={styles.trendFoot}>
+            <ButtonGroup
+              option={['过去24小时', '过去30日']}
+              onSelect={(timeFilter) => this.fetchCityTrend({ timeFilter })}
+            />
+            <GoalSwitch goalType={s.cityTrend.goalType} onChoose={this.changeGoal} />
+          </View>
+          <View style={styles.bottom} />
+        </ScrollView>
+        {s.isFirstGrid ? (
+          <ActionButton
+            title="下级网格"
+            style={styles.action}
+            onPress={() => Actions.open('gridList')}
+            testID="cityDashboard.gridList"
+          />
+        ) : null}
+        <MyModal ref={this.modal}>
+          <SimpleModal
+            title="约束性指标说明"
+            height={218}
+            onClose={() => this.modal.current?.setModalVisible(false)}
+            renderContent={() => (
+              <View style={styles.explain}>
+                <Text style={layout.font(14, 0)}>约束性指标对应三项考核:</Text>
+                {[
+                  '省委组织部牵头的各市经济社会发展综合考核',
+                  '打赢蓝天保卫战2018-2020年考核',
+                  '省三期行动计划2018-2020年考核',
+                ].map((line) => (
+                  <View key={line} style={styles.explainLine}>
+                    <View style={styles.smallDot} />
+                    <Text style={layout.font(13, 1)}>{line}</Text>
+                  </View>
+                ))}
+              </View>
+            )}
+          />
+        </MyModal>
+      </View>
+    );
+  }
+}
+
+export default observer(CityDashboard);
+export { CityDashboard as CityDashboardClass };
+
+const styles = StyleSheet.create({
+  page: { width: WINDOW_WIDTH, flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1, marginTop: HEADER_HEIGHT + NAVBAR_HEIGHT },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 10 },
+  rankTitle: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, paddingHorizontal: 15 },
+  ranks: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 15 },
+  rank: { alignItems: 'center' },
+  rankBox: {
+    marginTop: 6,
+    width: 60,
+    height: 40,
+    borderRadius: 6,
+    backgroundColor: themeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  goalHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 9, marginVertical: 10 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: themeColor, marginRight: 6 },
+  question: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: themeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  table: {
+    width: WINDOW_WIDTH - 18,
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: '#E0E6ED',
+    marginBottom: 10,
+  },
+  tableRow: { flexDirection: 'row', height: 35 },
+  tableLine: { borderTopWidth: 1, borderTopColor: '#E0E6ED' },
+  tableCell: { alignItems: 'center', justifyContent: 'center' },
+  tableSep: { borderLeftWidth: 1, borderLeftColor: '#E0E6ED' },
+  forecast: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 15 },
+  trendFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  goalSwitch: { ...layout.abs('r:15', 't:18'), flexDirection: 'row', alignItems: 'center' },
+  bottom: { height: 110 },
+  action: { ...layout.abs('r:20', 'b:50') },
+  explain: { padding: 15, alignSelf: 'stretch' },
+  explainLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  smallDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#748294', marginRight: 6 },
+});

@@ -1,0 +1,26 @@
+/** Readers of service replies that may hold anything: what is not of the expected type counts as absent. */
+
+export type Rec = Record<string, unknown>;
+
+export const asRecord = (v: unknown): Rec =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {};
+
+export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/** The records of a reply's `entries`. */
+export const entriesOf = (reply: unknown): Rec[] =>
+  asList(asRecord(reply).entries).filter((e): e is Rec => !!e && typeof e === 'object');
+
+/** A number, or undefined for anything that is not a finite number or a numeric text. */
+export function asNumber(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** A text or a number as text; anything else gives undefined. */
+export const asText = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;

@@ -1,0 +1,109 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { Toast } from '@/services/toast';
+import httpClient, { type HttpClient } from '@/services/HttpClient';
+import { currentPosition, type Position } from '@/services/location';
+
+import { CityInfoStoreClass } from './CityInfoStore';
+
+/** One city bound to the account, as the service lists it. */
+export interface BoundCity {
+  id?: string | number;
+  cityName: string;
+  cityCode: string;
+  V_AQI?: number | string;
+  hours?: string;
+  quality?: string;
+  [field: string]: unknown;
+}
+
+/** A city of the city dictionary. */
+export interface CityItem {
+  name?: string;
+  code?: string;
+}
+
+const isBoundCity = (v: unknown): v is BoundCity =>
+  !!v && typeof v === 'object' && typeof (v as BoundCity).cityCode === 'string';
+
+/** The message of a refusal, when the reply is one. */
+export const refusalOf = (reply: unknown): string | undefined => {
+  const msg = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined;
+  return typeof msg === 'string' ? msg : undefined;
+};
+
+/** The bound cities, the located one first, and the city the phone stands in. */
+export class CityStoreClass {
+  cityList: BoundCity[] = [];
+  currentCity: CityItem = {};
+
+  constructor(
+    private readonly client: HttpClient = httpClient,
+    private readonly locate: () => Promise<Position> = currentPosition,
+    private readonly info: CityInfoStoreClass,
+  ) {
+    makeObservable(this, {
+      cityList: observable.ref,
+      currentCity: observable.ref,
+      getCurrentCity: action,
+      fetchCityList: action,
+      bindCity: action,
+    });
+  }
+
+  /** Asks the service which city the phone stands in; false when that cannot be known. */
+  async getCurrentCity(): Promise<boolean> {
+    try {
+      const { latitude, longitude } = await this.locate();
+      const reply = await this.client.$get<{ name?: unknown; code?: unknown }>(
+        'api/v1/dicts/city/ensure-location',
+        { latitude, longitude },
+      );
+      if (!reply || typeof reply.name !== 'string' || !reply.name) return false;
+      const city = { name: reply.name, code: String(reply.code ?? '') };
+      runInAction(() => (this.currentCity = city));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Reloads the bound cities; rejects on a failed request or a reply that holds no list. */
+  async fetchCityList(): Promise<BoundCity[]> {
+    const located = await this.getCurrentCity();
+    const reply = await this.client.$get<{ entries?: unknown }>('api/v1/dicts/city/search-bound', {
+      resourceCode: 'app',
+    });
+    if (!reply || !Array.isArray(reply.entries)) throw new Error(refusalOf(reply) ?? '城市列表无效');
+    const list = reply.entries.filter(isBoundCity);
+    const here = located ? list.findIndex((c) => c.cityCode === this.currentCity.code) : -1;
+    if (here > 0) list.unshift(...list.splice(here, 1));
+    runInAction(() => (this.cityList = list));
+    return list;
+  }
+
+  /**
+   * Binds a city to the account and selects it. Gives false, with the service's refusal shown, when
+   * the city is not in the list afterwards; the selection is then left as it was.
+   */
+  async bindCity(cityName: string, cityCode: string): Promise<boolean> {
+    const reply = await this.client.$post('api/v1/dicts/city/insert', {
+      cityName,
+      cityCodes: cityCode,
+      resourceCode: 'app',
+    });
+    if (reply === true) await this.fetchCityList();
+    const index = this.cityList.findIndex((c) => c.cityCode === cityCode);
+    if (index < 0) {
+      Toast.show(refusalOf(reply) ?? '添加城市失败');
+      return false;
+    }
+    runInAction(() => (this.info.preCityIndex = index));
+    return true;
+  }
+}
+
+// The summary store reads the list of this one, and this one sets its selection: made together.
+export const CityInfoStore: CityInfoStoreClass = new CityInfoStoreClass(() => CityStore.cityList);
+const CityStore = new CityStoreClass(httpClient, currentPosition, CityInfoStore);
+export default CityStore;
