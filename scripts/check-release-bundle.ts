@@ -37,17 +37,16 @@ function literals(file: string): string[] {
 }
 
 /**
- * Texts only the developer modules hold: long enough to be telling, found in no other source. A lone
- * lower-case word (an option value such as 'truncate') is library vocabulary too, so it tells nothing.
+ * Texts only the developer modules hold and no library could: their scene keys and their fixtures'
+ * Chinese texts (four characters or more), found in no other source of the app.
  */
 function markers(): string[] {
   const others = filesUnder(src)
     .filter((f) => !devFiles.includes(f) && !/\.test\.tsx?$/.test(f))
     .map((f) => readFileSync(f, 'utf8'))
     .join('\n');
-  const texts = new Set(
-    devFiles.flatMap(literals).filter((t) => t.length >= 6 && !/^[./@]/.test(t) && !/^[a-z]+$/.test(t)),
-  );
+  const telling = (t: string) => t.startsWith('dev:') || (t.match(/[\u4e00-\u9fff]/g) ?? []).length >= 4;
+  const texts = new Set(devFiles.flatMap(literals).filter(telling));
   return [...texts].filter((t) => !others.includes(t));
 }
 
