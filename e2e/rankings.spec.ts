@@ -58,7 +58,7 @@ test('an account holding only the dust ranking has one active tile and three dim
   await expect(rank.scene('cityRank')).toHaveCount(0);
   expect(lines.filter((l) => l.startsWith('no scene'))).toEqual([]);
   await rank.tile('dustRank').click();
-  await expect.poll(() => lines.filter((l) => l.startsWith('no scene: dustRank')).length).toBe(1);
+  await expect(rank.scene('dustRank')).toBeVisible();
 });
 
 test('the city ranking: first load, the own city highlighted, a header pressed twice', async ({

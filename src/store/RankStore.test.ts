@@ -60,6 +60,7 @@ describe('ranking rows', () => {
       calls[i].resolve({ entries: page(n, i * 20), total: 45 });
       await flush();
       store.nextPage();
+      store.nextPage();
     }
     expect(calls.map((c) => c.params.offset)).toEqual([0, 20, 40]);
     expect([store.rows.length, store.noMore]).toEqual([45, true]);

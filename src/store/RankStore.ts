@@ -103,3 +103,25 @@ export class RankStore {
     this.latest.cancel();
   }
 }
+
+/** A station type of the site-type dictionary. */
+export interface StationType {
+  typeCode: string;
+  typeName: string;
+}
+
+/** The dust stations' types: the children of the dictionary's group "0300", in the reply's order. */
+export async function dustStationTypes(
+  client: Pick<HttpClient, '$get'> = httpClient,
+): Promise<StationType[]> {
+  const reply = await client.$get('api/v1/dicts/site-monitoring-types');
+  const group = pageOf(reply).entries.find((g) => g.typeCode === '0300');
+  const children: unknown[] = Array.isArray(group?.childTypes) ? group.childTypes : [];
+  return children.filter(
+    (t): t is StationType =>
+      !!t &&
+      typeof t === 'object' &&
+      typeof (t as StationType).typeCode === 'string' &&
+      typeof (t as StationType).typeName === 'string',
+  );
+}

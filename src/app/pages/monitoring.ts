@@ -8,6 +8,9 @@ export const monitoringPages = {
   gridInfo: { load: () => import('@/pages/monitoring/GridInfo') },
   Rank: { load: () => import('@/pages/monitoring/Rank') },
   cityRank: { load: () => import('@/pages/monitoring/CityRank') },
+  siteRank: { load: () => import('@/pages/monitoring/SiteRank') },
+  gridRank: { load: () => import('@/pages/monitoring/GridRank') },
+  dustRank: { load: () => import('@/pages/monitoring/DustRank') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
@@ -17,8 +20,5 @@ declare module '@/navigation/scene' {
     AddCity: object;
     SiteMessage: { siteId: unknown };
     SiteAnalysis: { siteCode: string; title?: string };
-    gridRank: object;
-    siteRank: object;
-    dustRank: object;
   }
 }

@@ -136,10 +136,11 @@ export default class Table extends React.Component<TableProps> {
         contentContainerStyle={styles.areaContent}
         testID={testID}
       >
-        <View style={{ width }}>
+        <View style={[styles.content, { width }]}>
           {this.renderHeader()}
           <FlatList
             ref={this.list}
+            style={styles.list}
             data={data}
             keyExtractor={(_row, i) => String(i)}
             renderItem={this.renderRow}
@@ -161,6 +162,8 @@ export default class Table extends React.Component<TableProps> {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   areaContent: { flexGrow: 1 },
+  content: { flex: 1 },
+  list: { flex: 1 },
   header: {
     flexDirection: 'row',
     height: 40,

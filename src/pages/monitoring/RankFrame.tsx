@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import EmptyView from '@/components/EmptyView';
 import IconFont from '@/components/IconFont';
 import { WINDOW_HEIGHT } from '@/components/PlatformConstants';
+import { RankList } from '@/components/Rank/RankList';
 import Table, { type TableProps } from '@/components/Rank/Table';
 import { themeColor } from '@/components/StyleKit/color';
 import type { RankRow, TableColumn, TableSort, TimeType } from '@/constants/rankConfig';
@@ -123,4 +124,29 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toggleText: { fontSize: 11, color: '#fff' },
+});
+
+/** The six time tabs of the town and dust rankings. */
+const TIME_TABS = [
+  { label: '小时', value: 'hour' },
+  { label: '天', value: 'day' },
+  { label: '周', value: 'week' },
+  { label: '月', value: 'month' },
+  { label: '季', value: 'quarter' },
+  { label: '年', value: 'year' },
+];
+
+/** The time tabs under a ranking's header; they wait while a load is on its way. */
+export const TimeTabs = observer(function TimeTabs({
+  store,
+  onSelect,
+  testID,
+}: {
+  store: RankStore;
+  onSelect: (value: string) => void;
+  testID: string;
+}) {
+  return (
+    <RankList data={TIME_TABS} onSelect={onSelect} wait={store.loadding || store.pending} testID={testID} />
+  );
 });

@@ -1,5 +1,5 @@
 import { value2info } from '@/constants/FactorFormat';
-import type { RankRow, TableColumn } from '@/constants/rankConfig';
+import { factors, type RankRow, type TableColumn } from '@/constants/rankConfig';
 
 import { asNumber } from './replyShapes';
 
@@ -91,4 +91,39 @@ export const CITY_CELLS: CellRules = {
   coloured: ['cieq', '107', '121', '101', '141', '106', '108', 'goodDays'],
   comparison: (prop) => `TH_${prop}`,
   tbRed: (v, past) => v > (past === null ? 0 : (asNumber(past) ?? Infinity)),
+};
+
+const empty = (v: unknown) => v === undefined || v === null || v === '' || v === 0;
+
+/** The town ranking's rules: an empty or zero value reads the substitute; rates come as percentages. */
+export const SITE_CELLS: CellRules = {
+  valueOf: (row, column) => {
+    const v = row[column.prop];
+    if (!empty(v)) return v;
+    return column.substitute ? row[column.substitute] : undefined;
+  },
+  countIndex: false,
+  badgeProp: 'AQI',
+  isRate: (prop) => prop.includes('R_'),
+  rate: (v) =>
+    v === null
+      ? { text: '--' }
+      : { text: `${Math.abs(v).toFixed(2)}%`, color: v > 0 ? RED : GREEN, arrow: { turned: v > 0 } },
+  coloured: ['CIEQ', '107', '121', '101', '141', '106', '108', 'days'],
+  comparison: (prop) => `TH_${prop}`,
+  tbRed: (v, past) => !(empty(past) || v < (asNumber(past) ?? Infinity)),
+};
+
+/** The district and dust-station rankings' rules: the substitute only for an absent field; rates as fractions. */
+export const GRID_CELLS: CellRules = {
+  valueOf: (row, column) =>
+    column.prop in row || !column.substitute ? row[column.prop] : row[column.substitute],
+  countIndex: false,
+  badgeProp: 'AQI',
+  isRate: (prop) => prop.includes('tb_'),
+  rate: (v) =>
+    v === null ? { text: '--' } : { text: percent(v), color: v < 0 ? GREEN : RED, arrow: { turned: v > 0 } },
+  coloured: factors,
+  comparison: (prop) => `last_${prop}`,
+  tbRed: (v, past) => !(empty(past) || v < (asNumber(past) ?? Infinity)),
 };
