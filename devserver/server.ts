@@ -10,6 +10,7 @@ import {
   ok,
   RawReply,
   readBody,
+  notMine,
   refuse,
   send,
   signedOut,
@@ -213,10 +214,12 @@ export class StandIn {
       return this.control(req, res, pathname, key);
 
     const session = this.session(key);
-    let params: Record<string, string> | null = null;
-    const route = session.routes.find(
-      (r) => r.origin === origin && r.method === method && (params = match(r.pattern, pathname)) !== null,
-    );
+    // Every route of the path, in order: a route may pass a record it does not hold to the next one.
+    const candidates = session.routes.flatMap((r) => {
+      const params = r.origin === origin && r.method === method ? match(r.pattern, pathname) : null;
+      return params ? [{ route: r, params }] : [];
+    });
+    const route = candidates[0]?.route;
     const service = origin === 'cloud' || isServicePath(pathname);
     if (!route && !service)
       return method === 'GET' ? this.serveStatic(res, pathname) : send(res, 404, '', CORS);
@@ -233,19 +236,23 @@ export class StandIn {
     if (reply === undefined) {
       if (!route) return this.json(res, 404, { code: 404, message: `no such path: ${method} ${pathname}` });
       const token = req.headers.token as string | undefined;
-      const ctx: Ctx = {
-        method,
-        path: pathname,
-        query,
-        body,
-        files,
-        params: params ?? {},
-        headers: req.headers,
-      };
       const account = session.state.accountOfToken(token);
       if (origin === 'deployment' && !route.public && !account) return this.json(res, 200, signedOut());
-      if (account) ctx.account = { userName: account.userName, token: token! };
-      reply = await route.handler(ctx);
+      for (const candidate of candidates) {
+        const ctx: Ctx = {
+          method,
+          path: pathname,
+          query,
+          body,
+          files,
+          params: candidate.params,
+          headers: req.headers,
+        };
+        if (account) ctx.account = { userName: account.userName, token: token! };
+        reply = await candidate.route.handler(ctx);
+        if (reply !== notMine) break;
+      }
+      if (reply === notMine) reply = refuse('记录不存在');
       if (override?.kind === 'mistyped' && !(reply instanceof RawReply)) {
         const as = override.mistype ?? 'text';
         reply =

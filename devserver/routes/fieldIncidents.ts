@@ -1,4 +1,4 @@
-import { ok, on, refuse, type Ctx, type Route } from '../core';
+import { notMine, ok, on, refuse, type Ctx, type Route } from '../core';
 import type { IncidentSeed, PolluterHistorySeed } from '../seed/incidents';
 
 const one = (v: unknown) => (Array.isArray(v) ? v[0] : v);
@@ -85,9 +85,10 @@ export function incidentRoutes(incidents: IncidentSeed[], histories: PolluterHis
         total: i.steps.length,
       });
     }),
+    // The task pages' incidents are the workflow routes' records, under the same path.
     on('incident', 'GET', 'api/v1/incidents/{id}', ({ params }) => {
       const i = find(params.id);
-      return i ? ok(workflowForm(i)) : refuse('事件不存在');
+      return i ? ok(workflowForm(i)) : notMine;
     }),
     on('vumo', 'GET', 'api/v1/incident-commit/{id}', ({ params }) => {
       const i = find(params.id);
