@@ -1,6 +1,12 @@
-import { ok, on, onCloud, paged, refuse, type Ctx, type Route } from '../core';
+import { ok, on, onCloud, paged, RawReply, refuse, type Ctx, type Route } from '../core';
+import { interpolationPicture } from '../seed/picture';
 import {
   annualGoals,
+  areaLines,
+  mapSites,
+  markerEntry,
+  SITE_TYPES,
+  windField,
   BOUND_ORDER,
   boundCity,
   CITIES,
@@ -29,7 +35,9 @@ export default (state: State): Route[] => {
   const { boundCities } = state.keep('monitoring', seedMonitoring());
   const boundOf = (ctx: Ctx) => (boundCities[ctx.account!.userName] ??= [...BOUND_ORDER]);
   const cityAt = (code: string) => CITIES.findIndex((c) => c.cityCode === code);
-  const siteAt = (code: string) => SITES.find((s) => s.stationCode === code);
+  const onMap = mapSites();
+  const siteAt = (code: string) =>
+    SITES.find((s) => s.stationCode === code) ?? onMap.find((s) => s.stationCode === code);
 
   /** Answers for a known city code, else the refusal the service gives. */
   const forCity = (handler: (i: number, ctx: Ctx) => unknown) => (ctx: Ctx) => {
@@ -143,6 +151,26 @@ export default (state: State): Route[] => {
       const site = siteAt(params.code);
       return site ? stationHours(site, text(query.sTime), text(query.eTime)) : { entries: [] };
     }),
+    on('vumo', 'GET', 'api/v1/dicts/site-monitoring-types', () => ok({ entries: SITE_TYPES })),
+    on('vumo', 'GET', 'api/v1/grid-data/site/real-data', ({ query }) => {
+      const types = text(query.siteTypeCode).split(',').filter(Boolean);
+      const code = text(query.pollutantCode) || '107';
+      return ok({
+        entries: onMap.filter((s) => types.includes(s.siteTypeCode)).map((s) => markerEntry(s, code)),
+      });
+    }),
+    on('vumo', 'GET', 'api/v1/emergency/warnCity/getGridCode4LevelListFormatJson', () => ok(areaLines())),
+    // The interpolation pictures lie on the deployment's host outside the services; the map page loads them.
+    {
+      origin: 'deployment',
+      method: 'GET',
+      pattern: '/city-interpolation-server/public/interpolate/api/v1.0/show-interpolation/{name}',
+      public: true,
+      handler: () => new RawReply(200, interpolationPicture(), { 'content-type': 'image/png' }),
+    },
+    onCloud('GET', '/orv-windy-server/windfield/api/v1.0/show-windy/common/cn/{hour}', ({ params }) =>
+      windField(params.hour.replace(/\.json$/, '')),
+    ),
     onCloud('GET', '/mura/api/v1.0/cities/{code}/hour-data/query', ({ params }) => {
       const i = cityAt(params.code);
       return i < 0 ? { entries: [] } : forecast(CITIES[i], i);

@@ -10,6 +10,7 @@ import UserStore from '@/store/UserStore';
 import ControlTab from './field/ControlTab';
 import Mine from './account/Mine';
 import HomeCities from './monitoring/HomeCities';
+import SiteMap from './monitoring/SiteMap';
 
 const { Mask, maskStore } = createMask();
 export { maskStore };
@@ -28,7 +29,7 @@ function pendingTab(title: string) {
 
 const TABS: TabRoute[] = [
   { key: 'first', title: '首页', icon: 'home', com: HomeCities },
-  { key: 'second', title: '地图', icon: 'map', com: pendingTab('地图') },
+  { key: 'second', title: '地图', icon: 'map', com: SiteMap },
   { key: 'rank', title: '排名', icon: 'rank', com: pendingTab('排名') },
   { key: 'control', title: '管控', icon: 'control', com: ControlTab },
   { key: 'more', title: '我的', icon: 'personal', com: Mine },

@@ -43,6 +43,8 @@ export const settings = {
   demoWebPage: process.env.EXPO_PUBLIC_DEMO_WEB_PAGE ?? '',
   /** Scheme, host and port of the development server that the accordion demo asks for its people. */
   demoOrgServer: process.env.EXPO_PUBLIC_DEMO_ORG_SERVER ?? '',
+  /** Address template of the map's tile layer ({z}/{x}/{y}); empty draws no tiles. */
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   /** Access code of the site the site page shows when it is opened without one. */
   defaultSiteCode: process.env.EXPO_PUBLIC_DEFAULT_SITE_CODE ?? '',
   /** "1" in test builds: lets browser tests open developer scenes. */
