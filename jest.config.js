@@ -4,8 +4,6 @@ const base = {
   roots: ['<rootDir>/src', '<rootDir>/devserver'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/src/testSetup.ts'],
-  // Component tests render whole pages; a loaded machine must not turn a slow render into a failure.
-  testTimeout: 30_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx-react|react-native-svg|js-md5))',
   ],
@@ -16,6 +14,8 @@ const TIME_ZONES = ['Asia/Shanghai', 'America/New_York'];
 const TZ_TEST = '\\.tz\\.test\\.tsx?$';
 
 module.exports = {
+  // Component tests render whole pages; a loaded machine must not turn a slow render into a failure.
+  testTimeout: 30_000,
   projects: [
     { ...base, displayName: 'app', testPathIgnorePatterns: ['/node_modules/', TZ_TEST] },
     ...TIME_ZONES.map((timeZone) => ({

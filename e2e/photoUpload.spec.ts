@@ -1,6 +1,9 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 
-import { ACCOUNTS, expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ImageSwiperPage } from './pages/ImageSwiperPage';
 import { PhotoUploadScene } from './pages/PhotoUploadScene';
@@ -8,22 +11,23 @@ import { PhotoUploadScene } from './pages/PhotoUploadScene';
 const UPLOAD = '/vumo/web/api/v1/sys/upload';
 const BLUE = [0x29, 0x80, 0xb9];
 
-async function openScene(app: AppShell, params?: Record<string, unknown>) {
+/** Opens the photo field for a signed-in user, whose stored record `changes` alter; gives the token too. */
+async function openScene(page: Page, standIn: StandInControl, changes?: Record<string, unknown>) {
+  const app = new AppShell(page);
+  const token = await app.storeSession(standIn, ACCOUNTS.full, changes);
   await app.start();
   await expect(app.scene('home')).toBeVisible();
-  await app.openScene('dev:photoUpload', params);
-  const scene = new PhotoUploadScene(app.page);
+  await app.openScene('dev:photoUpload');
+  const scene = new PhotoUploadScene(page);
   await expect(scene.root).toBeVisible();
-  return scene;
+  return { scene, token };
 }
 
 test('two pictures from the gallery are stamped, uploaded with the token and open in the viewer', async ({
   page,
   standIn,
 }) => {
-  const app = new AppShell(page);
-  const token = await app.storeSession(standIn, ACCOUNTS.full);
-  const scene = await openScene(app);
+  const { scene, token } = await openScene(page, standIn);
   // The field finds its own place for the watermark.
   await expect.poll(async () => (await standIn.requests('/v3/place/around')).length).toBe(1);
 
@@ -77,9 +81,7 @@ test('a failed upload shows the failure on its tile; a later photo still reaches
   page,
   standIn,
 }) => {
-  const app = new AppShell(page);
-  await app.storeSession(standIn, ACCOUNTS.full);
-  const scene = await openScene(app);
+  const { scene } = await openScene(page, standIn);
   await standIn.override({ method: 'POST', path: UPLOAD, kind: 'http500', times: 1 });
 
   await scene.chooseFromGallery([await scene.drawPicture('first.png', 750, 500, '#27ae60')]);
@@ -98,4 +100,72 @@ test('a failed upload shows the failure on its tile; a later photo still reaches
   await expect(scene.tiles).toHaveCount(1);
   await expect(scene.records).toHaveText(/^已上传 1 张/);
   expect(await standIn.requests(UPLOAD)).toHaveLength(2);
+});
+
+test('a reply with a malformed entry fails the photo instead of listing a file without id', async ({
+  page,
+  standIn,
+}) => {
+  const { scene } = await openScene(page, standIn);
+  const picture = await scene.drawPicture('a.png', 750, 500, '#27ae60');
+  for (const [i, entries] of [[null], [{ FILENAME: 'a.png', LENGTH: 1 }]].entries()) {
+    await standIn.override({
+      method: 'POST',
+      path: UPLOAD,
+      kind: 'reply',
+      body: { code: 200, data: { entries } },
+      times: 1,
+    });
+    await scene.chooseFromGallery([{ ...picture, name: `${i}.png` }]);
+    await expect(scene.failed(i)).toHaveText('上传失败');
+  }
+  await expect(scene.spinner(0)).toHaveCount(0);
+  await expect(scene.records).toHaveText('已上传 0 张');
+  await scene.tile(1).click();
+  await expect(new ImageSwiperPage(page).root).toBeVisible();
+  expect(await standIn.requests(/undefined/)).toEqual([]);
+});
+
+test('the same file picked twice on the web is listed and uploaded once', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  const { scene } = await openScene(page, standIn);
+  const picture = await scene.drawPicture('site.png', 750, 500, '#2980b9');
+  const onDisk = testInfo.outputPath('site.png');
+  writeFileSync(onDisk, picture.buffer);
+  await scene.chooseFromGallery([onDisk]);
+  await expect(scene.records).toHaveText(/^已上传 1 张/);
+  await scene.chooseFromGallery([onDisk]);
+  await expect(scene.tiles).toHaveCount(1);
+  // Another picture under the same name is another file.
+  const other = testInfo.outputPath('other/site.png');
+  mkdirSync(dirname(other), { recursive: true });
+  writeFileSync(other, (await scene.drawPicture('site.png', 640, 480, '#c0392b')).buffer);
+  await scene.chooseFromGallery([other]);
+  await expect(scene.records).toHaveText(/^已上传 2 张/);
+  await expect(scene.tiles).toHaveCount(2);
+  expect(await standIn.requests(UPLOAD)).toHaveLength(2);
+});
+
+test('a very long nickname wraps inside the watermark: no sideways scrolling, the photo is stamped', async ({
+  page,
+  standIn,
+}) => {
+  const nickName = `网格员${'超长的昵称'.repeat(40)}${'W'.repeat(300)}`;
+  const { scene, token } = await openScene(page, standIn, { nickName });
+  await scene.chooseFromGallery([await scene.drawPicture('east.png', 750, 500, '#2980b9')]);
+  await expect(scene.records).toHaveText(/^已上传 1 张/);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
+  await page.screenshot({ path: 'test-results/photo-upload-long-name.png' });
+
+  const stored = await page.request.get('/file-base-server/api/v1/sys/download/up-0001', {
+    headers: { token },
+  });
+  const stamped = await stored.body();
+  writeFileSync('test-results/photo-upload-long-name.jpg', stamped);
+  const regions = await scene.compare(stamped, 'image/jpeg', BLUE);
+  expect(regions.topLeft).toBeGreaterThan(0.02);
+  // The watermark is at most the screen's width, which is half the photo's.
+  expect(regions.right).toBeLessThan(0.001);
 });

@@ -30,7 +30,12 @@ export class AppShell {
     await this.storeRecord('user', record);
   }
 
-  async storeSession(standIn: StandInControl, account: { userName: string; passWord: string }) {
+  /** Signs the account in and stores its user record, with `changes` made to it; gives the token. */
+  async storeSession(
+    standIn: StandInControl,
+    account: { userName: string; passWord: string },
+    changes: Record<string, unknown> = {},
+  ) {
     const r = await standIn.login(account.userName, account.passWord);
     await this.storeUser({
       id: r.userId,
@@ -38,6 +43,7 @@ export class AppShell {
       userName: r.userName,
       phone: r.phone,
       nickName: r.name,
+      ...changes,
     });
     return r.token;
   }

@@ -69,11 +69,24 @@ export class ChartScenePage {
     return openScene(this.page, 'dev:chart');
   }
 
-  view() {
-    return this.page.getByTestId('chart.view');
+  /** The chart drawn by the option's formatters, or the one with the library's own tooltip. */
+  view(id: 'chart.view' | 'chart.plain' = 'chart.view') {
+    return this.page.getByTestId(id);
   }
 
-  frame() {
-    return this.view().locator('iframe').contentFrame();
+  frame(id?: 'chart.view' | 'chart.plain') {
+    return this.view(id).locator('iframe').contentFrame();
+  }
+
+  /** Points at the bar of `index` out of `count`, inside the chart's grid of the given margins. */
+  async hoverBar(
+    id: 'chart.view' | 'chart.plain',
+    index: number,
+    count: number,
+    grid = { left: 40, right: 16 },
+  ) {
+    const box = (await this.view(id).boundingBox())!;
+    const width = box.width - grid.left - grid.right;
+    await this.page.mouse.move(box.x + grid.left + ((index + 0.5) * width) / count, box.y + box.height / 2);
   }
 }

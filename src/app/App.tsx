@@ -6,6 +6,7 @@ import { AppState, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalNoticeHost } from '@/components/LocalNotice';
+import { inverseTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { ToastHost } from '@/components/Toast';
 import { Actions, backKey, type PageEntries, type SceneKey } from '@/navigation';
 import Router, { loadedPage } from '@/navigation/Router';
@@ -120,10 +121,15 @@ const RootRouter = observer(function RootRouter({ logged }: { logged: boolean })
 });
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: surfaceColor },
   fallbackText: { fontSize: 16, color: '#333', marginBottom: 16 },
-  fallbackButton: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4, backgroundColor: '#30D385' },
-  fallbackButtonText: { color: '#fff', fontSize: 15 },
+  fallbackButton: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: themeColor,
+  },
+  fallbackButtonText: { color: inverseTextColor, fontSize: 15 },
 });
 
 export default App;

@@ -26,6 +26,9 @@ class Tiles extends BaseUpload {
 interface Photo {
   path: string;
   width: number;
+  fileName?: string;
+  fileSize?: number;
+  file?: { lastModified: number };
 }
 
 const stored = (id: string) => `${ServerConfig.servers.file}/sys/download/${id}`;
@@ -125,6 +128,37 @@ describe('filterFile', () => {
     const added = u.pick(secondPick.map(photo));
     expect(u.tiles()).toHaveLength(listed);
     expect(added).toHaveLength(listed - 1);
+  });
+
+  const picked = (path: string, fileName: string, fileSize?: number, lastModified?: number): Photo => ({
+    path,
+    width: 1080,
+    fileName,
+    fileSize,
+    file: lastModified === undefined ? undefined : { lastModified },
+  });
+
+  it.each([
+    ['the same file under a fresh address is listed once', picked('blob:2', 'a.png', 300, 7), 1],
+    ['a file of that name and size from another time is listed twice', picked('blob:2', 'a.png', 300, 8), 2],
+    ['a file of that name in another size is listed twice', picked('blob:2', 'a.png', 301, 7), 2],
+    ['another name of that size and time is listed twice', picked('blob:2', 'b.png', 300, 7), 2],
+  ])('on the web, %s', (_case, again, listed) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const u = mount();
+    u.pick(picked('blob:1', 'a.png', 300, 7));
+    expect(u.pick(again)).toHaveLength(listed - 1);
+    expect(u.tiles()).toHaveLength(listed);
+  });
+
+  it('tells re-picked files apart by name and size where the platform gives no time', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const u = mount();
+    u.pick([picked('/cache/1.jpg', 'IMG_1.jpg', 300), picked('/cache/2.jpg', 'IMG_2.jpg', 300)]);
+    expect(
+      u.pick([picked('/cache/3.jpg', 'IMG_1.jpg', 300), picked('/cache/4.jpg', 'IMG_1.jpg')]),
+    ).toHaveLength(1);
+    expect(u.tiles()).toHaveLength(3);
   });
 
   it('keys documents by file name and takes a single record', () => {

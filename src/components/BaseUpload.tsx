@@ -33,6 +33,28 @@ let lastPickId = 0;
 const lastSegment = (text: string) => text.slice(text.lastIndexOf('/') + 1);
 
 /**
+ * What tells a picked file apart by what the platform says of it: its name, size and time, where
+ * it gives them (pictures as `fileName` and `fileSize`, documents as `name` and `size`, the time from
+ * the browser's `File`); null without a name and a size. A browser hands out a fresh address for
+ * every pick, so there this is what repeats.
+ */
+function fileKey(record: object): string | null {
+  const r = record as {
+    fileName?: unknown;
+    name?: unknown;
+    fileSize?: unknown;
+    size?: unknown;
+    lastModified?: unknown;
+    file?: { lastModified?: unknown };
+  };
+  const name = r.fileName ?? r.name;
+  const size = r.fileSize ?? r.size;
+  const time = r.file?.lastModified ?? r.lastModified;
+  if (typeof name !== 'string' || name === '' || typeof size !== 'number') return null;
+  return JSON.stringify([name, size, typeof time === 'number' ? time : null]);
+}
+
+/**
  * The base of the app's uploaders: keeps the picked files, pairs each finished upload with the file
  * it was started for, and tells the form which uploaded records it holds. Derived uploaders draw.
  */
@@ -72,17 +94,27 @@ export default class BaseUpload<
 
   /**
    * Adds newly picked records (one or a list), identified by the field `key` ("path" for photos,
-   * "fileName" for documents), and gives back the entries that were added.
+   * "fileName" for documents) or by the name, size and time the platform gives, and gives back the
+   * entries that were added.
    */
-  filterFile<T extends object>(list: T | T[], key: keyof T & string): PickedFile<T>[] {
+  filterFile<T extends object>(
+    list: T | T[],
+    key: keyof T & string,
+    location: keyof T & string = key,
+  ): PickedFile<T>[] {
     const records = (Array.isArray(list) ? list : [list]).map((r): PickedFile<T> => ({
       ...r,
       path2name: lastSegment(String(r[key] ?? '')),
       pickId: ++lastPickId,
     }));
-    // iOS hands out fresh paths for a photo picked again, so there the name is what repeats.
-    const isListed = (f: PickedFile, r: PickedFile<T>) =>
-      Platform.OS === 'ios' ? f.path2name === r.path2name : (f as Record<string, unknown>)[key] === r[key];
+    const isListed = (f: PickedFile, r: PickedFile<T>) => {
+      const known = fileKey(r);
+      if (known !== null && known === fileKey(f)) return true;
+      // iOS hands out fresh paths for a photo picked again, so there the name is what repeats.
+      return Platform.OS === 'ios'
+        ? f.path2name === r.path2name
+        : (f as Record<string, unknown>)[location] === r[location];
+    };
     const added = records.filter((r) => !this.listed.some((f) => isListed(f, r)));
     this.setFiles([...this.listed, ...(added as PickedFile[])]);
     return added;

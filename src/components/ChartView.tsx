@@ -10,7 +10,9 @@ import { jsonText } from './bridge/JSONUtils';
 /**
  * A formatter of a chart option, as ES5 source text. Release builds keep no source of the app's own
  * functions, so templates give their formatters this way; the function runs inside the chart page
- * and may use only its arguments and what the page provides.
+ * and may use only its arguments and what the page provides. A tooltip's formatter gives markup:
+ * every text it joins in (a name, a label, a value from a server) goes through the page's
+ * `escapeHTML(text)`, as in `'function (p) { return "<b>" + escapeHTML(p.name) + "</b>"; }'`.
  */
 export class ChartFunction {
   constructor(readonly source: string) {}

@@ -7,17 +7,11 @@ import Router from '@/navigation/Router';
 import { Actions, openUnlisted as openScene, type PageEntries } from '@/navigation';
 import SceneStore from '@/store/SceneStore';
 
-import PageBase from './PageBase';
 import { Toast } from '@/services/toast';
 
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///app/Documents/',
-  cacheDirectory: 'file:///app/Caches/',
-  FileSystemSessionType: { BACKGROUND: 0 },
-  makeDirectoryAsync: jest.fn(async () => undefined),
-  deleteAsync: jest.fn(async () => undefined),
-  createDownloadResumable: jest.fn(),
-}));
+import PageBase from './PageBase';
+
+jest.mock('expo-file-system/legacy', () => jest.requireActual('@/platform/fileSystem.fake'));
 
 const shows: [string, string][] = [];
 
@@ -31,7 +25,7 @@ function page(name: string, key?: string): PageEntries {
       return <Text>{name}</Text>;
     }
   }
-  return { [key ?? name]: { page: P } };
+  return { [key ?? name]: { page: () => P } };
 }
 
 beforeEach(() => {
@@ -70,6 +64,19 @@ test('onShow on opening and on returning, with the previous key; none for a page
   ]);
 });
 
+test('a page built but never mounted answers no scene change', () => {
+  const onShow = jest.fn();
+  class Discarded extends PageBase {
+    static scene = { ...PageBase.scene, key: 'home' };
+    onShow = onShow;
+  }
+  // what React does with a render that suspends while a lazy page loads
+  new Discarded({});
+  jest.spyOn(Actions, 'currentScene', 'get').mockReturnValue('home');
+  SceneStore.stateChange();
+  expect(onShow).not.toHaveBeenCalled();
+});
+
 describe('downloadFile', () => {
   const download = FileSystem.createDownloadResumable as jest.Mock;
   const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0]);
@@ -81,7 +88,7 @@ describe('downloadFile', () => {
 
   it.each([
     ['../../etc/passwd', 'file:///app/Documents/downloads/passwd'],
-    ['..\\..\\报告.pdf', 'file:///app/Documents/downloads/报告.pdf'],
+    ['..\\..\\报告.pdf', 'file:///app/Documents/downloads/%E6%8A%A5%E5%91%8A.pdf'],
     ['..', 'file:///app/Documents/downloads/download'],
   ])('keeps %s inside the download folder', async (fileName, target) => {
     download.mockReturnValue({ downloadAsync: async () => ({ status: 200, uri: target }) });

@@ -4,6 +4,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } fr
 import { viewCapture } from '@/platform/viewCapture';
 import { uploadToServer } from '@/services/upload';
 
+import { WINDOW_WIDTH } from './PlatformConstants';
 import { timeLines } from './watermark';
 
 /** What the standard watermark shows. */
@@ -51,13 +52,17 @@ function StandardContent({ data }: { data: WaterData }) {
       {data.address ? (
         <View style={styles.line}>
           <Image source={POST} style={styles.icon} />
-          <Text style={[waterText, styles.small]}>{data.address}</Text>
+          <Text style={[waterText, styles.small]} numberOfLines={2}>
+            {data.address}
+          </Text>
         </View>
       ) : null}
       {data.person ? (
         <View style={styles.line}>
           <Image source={PERSON} style={styles.icon} />
-          <Text style={[waterText, styles.small]}>{data.person}</Text>
+          <Text style={[waterText, styles.small]} numberOfLines={2}>
+            {data.person}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -103,13 +108,15 @@ export default class Water extends React.Component<WaterProps> {
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: -10000, left: 0, alignItems: 'flex-start' },
-  onScreen: { top: 100 },
-  // Room for the text shadows, which would be cut off at the capture's edge.
-  content: { padding: 10 },
+  // Out of sight above and to the left, where it widens no scrolling area of the page.
+  frame: { position: 'absolute', top: -10000, left: -10000, alignItems: 'flex-start' },
+  onScreen: { top: 100, left: 0 },
+  // Room for the text shadows, which would be cut off at the capture's edge. A watermark is no wider
+  // than the screen, which is stamped as half the photo's width: longer texts wrap, then are cut.
+  content: { padding: 10, maxWidth: WINDOW_WIDTH },
   time: { fontSize: 32 },
   date: { fontSize: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   icon: { width: 12, height: 12, marginRight: 4 },
-  small: { fontSize: 10 },
+  small: { fontSize: 10, flexShrink: 1, minWidth: 0 },
 });

@@ -7,10 +7,12 @@ import TabFrame, { type TabRoute } from '@/components/TabFrame';
 import { Toast } from '@/services/toast';
 import UserStore from '@/store/UserStore';
 
-import ControlTab from './field/ControlTab';
-import Mine from './account/Mine';
 import HomeCities from './monitoring/HomeCities';
-import SiteMap from './monitoring/SiteMap';
+
+// Tabs other than the first are fetched when first selected, like pages.
+const SiteMap = React.lazy(() => import('./monitoring/SiteMap'));
+const ControlTab = React.lazy(() => import('./field/ControlTab'));
+const Mine = React.lazy(() => import('./account/Mine'));
 
 const { Mask, maskStore } = createMask();
 export { maskStore };

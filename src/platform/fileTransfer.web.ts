@@ -1,7 +1,34 @@
 // The browser saves and opens files through blobs fetched with the request headers.
-import type { FileTransfer } from './fileTransfer';
+import { mimeTypeOf } from '@/services/files';
 
-const blobs = new Map<string, string>();
+import type { FileTransfer } from './fileTransfer';
+import { isSignedOutReply, SignedOutReply } from './signedOutReply';
+
+/**
+ * The types a browser shows without running anything of the file. A preview is shown only as one of
+ * these, typed by the file's own extension rather than by the server; any other file (a page, an SVG
+ * picture, an office document) is saved as a download instead, since a page opened from a blob of the
+ * app's origin could script the app.
+ */
+const INERT_TYPES = new Set(['application/pdf', 'image/jpeg', 'image/png', 'text/plain']);
+
+const previews = new Map<string, Blob>();
+
+/** Follows a link to a blob, as a download under a name or in a new tab that cannot reach the app. */
+function follow(blob: Blob, target: { download: string } | { view: true }) {
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = url;
+  if ('download' in target) a.download = target.download;
+  else {
+    a.target = '_blank';
+    a.rel = 'noopener noreferrer';
+  }
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
 
 export const fileTransfer = {
   async save(address, headers, fileName, folder, onBegin) {
@@ -9,24 +36,20 @@ export const fileTransfer = {
     onBegin?.();
     const res = await response;
     if (!res.ok) throw new Error(`download failed with status ${res.status}`);
-    const url = URL.createObjectURL(await res.blob());
-    if (folder === 'download') {
-      const a = document.createElement('a');
-      a.href = url;
-      a.download = fileName;
-      document.body.appendChild(a);
-      a.click();
-      a.remove();
-      setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    } else {
-      blobs.set(fileName, url);
+    if (await isSignedOutReply(res.headers.get('content-type'), () => res.clone().text())) {
+      throw new SignedOutReply();
     }
+    const blob = await res.blob();
+    if (folder === 'download') follow(blob, { download: fileName });
+    else previews.set(fileName, blob);
     return fileName;
   },
-  async open(path) {
-    const url = blobs.get(path);
-    if (!url) throw new Error('file not saved');
-    const w = window.open(url, '_blank');
-    if (!w) throw new Error('the browser blocked the viewer');
+  async open(path, fileName, fileType) {
+    const blob = previews.get(path);
+    if (!blob) throw new Error('file not saved');
+    previews.delete(path);
+    const type = mimeTypeOf(fileType);
+    if (INERT_TYPES.has(type)) follow(new Blob([blob], { type }), { view: true });
+    else follow(blob, { download: fileName });
   },
 } satisfies FileTransfer;

@@ -15,11 +15,11 @@ let server: Running;
 let logs: string[];
 const signOut = jest.fn(async () => undefined);
 
-function clientFor(domain: string, cloudHost: string, token = 'tok-1') {
+function clientFor(domain: string, cloudHost: string, token = 'tok-1', timeoutMs?: number) {
   const servers = {} as Record<ServerKey, string>;
   for (const k of Object.keys(SERVER_PATHS) as ServerKey[]) servers[k] = domain + SERVER_PATHS[k];
-  const c = new HttpClient(servers, domain, cloudHost, { token: () => token, signOut });
-  c.instance.defaults.adapter = nodeAdapter;
+  const c = new HttpClient(servers, domain, cloudHost, { token: () => token, signOut }, timeoutMs);
+  c.adapter = nodeAdapter;
   return c;
 }
 
@@ -137,6 +137,14 @@ describe('reply envelope', () => {
     expect(logs).toEqual([]);
   });
 
+  it('rejects a reply that does not come within the time limit', async () => {
+    const c = clientFor(server.url, server.cloudUrl, 'tok-1', 200);
+    server.standIn.session().overrides.push({ path: '/vumo/web/api/v1/x', kind: 'delay', delayMs: 3000 });
+    const started = Date.now();
+    await expect(c.$get('api/v1/x')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
   it('rejects an HTTP 500 and logs it as a failed call', async () => {
     const c = clientFor(server.url, server.cloudUrl);
     server.standIn.session().overrides.push({ path: '/vumo/web/api/v1/x', kind: 'http500' });
@@ -186,7 +194,7 @@ describe('token header', () => {
   ])('%s gets token %s', async (url, token) => {
     const c = clientFor('https://domain.example', 'https://cloud.example');
     const { seen, adapter } = capture();
-    c.instance.defaults.adapter = adapter;
+    c.adapter = adapter;
     await c.$get(url);
     expect(seen[0].token ?? undefined).toBe(token);
   });

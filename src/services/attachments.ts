@@ -1,8 +1,10 @@
 import { fileTransfer } from '@/platform/fileTransfer';
+import { SignedOutReply } from '@/platform/signedOutReply';
 
 import { authHeaders } from './authHeaders';
 import { fileTypeOf, safeFileName } from './files';
 import ServerConfig from './ServerConfig';
+import { session } from './session';
 import { Toast } from './toast';
 
 /** An attachment as the services list it. */
@@ -14,21 +16,24 @@ export interface FileRecord {
 export const downloadAddress = (fileId: string | number) =>
   `${ServerConfig.servers.vumo}/api/v1/sys/download/${encodeURIComponent(String(fileId))}`;
 
+/** A failed transfer is told; a "not signed in" reply signs out, as any other call's does. */
+function failed(e: unknown, headers: Record<string, string>) {
+  console.log('err', e);
+  if (e instanceof SignedOutReply) void session.signOut(headers.token ?? null);
+  Toast.show('下载失败');
+}
+
 /** Saves an attachment in the app's download folder and tells the user where. */
 export async function downloadAttachment(file: FileRecord): Promise<void> {
   const address = downloadAddress(file.fileId);
+  const headers = authHeaders(address);
   try {
-    const path = await fileTransfer.save(
-      address,
-      authHeaders(address),
-      safeFileName(file.fileName),
-      'download',
-      () => Toast.show('已开始下载...'),
+    const path = await fileTransfer.save(address, headers, safeFileName(file.fileName), 'download', () =>
+      Toast.show('已开始下载...'),
     );
     Toast.show(path);
   } catch (e) {
-    console.log('err', e);
-    Toast.show('下载失败');
+    failed(e, headers);
   }
 }
 
@@ -36,14 +41,14 @@ export async function downloadAttachment(file: FileRecord): Promise<void> {
 export async function previewAttachment(file: FileRecord, busy: (on: boolean) => void): Promise<void> {
   const fileName = safeFileName(file.fileName);
   const address = downloadAddress(file.fileId);
+  const headers = authHeaders(address);
   busy(true);
   let path: string;
   try {
-    path = await fileTransfer.save(address, authHeaders(address), fileName, 'preview');
+    path = await fileTransfer.save(address, headers, fileName, 'preview');
   } catch (e) {
-    console.log('err', e);
     busy(false);
-    Toast.show('下载失败');
+    failed(e, headers);
     return;
   }
   try {

@@ -1,15 +1,17 @@
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443', ws: '80', wss: '443' };
-
-/** The origin (scheme, host, port) of an absolute address, normalised; null for a relative one. */
+/**
+ * The origin (scheme, host, port) of an absolute address as the platform's URL parser reads it, so that
+ * it is the host a request really goes to: a backslash counts as "/", user info is no host, the host is in
+ * lower case and a default port is dropped. Null for anything the parser refuses, for a relative
+ * address and for a scheme that has no host of its own.
+ */
 export function originOf(address: string): string | null {
-  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
-  if (!m) return null;
-  const scheme = m[1].toLowerCase();
-  const authority = m[2].replace(/^.*@/, '').toLowerCase();
-  const hp = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hp) return null;
-  const port = hp[2] && hp[2] !== DEFAULT_PORTS[scheme] ? `:${hp[2]}` : '';
-  return `${scheme}://${hp[1]}${port}`;
+  let origin: string;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    return null;
+  }
+  return origin === 'null' ? null : origin;
 }
 
 /** True when both addresses are absolute and share scheme, host and port. */

@@ -19,7 +19,7 @@ describe('Session', () => {
     ['a late reply after the sign-out', 'old', undefined, 0],
     ['a reply to a request of an earlier session', 'old', 'new', 0],
     ['a request that carried no token, signed in', null, 'tok', 0],
-    ['a request that carried no token, signed out', null, undefined, 1],
+    ['a request that carried no token, signed out', null, undefined, 0],
     ["the user's own sign-out", undefined, undefined, 1],
   ])('a refusal: %s', async (_name, refused, current, runs) => {
     const session = new Session();

@@ -6,7 +6,8 @@
  * A sign-out runs once at a time: every call made while one is running (several code-400 replies in one
  * moment, a tap on 退出登录 meanwhile) joins it, so the stored user is written once and the login page
  * is shown once. A refusal of a token that is no longer the session's (a reply that comes after the
- * sign-out, or one to a request of an earlier session) signs nobody out.
+ * sign-out, or one to a request of an earlier session), or one while nobody is signed in (the login
+ * itself), signs nobody out.
  */
 
 export interface SessionSource {
@@ -47,7 +48,8 @@ export class Session {
    * not signed in (null when it carried none); the user's own sign-out passes nothing.
    */
   signOut(refused?: string | null): Promise<void> {
-    if (!this.running && refused !== undefined && (refused || undefined) !== this.token()) {
+    // A refusal signs out only a session there is, and only when its token is the one refused.
+    if (!this.running && refused !== undefined && (!this.signedIn || refused !== this.token())) {
       return Promise.resolve();
     }
     if (!this.running) {

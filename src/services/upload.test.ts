@@ -4,7 +4,7 @@
 import { startStandIn, type Running } from '../../devserver/server';
 import ServerConfig from './ServerConfig';
 import { session } from './session';
-import { decodeFileName, uploadToServer, type UploadItem } from './upload';
+import { uploadToServer, type UploadItem } from './upload';
 
 // jest-expo puts Expo's native fetch (a stub under jest) in place of Node's and keeps Node's as
 // `original` + the name; Node's FormData takes blobs, as the browser's does.
@@ -14,7 +14,8 @@ jest.mock('@/platform/multipart', () => jest.requireActual('@/platform/multipart
 jest.mock('./ServerConfig', () => ({ __esModule: true, default: { domain: '', servers: { vumo: '' } } }));
 
 const signedIn = { token: '' };
-session.bind({ token: () => signedIn.token, phone: () => undefined, clear: async () => undefined });
+const signOut = jest.fn(async () => undefined);
+session.bind({ token: () => signedIn.token, phone: () => undefined, clear: signOut });
 const config = ServerConfig as { domain: string; servers: { vumo: string } };
 
 let server: Running;
@@ -67,17 +68,45 @@ test('sends the items as parts file0, file1 with the token and gives back the st
 
 const one: UploadItem[] = [{ name: 'a.jpg', mimetype: 'image/jpeg', localPath: dataUrl('x') }];
 
+const stored = { FILENAME: 'a.jpg', ID: 'up-1', FILETYPE: 'jpg', LENGTH: 1, CREATETIMESTAMP: 1 };
+const withEntries = (entries: unknown[]) => ({
+  path: UPLOAD,
+  kind: 'reply' as const,
+  body: { code: 200, data: { entries } },
+});
+
 test.each([
   ['HTTP status 500', { path: UPLOAD, kind: 'http500' as const }],
   ['a refusal', { path: UPLOAD, kind: 'refuse' as const }],
   ['a reply that is not JSON', { path: UPLOAD, kind: 'malformed' as const }],
   ['a reply with a msg', { path: UPLOAD, kind: 'reply' as const, body: { code: 200, msg: '文件过大' } }],
-  ['empty entries', { path: UPLOAD, kind: 'reply' as const, body: { code: 200, data: { entries: [] } } }],
+  ['empty entries', withEntries([])],
   ['code 500 without data', { path: UPLOAD, kind: 'reply' as const, body: { code: 500 } }],
+  // Malformed entries fail the upload, rather than rejecting or giving a file without an id.
+  ['a null entry', withEntries([null])],
+  ['an entry without an id', withEntries([{ ...stored, ID: undefined }])],
+  ['an entry with an empty id', withEntries([{ ...stored, ID: '' }])],
+  ['an entry whose id is a record', withEntries([{ ...stored, ID: { id: 1 } }])],
+  ['a text for an entry', withEntries(['up-1'])],
+  ['a good entry beside a null one', withEntries([stored, null])],
 ])('%s gives false', async (_name, override) => {
   server.standIn.session().overrides.push(override);
   await expect(uploadToServer(one)).resolves.toBe(false);
   expect(uploads()).toHaveLength(1);
+});
+
+test('a code-400 reply signs out like any other call', async () => {
+  signOut.mockClear();
+  server.standIn.session().overrides.push({ path: UPLOAD, kind: 'code400' });
+  await expect(uploadToServer(one)).resolves.toBe(false);
+  expect(signOut).toHaveBeenCalledTimes(1);
+});
+
+test('a reply that does not come in time is a failed upload', async () => {
+  server.standIn.session().overrides.push({ path: UPLOAD, kind: 'delay', delayMs: 3000 });
+  const started = Date.now();
+  await expect(uploadToServer(one, 200)).resolves.toBe(false);
+  expect(Date.now() - started).toBeLessThan(2000);
 });
 
 test.each([
@@ -93,14 +122,4 @@ test.each([
     config.servers.vumo = saved.vumo;
     one[0].localPath = saved.path;
   }
-});
-
-test.each([
-  ['%E7%8E%B0%E5%9C%BA%20a.jpg', '现场 a.jpg'],
-  ['plain.jpg', 'plain.jpg'],
-  ['100%.jpg', '100%.jpg'],
-  ['%E7%8E.jpg', '%E7%8E.jpg'],
-  [undefined, ''],
-])('the returned name %s reads %s (a broken escape keeps the raw name)', (raw, name) => {
-  expect(decodeFileName(raw)).toBe(name);
 });

@@ -1,7 +1,10 @@
 import { multipart } from '@/platform/multipart';
 
 import { authHeaders } from './authHeaders';
+import { decodeFileName } from './files';
 import ServerConfig from './ServerConfig';
+import { session } from './session';
+import { settings } from './settings';
 
 /** One local file to send. */
 export interface UploadItem {
@@ -27,6 +30,12 @@ interface ReplyEntry {
   CREATETIMESTAMP?: unknown;
 }
 
+/** An entry of the reply that names a stored file: a record with an id. */
+const isStoredEntry = (e: unknown): e is ReplyEntry => {
+  const id = typeof e === 'object' && e !== null ? (e as { ID?: unknown }).ID : undefined;
+  return (typeof id === 'string' && id !== '') || Number.isFinite(id);
+};
+
 interface UploadReply {
   code?: number;
   msg?: unknown;
@@ -36,16 +45,6 @@ interface UploadReply {
 /** Where a freshly uploaded file is read back: the file service's download address. */
 export const storedFileAddress = (fileId: string | number) =>
   `${ServerConfig.servers.file}/sys/download/${encodeURIComponent(String(fileId))}`;
-
-/** The inverse of the encoding a name is sent with; a name with a broken escape is kept as it came. */
-export function decodeFileName(name: unknown): string {
-  const text = String(name ?? '');
-  try {
-    return decodeURI(text);
-  } catch {
-    return text;
-  }
-}
 
 const toUploadedFile = (e: ReplyEntry): UploadedFile => ({
   fileName: decodeFileName(e.FILENAME),
@@ -58,12 +57,19 @@ const toUploadedFile = (e: ReplyEntry): UploadedFile => ({
 /**
  * Sends local files to the file upload service in one multipart request (parts file0, file1, ...).
  * Gives back the service's records in the reply's order, or false; never rejects. It bypasses the
- * HTTP client on purpose: no envelope handling, no request log, no sign-out on code 400.
+ * HTTP client on purpose (no envelope unwrapping, no request log), but a code-400 reply signs out as
+ * any other call's does, and it fails after the same time limit.
  */
-export async function uploadToServer(items: UploadItem[]): Promise<UploadedFile[] | false> {
+export async function uploadToServer(
+  items: UploadItem[],
+  timeoutMs: number = settings.requestTimeoutMs,
+): Promise<UploadedFile[] | false> {
   let reply: UploadReply;
+  const address = `${ServerConfig.servers.vumo}/api/v1/sys/upload`;
+  const headers = authHeaders(address);
+  const limit = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const address = `${ServerConfig.servers.vumo}/api/v1/sys/upload`;
     const form = new FormData();
     for (const [i, item] of items.entries()) {
       await multipart.appendFile(form, `file${i}`, {
@@ -72,11 +78,19 @@ export async function uploadToServer(items: UploadItem[]): Promise<UploadedFile[
         type: item.mimetype,
       });
     }
-    const res = await fetch(address, { method: 'POST', headers: authHeaders(address), body: form });
+    timer = setTimeout(() => limit.abort(), timeoutMs);
+    const res = await fetch(address, { method: 'POST', headers, body: form, signal: limit.signal });
     if (res.status !== 200) throw new Error(`status ${res.status}`);
     reply = await res.json();
   } catch (e) {
     console.info('上传失败', e);
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+  if (reply?.code === 400) {
+    void session.signOut(headers.token ?? null);
+    console.info('上传失败：未登录');
     return false;
   }
   if (typeof reply?.msg === 'string' && reply.msg) {
@@ -84,9 +98,10 @@ export async function uploadToServer(items: UploadItem[]): Promise<UploadedFile[
     return false;
   }
   const entries = reply?.data?.entries;
-  if (reply?.code === 200 && Array.isArray(entries) && entries.length > 0) {
+  // One malformed entry fails the whole upload: its file would be unknown to the form.
+  if (reply?.code === 200 && Array.isArray(entries) && entries.length > 0 && entries.every(isStoredEntry)) {
     console.log('上传成功：', entries);
-    return (entries as ReplyEntry[]).map(toUploadedFile);
+    return entries.map(toUploadedFile);
   }
   console.info('上传失败');
   return false;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosAdapter } from 'axios';
+import { waitFor } from '@testing-library/react-native';
+import { AxiosError, type AxiosAdapter } from 'axios';
 import { runInAction } from 'mobx';
 
 import Actions from '@/navigation/Actions';
@@ -8,7 +9,9 @@ import AppStorage from '@/services/AppStorage';
 import httpClient from '@/services/HttpClient';
 import ServerConfig from '@/services/ServerConfig';
 
-import UserStore, { flattenMenus, UserStoreClass } from './UserStore';
+import { Toast } from '@/services/toast';
+
+import UserStore, { flattenMenus, storedUserOf, UserStoreClass } from './UserStore';
 
 jest.mock('@/navigation/Actions', () => ({ __esModule: true, default: { reset: jest.fn() } }));
 jest.mock('@/platform/tokenVault', () => {
@@ -42,6 +45,13 @@ describe('flattenMenus', () => {
       ['a', 'a1', 'a2', 'b', 'b1'],
     ],
     ['no entries', undefined, []],
+    [
+      'entries that are no records are left out',
+      [null, { id: 'a', subs: [null, 3, { id: 'a1' }] }, 'x'],
+      ['a', 'a1'],
+    ],
+    ['subs that are no list are no children', [{ id: 'a', subs: { id: 'b' } }], ['a']],
+    ['a tree that is no list', { id: 'a' }, []],
   ])('%s', (_n, tree, ids) => {
     const flat = flattenMenus(tree as never);
     expect(flat.map((m) => m.id)).toEqual(ids);
@@ -136,7 +146,7 @@ describe('UserStore', () => {
 
 describe('signing out', () => {
   afterEach(() => {
-    httpClient.instance.defaults.adapter = undefined;
+    httpClient.adapter = undefined;
     UserStore.reset();
   });
 
@@ -148,7 +158,7 @@ describe('signing out', () => {
       const data = { code: 400, success: false, message: '未登录', data: null };
       return { data, status: 200, statusText: 'OK', headers: {}, config };
     };
-    httpClient.instance.defaults.adapter = adapter;
+    httpClient.adapter = adapter;
     const save = jest.spyOn(AppStorage, 'save');
     (Actions.reset as jest.Mock).mockClear();
     const calls = ['a', 'b', 'c'].map((p) => httpClient.$get(`api/${p}`));
@@ -160,5 +170,173 @@ describe('signing out', () => {
     expect(Actions.reset).toHaveBeenCalledTimes(1);
     expect(Actions.reset).toHaveBeenCalledWith('login');
     expect(UserStore.logged).toBe(false);
+  });
+});
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const LOGIN_REPLY = { userId: 7, token: 'tk', userName: 'zhang', phone: '138', name: '张' };
+
+describe('login replies', () => {
+  let toast: jest.SpyInstance;
+  beforeEach(() => (toast = jest.spyOn(Toast, 'show').mockImplementation(() => 0)));
+  afterEach(() => toast.mockRestore());
+
+  const storedToken = async () => (await tokenVault.read()) ?? undefined;
+
+  it('drops a login reply that arrives after a sign-out', async () => {
+    const s = new UserStoreClass();
+    Object.assign(s.user, { userName: 'zhang', passWord: 'pw' });
+    const reply = deferred<unknown>();
+    post.mockReturnValueOnce(reply.promise as never).mockResolvedValue({ entries: [] });
+    const login = s.login();
+    await s.logout();
+    reply.resolve(LOGIN_REPLY);
+    await expect(login).resolves.toBe(false);
+    expect(s.logged).toBe(false);
+    expect(post).toHaveBeenCalledTimes(1); // no menu request for the dropped reply
+    await expect(storedToken()).resolves.toBeUndefined();
+  });
+
+  it('drops a login reply that arrives after a newer login', async () => {
+    const s = new UserStoreClass();
+    Object.assign(s.user, { userName: 'zhang', passWord: 'pw' });
+    const first = deferred<unknown>();
+    post
+      .mockReturnValueOnce(first.promise as never)
+      .mockResolvedValueOnce({ ...LOGIN_REPLY, token: 'newer' })
+      .mockResolvedValue({ entries: [] });
+    const older = s.login();
+    await expect(s.login()).resolves.toBe(true);
+    first.resolve(LOGIN_REPLY);
+    await expect(older).resolves.toBe(false);
+    expect(s.user.token).toBe('newer');
+  });
+
+  it('drops the login when a sign-out comes while its menus load', async () => {
+    const s = new UserStoreClass();
+    Object.assign(s.user, { userName: 'zhang', passWord: 'pw' });
+    const menus = deferred<unknown>();
+    post.mockResolvedValueOnce(LOGIN_REPLY).mockReturnValueOnce(menus.promise as never);
+    const login = s.login();
+    await new Promise((r) => setTimeout(r, 0));
+    await s.logout();
+    menus.resolve({ entries: [{ id: 'vumo_app_new::main' }] });
+    await expect(login).resolves.toBe(false);
+    expect(s.logged).toBe(false);
+    expect(s.menus).toEqual([]);
+    await expect(storedToken()).resolves.toBeUndefined();
+  });
+
+  it('a failed menu load leaves no half-open session', async () => {
+    const s = new UserStoreClass();
+    Object.assign(s.user, { userName: 'zhang', passWord: 'pw' });
+    post.mockResolvedValueOnce(LOGIN_REPLY).mockRejectedValueOnce(new Error('network'));
+    await expect(s.login()).resolves.toBe(false);
+    expect(s.logged).toBe(false);
+    expect([s.user.id, s.user.token, s.user.phone, s.user.nickName]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(s.user.userName).toBe('zhang');
+    await expect(storedToken()).resolves.toBeUndefined();
+    expect(Toast.show).toHaveBeenCalledWith(expect.stringMatching(/^菜单加载失败/));
+  });
+
+  it.each([
+    ['a record as name', { name: { first: '张' } }, { nickName: 'zhang' }],
+    [
+      'a list as name and a number as phone',
+      { name: ['张'], phone: 138 },
+      { nickName: 'zhang', phone: '138' },
+    ],
+    ['a record as userName', { userName: { x: 1 }, name: '' }, { userName: 'zhang', nickName: undefined }],
+  ])('takes only texts from the reply: %s', async (_n, fields, expected) => {
+    const s = new UserStoreClass();
+    Object.assign(s.user, { userName: 'zhang', passWord: 'pw' });
+    post.mockResolvedValueOnce({ ...LOGIN_REPLY, ...fields }).mockResolvedValueOnce({ entries: [] });
+    await expect(s.login()).resolves.toBe(true);
+    expect(s.user).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a token that is no text', { token: { t: 1 } }],
+    ['an id that is a record', { userId: { id: 7 } }],
+  ])('a reply with %s is no login', async (_n, fields) => {
+    const s = new UserStoreClass();
+    Object.assign(s.user, { userName: 'zhang', passWord: 'pw' });
+    post.mockResolvedValueOnce({ ...LOGIN_REPLY, ...fields });
+    await expect(s.login()).resolves.toBe(false);
+    expect(Toast.show).toHaveBeenCalledWith('账号或密码错误！');
+  });
+});
+
+describe('start-up', () => {
+  it('a menu call that times out ends the check and says so', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => 0);
+    await AppStorage.save('user', { userName: 'zhang' });
+    await tokenVault.write('t');
+    post.mockRejectedValueOnce(new AxiosError('timeout of 20000ms exceeded', 'ECONNABORTED'));
+    const s = new UserStoreClass();
+    await expect(s.checkLogin()).resolves.toBe(true);
+    await waitFor(() => expect(s.logging).toBe(false));
+    expect(toast).toHaveBeenCalledWith('菜单加载失败：请求超时，请稍后重试');
+    toast.mockRestore();
+  });
+});
+
+describe('the stored user', () => {
+  it.each([
+    [
+      'a record this app wrote',
+      { id: 7, userName: 'zhang', nickName: '张', token: 't' },
+      { id: 7, userName: 'zhang', nickName: '张', token: 't' },
+    ],
+    [
+      'a record as nickName: no session',
+      { id: 7, userName: 'zhang', nickName: { a: 1 }, token: 't' },
+      { userName: 'zhang' },
+    ],
+    ['a list as token: no session', { userName: 'zhang', token: ['t'] }, { userName: 'zhang' }],
+    ['no record at all', 'zhang', {}],
+    ['null', null, {}],
+  ])('%s', (_n, raw, expected) => {
+    expect(storedUserOf(raw)).toEqual(expected);
+  });
+
+  it('a stored record that fails the check starts signed out', async () => {
+    await AppStorage.save('user', { userName: 'zhang', nickName: { text: '张' } });
+    await tokenVault.write('t');
+    const s = new UserStoreClass();
+    await expect(s.checkLogin()).resolves.toBe(false);
+    expect(s.user.userName).toBe('zhang');
+    expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('changePWD', () => {
+  it.each([
+    ['an empty record (code 200 without data)', {}, null],
+    ['a refusal', { msg: '原密码错误' }, '原密码错误'],
+  ])('%s gives %s', async (_n, reply, refusal) => {
+    const s = new UserStoreClass();
+    post.mockResolvedValueOnce(reply);
+    await expect(s.changePWD('a', 'b')).resolves.toBe(refusal);
+  });
+
+  it.each([
+    ['JSON null', null],
+    ['a text', '<html></html>'],
+    ['a refusal without a message', { msg: undefined }],
+  ])('%s is no success: it rejects as a failed call', async (_n, reply) => {
+    const s = new UserStoreClass();
+    post.mockResolvedValueOnce(reply);
+    await expect(s.changePWD('a', 'b')).rejects.toThrow('请求失败');
   });
 });

@@ -7,8 +7,9 @@ import httpClient from '@/services/HttpClient';
 import type { DeploymentProfile } from '@/services/profiles';
 import ServerConfig from '@/services/ServerConfig';
 import { Session, session as signedInSession } from '@/services/session';
-import { isRecord, textOf } from '@/services/replyValues';
+import { isRecord, recordsOf, refusalOf, textOf } from '@/services/replyValues';
 import { failureText } from '@/services/requestFailure';
+import { LatestRequest } from '@/services/requestGuards';
 import { settings } from '@/services/settings';
 import { Toast } from '@/services/toast';
 
@@ -31,17 +32,36 @@ export interface MenuNode {
 
 export type Setting = Partial<DeploymentProfile> & Record<string, unknown>;
 
-/** Depth first, each entry before its children, without their `subs`. */
-export function flattenMenus(nodes: MenuNode[] | undefined): MenuNode[] {
+/** Depth first, each entry before its children, without their `subs`; entries that are no records are left out. */
+export function flattenMenus(nodes: unknown): MenuNode[] {
   const out: MenuNode[] = [];
-  const walk = (list: MenuNode[]) => {
-    for (const { subs, ...node } of list) {
+  const walk = (list: unknown) => {
+    for (const { subs, ...node } of recordsOf(list)) {
       out.push(node as MenuNode);
-      if (Array.isArray(subs) && subs.length) walk(subs);
+      walk(subs);
     }
   };
-  walk(Array.isArray(nodes) ? nodes : []);
+  walk(nodes);
   return out;
+}
+
+const STORED_TYPES: Record<string, (v: unknown) => boolean> = {
+  userName: (v) => typeof v === 'string',
+  id: (v) => typeof v === 'string' || typeof v === 'number',
+  token: (v) => typeof v === 'string',
+  phone: (v) => typeof v === 'string',
+  nickName: (v) => typeof v === 'string',
+};
+
+/**
+ * The stored user record as this app wrote it. A record with a field of another type is no session:
+ * only its user name, when that is a text, is kept for the login form.
+ */
+export function storedUserOf(raw: unknown): Partial<UserRecord> {
+  if (!isRecord(raw)) return {};
+  const fields = Object.entries(raw).filter(([k, v]) => k in STORED_TYPES && v !== undefined && v !== null);
+  if (fields.every(([k, v]) => STORED_TYPES[k](v))) return Object.fromEntries(fields);
+  return typeof raw.userName === 'string' ? { userName: raw.userName } : {};
 }
 
 const signedOutUser = (): UserRecord => ({
@@ -54,6 +74,7 @@ export class UserStoreClass {
   logging = false;
   menus: MenuNode[] = [];
   setting: Setting = {};
+  private readonly logins = new LatestRequest();
 
   constructor(
     private readonly profile: DeploymentProfile = ServerConfig.ENV,
@@ -91,12 +112,10 @@ export class UserStoreClass {
   }
 
   private async loadUser(): Promise<Partial<UserRecord>> {
-    const record = await AppStorage.load<Partial<UserRecord>>('user');
-    if (!tokenVault.inRecord) {
-      const token = await tokenVault.read();
-      if (token) return { ...record, token };
-    }
-    return record;
+    const raw = await AppStorage.load<unknown>('user');
+    if (tokenVault.inRecord) return storedUserOf(raw);
+    const token = await tokenVault.read();
+    return storedUserOf(token && isRecord(raw) ? { ...raw, token } : raw);
   }
 
   async checkLogin(): Promise<boolean> {
@@ -108,8 +127,9 @@ export class UserStoreClass {
       // no stored user, or it has expired
     }
     if (this.logged) {
+      // The first screen shows whatever the menus do; a failure is told (a code 400 also signs out).
       this.getMenus()
-        .catch(() => undefined)
+        .catch((reason) => Toast.show(`菜单加载失败：${failureText(reason)}`))
         .finally(() => runInAction(() => (this.logging = false)));
     } else {
       runInAction(() => (this.logging = false));
@@ -117,6 +137,10 @@ export class UserStoreClass {
     return this.logged;
   }
 
+  /**
+   * Signs in with the form's account. It counts only once the menus have loaded; a reply that arrives
+   * after a sign-out or a newer login is dropped. Every failure is told and gives false.
+   */
   async login(): Promise<boolean> {
     const userName = this.user.userName;
     let passWord = this.user.passWord;
@@ -125,13 +149,15 @@ export class UserStoreClass {
       Toast.show('账号密码不能为空！');
       return false;
     }
+    const isLatest = this.logins.begin();
     let res: unknown;
     try {
       res = await httpClient.$post('userCenter/login', { userName, passWord }, 'uc');
     } catch (reason) {
-      Toast.show(reason === '未登录' ? '登录失败，请重试' : failureText(reason));
+      if (isLatest()) Toast.show(reason === '未登录' ? '登录失败，请重试' : failureText(reason));
       return false;
     }
+    if (!isLatest()) return false;
     if (!isRecord(res)) {
       Toast.show('登录失败：服务器的应答无法识别');
       return false;
@@ -153,13 +179,20 @@ export class UserStoreClass {
       phone: textOf(res.phone) || undefined,
       nickName: textOf(res.name) || textOf(res.userName) || undefined,
     };
+    const before = { id: undefined, token: undefined, phone: this.user.phone, nickName: this.user.nickName };
+    // The menu request goes with the new token.
     runInAction(() => Object.assign(this.user, record));
+    let menus: MenuNode[];
     try {
-      await this.getMenus();
+      menus = await this.fetchMenus();
     } catch (reason) {
+      if (!isLatest()) return false;
+      runInAction(() => Object.assign(this.user, before));
       Toast.show(`菜单加载失败：${failureText(reason)}`);
       return false;
     }
+    if (!isLatest()) return false;
+    runInAction(() => (this.menus = menus));
     await this.saveUser(record);
     return true;
   }
@@ -171,6 +204,7 @@ export class UserStoreClass {
   }
 
   private async clearSession() {
+    this.logins.cancel();
     await AppStorage.remove('user');
     if (!tokenVault.inRecord) await tokenVault.write(null);
     runInAction(() => {
@@ -200,22 +234,26 @@ export class UserStoreClass {
   }
 
   async getMenus(): Promise<void> {
-    const res = await httpClient.$post<{ entries?: MenuNode[] }>(
-      'permissions/systemMenus',
-      { systemCode: SYSTEM_CODE },
-      'pm',
-    );
-    const flat = flattenMenus(res?.entries);
+    const flat = await this.fetchMenus();
     runInAction(() => (this.menus = flat));
   }
 
-  async changePWD(oldPass: string, newPass: string): Promise<boolean> {
-    const res = await httpClient.$post<{ msg?: string }>('/mobile/v1/mine/verifyCodeJson', {
+  private async fetchMenus(): Promise<MenuNode[]> {
+    const res = await httpClient.$post('permissions/systemMenus', { systemCode: SYSTEM_CODE }, 'pm');
+    return flattenMenus(isRecord(res) ? res.entries : undefined);
+  }
+
+  /**
+   * Changes the password; gives null when it was changed, the server's words when it refused. Rejects on
+   * a failed call and on a reply that is neither.
+   */
+  async changePWD(oldPass: string, newPass: string): Promise<string | null> {
+    const res = await httpClient.$post('/mobile/v1/mine/verifyCodeJson', {
       userId: this.user.id,
       oldPass,
       newPass,
     });
-    return !res?.msg;
+    return refusalOf(res);
   }
 
   /** Back to the state at load, signed out (for tests of the shared instance). */

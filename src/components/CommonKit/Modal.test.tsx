@@ -93,4 +93,19 @@ describe('AQIInfo', () => {
     expect(screen.getByText('AQI指南')).toBeTruthy();
     expect(screen.queryAllByTestId('aqiInfo.row')).toHaveLength(0);
   });
+  it('shows the rows that are records, with texts of other types empty, and does not crash', async () => {
+    const entries = [
+      null,
+      { level: null, explain: '无级别' },
+      { level: { name: '良' }, explain: 3 },
+      'x',
+      SIX[0],
+    ];
+    jest.spyOn(httpClient, '$get').mockResolvedValue({ entries });
+    render(<AQIInfo onClose={() => undefined} />);
+    await waitFor(() => expect(screen.getAllByTestId('aqiInfo.row')).toHaveLength(3));
+    expect(screen.getByText('无级别')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('优说明')).toBeTruthy();
+  });
 });

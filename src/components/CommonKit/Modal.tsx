@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from '@/navigation';
 import httpClient from '@/services/HttpClient';
+import { isRecord, recordsOf, textOf } from '@/services/replyValues';
 
 import IconFont from '../IconFont';
 import { WINDOW_HEIGHT } from '../PlatformConstants';
@@ -104,8 +105,9 @@ export interface AqiGuideEntry {
 
 /** The guide's entries from a reply; a refusal or a reply without a list gives none. */
 export function guideEntries(reply: unknown): AqiGuideEntry[] {
-  const r = reply as { msg?: unknown; entries?: unknown } | null | undefined;
-  return r && !r.msg && Array.isArray(r.entries) ? (r.entries as AqiGuideEntry[]) : [];
+  if (!isRecord(reply) || reply.msg) return [];
+  // Entries that are no records are left out; a level or text of another type shows empty.
+  return recordsOf(reply.entries).map((e) => ({ level: textOf(e.level), explain: textOf(e.explain) }));
 }
 
 /** The AQI guide: the levels and what they mean, loaded each time the panel is created. */
@@ -122,7 +124,12 @@ export class AQIInfo extends React.Component<{ onClose: () => void }, { info: Aq
 
   private renderRows = () =>
     this.state.info.map((entry, i) => (
-      <View key={entry.level} style={styles.row} onStartShouldSetResponder={claimTouch} testID="aqiInfo.row">
+      <View
+        key={`${i}.${entry.level}`}
+        style={styles.row}
+        onStartShouldSetResponder={claimTouch}
+        testID="aqiInfo.row"
+      >
         <View
           style={[styles.bar, { backgroundColor: factorColor[Math.min(i, factorColor.length - 1)] }]}
           testID="aqiInfo.bar"

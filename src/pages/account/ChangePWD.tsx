@@ -6,6 +6,7 @@ import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { surfaceColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
+import { failureText } from '@/services/requestFailure';
 import { InFlightGuard } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 import { FormState } from '@/store/FormState';
@@ -26,12 +27,12 @@ export default class ChangePWD extends PageBase {
     if (newPass !== newAgain) return void Toast.show('新密码两次输入不一致');
     await this.submit.run(async () => {
       try {
-        if (await UserStore.changePWD(digest(oldPass), digest(newPass))) {
-          Toast.show('修改成功！');
-          setTimeout(() => Actions.pop(), 1000);
-        }
-      } catch {
-        // the client has logged the failure
+        const refusal = await UserStore.changePWD(digest(oldPass), digest(newPass));
+        if (refusal) return void Toast.show(refusal);
+        Toast.show('修改成功！');
+        setTimeout(() => Actions.pop(), 1000);
+      } catch (reason) {
+        Toast.show(failureText(reason)); // the form stays as it is
       }
     });
   };

@@ -13,6 +13,7 @@ import {
 } from '@/components/StyleKit/color';
 import TextField from '@/components/TextField';
 import { Actions } from '@/navigation';
+import { failureText } from '@/services/requestFailure';
 import { InFlightGuard } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 import { FormState } from '@/store/FormState';
@@ -55,8 +56,8 @@ class ForgetPwd extends React.Component {
         const refusal = await resetPassword(userName, newPass, confirmCode);
         Toast.show(refusal ?? '密码重置成功！');
         setTimeout(() => Actions.pop(), 1000);
-      } catch {
-        // the client has logged the failure; the form stays as it is
+      } catch (reason) {
+        Toast.show(failureText(reason)); // the form stays as it is
       }
     });
   };

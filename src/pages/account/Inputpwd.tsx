@@ -6,6 +6,7 @@ import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { surfaceColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
+import { failureText } from '@/services/requestFailure';
 import { InFlightGuard } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 import { FormState } from '@/store/FormState';
@@ -41,8 +42,8 @@ class Inputpwd extends React.Component<Props> {
           centred('密码修改成功');
           setTimeout(() => Actions.push('login'), 1000);
         }
-      } catch {
-        // the client has logged the failure; the form stays as it is
+      } catch (reason) {
+        centred(failureText(reason)); // the form stays as it is
       }
     });
   };

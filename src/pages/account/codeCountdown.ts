@@ -32,5 +32,5 @@ export function startCountdown(form: FormState<CountdownForm>, seconds: number, 
 export function getConfirmCode(form: FormState<CountdownForm>, seconds: number, suffix: string): void {
   if (form.values.countFlag) return;
   startCountdown(form, seconds, suffix);
-  requestCode(form.values.userName).catch(() => undefined);
+  void requestCode(form.values.userName);
 }

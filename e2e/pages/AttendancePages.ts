@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+export const SI = '/sign-in-server/api/v1/sign';
+
+/** The attendance pages: the approvals list, my requests and the two detail pages. */
+export class AttendancePages {
+  constructor(readonly page: Page) {}
+
+  scene(key: string) {
+    return this.page.getByTestId(`scene.${key}`);
+  }
+
+  /** The rows of a request list, in the order shown. */
+  rows(scene: string) {
+    return this.scene(scene).locator('[data-testid^="leave.row."]:not([data-testid="leave.row.state"])');
+  }
+
+  row(scene: string, id: string) {
+    return this.scene(scene).getByTestId(`leave.row.${id}`);
+  }
+
+  get filter() {
+    return this.page.getByTestId('examine.filter');
+  }
+
+  async chooseFilter(name: '待办' | '已办') {
+    await this.filter.click();
+    await this.page.getByTestId(`examine.filter.${name === '待办' ? '0' : '1'}`).click();
+  }
+
+  detail(title: string) {
+    return this.page.getByTestId(`detail.${title}`);
+  }
+
+  get remark() {
+    return this.page.getByTestId('examine.remark');
+  }
+
+  button(label: '同意' | '拒绝') {
+    return this.scene('ExamineDetail').getByText(label, { exact: true });
+  }
+
+  toast(text: string) {
+    return this.page.getByTestId('toast').getByText(text);
+  }
+}
+
+/** The leave form and its date-time wheels. */
+export class ApplyForm {
+  /** The time row whose wheel is open. */
+  private field: 'start' | 'end' = 'start';
+
+  constructor(readonly page: Page) {}
+
+  async openWheel(field: 'start' | 'end') {
+    this.field = field;
+    await this.row(field).click();
+  }
+
+  scene() {
+    return this.page.getByTestId('scene.Apply');
+  }
+
+  row(name: 'type' | 'start' | 'end' | 'duration' | 'approver') {
+    return this.page.getByTestId(`apply.${name}`);
+  }
+
+  get reason() {
+    return this.page.getByTestId('apply.reason');
+  }
+
+  get submit() {
+    return this.page.getByTestId('apply.submit');
+  }
+
+  wheel(name: 'year' | 'month' | 'day' | 'hour' | 'minute') {
+    return this.page.getByTestId(`apply.${this.field}.wheel`).getByTestId(`dateTime.${name}`);
+  }
+
+  /** The entry a wheel has stopped at. */
+  selected(name: 'year' | 'month' | 'day' | 'hour' | 'minute') {
+    return this.wheel(name).locator('[aria-selected="true"]');
+  }
+
+  /** Turns a wheel by a number of entries and waits until it has taken the new one. */
+  async turnWheel(name: 'year' | 'month' | 'day' | 'hour' | 'minute', entries: number, expected: string) {
+    await this.wheel(name).hover();
+    await this.page.mouse.wheel(0, entries * 36);
+    await this.selected(name).filter({ hasText: expected }).waitFor();
+  }
+
+  async chooseType(name: string) {
+    await this.row('type').click();
+    await this.page.getByTestId('scene.Selection').getByText(name, { exact: true }).click();
+    await this.scene().waitFor();
+  }
+
+  async chooseApprover(name: string) {
+    await this.row('approver').click();
+    await this.page.getByTestId('scene.PersonSelection').getByText(name, { exact: true }).click();
+    await this.page.getByTestId('scene.PersonSelection').waitFor({ state: 'detached' });
+  }
+
+  async ok() {
+    await this.page.getByTestId(`apply.${this.field}.wheel`).getByTestId('dateTime.ok').click();
+  }
+}
+
+/** The attendance frame with its clock-in tab, and the calendar. */
+export class ClockInPages {
+  constructor(readonly page: Page) {}
+
+  frame() {
+    return this.page.getByTestId('scene.ClockIn');
+  }
+
+  async openTab(title: '签到' | '请假' | '审批') {
+    const key = { 签到: 'Punchin', 请假: 'Apply', 审批: 'Examine' }[title];
+    await this.frame().getByTestId(`tab.${key}`).click();
+  }
+
+  button(type: 'on' | 'off') {
+    return this.page.getByTestId(`punch.button.${type === 'on' ? 1 : 2}`);
+  }
+
+  block(type: 'on' | 'off') {
+    return this.page.getByTestId(`punch.${type}`);
+  }
+
+  place(type: 'on' | 'off') {
+    return this.page.getByTestId(`punch.${type}.place`);
+  }
+
+  get monthCount() {
+    return this.page.getByTestId('punch.month');
+  }
+
+  async openCalendar() {
+    await this.page.getByTestId('punch.calendar').click();
+    await this.page.getByTestId('scene.Calendars').waitFor();
+  }
+
+  get calendarTitle() {
+    return this.page.getByTestId('calendar.title');
+  }
+
+  day(day: string) {
+    return this.page.getByTestId(`calendar.day.${day}`);
+  }
+
+  /** The colour of a day's number. */
+  dayColor(day: string) {
+    return this.day(day)
+      .locator('div[dir="auto"]')
+      .evaluate((el) => getComputedStyle(el).color);
+  }
+
+  get panel() {
+    return this.page.getByTestId('calendar.panel');
+  }
+}

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import FormRow from '@/components/FormRow';
+import PhotoUpload from '@/components/PhotoUpload';
+import { surfaceColor } from '@/components/StyleKit/color';
+import TextArea from '@/components/TextArea';
+import { Actions } from '@/navigation';
+import { Toast } from '@/services/toast';
+import AlarmReasonStore from '@/store/AlarmReasonStore';
+
+import DisposalPageBase, { emptyForm } from './DisposalPageBase';
+import { AttachmentBlock, DisposalHeader, Gap, Line } from './DisposalParts';
+
+/** The on-site check of an alarm with a reason from the reason list; the record goes to the person picked next. */
+class SceneCheck extends DisposalPageBase {
+  static scene = { ...DisposalPageBase.scene, key: 'AlarmProcessSceneCheck' };
+  state = { form: emptyForm({ alarmReasonId: '' }), pollutants: [] as string[], loading: false };
+
+  constructor(props: object) {
+    super(props);
+    // A reason chosen for another task must not be posted for this one.
+    AlarmReasonStore.clear();
+  }
+
+  private submit = () => {
+    if (!this.state.form.disposalContent) {
+      Toast.show('请输入处置内容');
+      return;
+    }
+    const form = {
+      ...this.state.form,
+      alarmReasonId: AlarmReasonStore.reasonKey,
+      typeId: AlarmReasonStore.reasontype,
+    };
+    this.updateForm({ alarmReasonId: form.alarmReasonId, typeId: form.typeId });
+    if (form.alarmReasonId === '') return;
+    void this.alarmSelectPerson({ title: '提交', type: 'alarm-disposal-users', form });
+  };
+
+  render() {
+    return (
+      <View style={styles.page} testID="scene.AlarmProcessSceneCheck">
+        <DisposalHeader action="提交" onPress={this.submit} />
+        <ScrollView>
+          <FormRow
+            required
+            label="报警原因"
+            value={AlarmReasonStore.activeLabel}
+            onPress={() => Actions.push('alarmReason')}
+            testID="check.reason"
+          />
+          <Line />
+          <TextArea
+            value={this.state.form.disposalContent}
+            onChangeText={(disposalContent) => this.updateForm({ disposalContent })}
+            testID="disposal.text"
+          />
+          <View style={styles.photos}>
+            <PhotoUpload
+              onFilesChange={(records) => this.updateForm({ pictureIds: records.map((r) => r.fileId) })}
+            />
+          </View>
+          <Gap />
+          <AttachmentBlock onFiles={(files) => this.updateForm({ files })} />
+        </ScrollView>
+        {this.state.loading ? this.renderSpinner() : null}
+      </View>
+    );
+  }
+}
+
+export default observer(SceneCheck);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  photos: { padding: 15, backgroundColor: surfaceColor },
+});

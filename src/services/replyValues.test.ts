@@ -1,0 +1,36 @@
+import { recordsOf, refusalOf, textOf, UnclearReply } from './replyValues';
+
+describe('refusalOf', () => {
+  it.each([
+    ['an empty record (a success without data)', {}, null],
+    ['a record of data', { entries: [] }, null],
+    ['a refusal that says why', { msg: '验证码错误' }, '验证码错误'],
+  ])('%s gives %s', (_n, result, refusal) => {
+    expect(refusalOf(result)).toBe(refusal);
+  });
+
+  it.each([
+    ['JSON null', null],
+    ['an empty body', ''],
+    ['a page of HTML', '<html><body>502</body></html>'],
+    ['a text', 'ok'],
+    ['a list', []],
+    ['a refusal without a message', { msg: undefined }],
+    ['a refusal whose message is a record', { msg: { text: 'x' } }],
+  ])('%s is no success', (_n, result) => {
+    expect(() => refusalOf(result)).toThrow(UnclearReply);
+  });
+});
+
+test.each([
+  ['a text', '张伟', '张伟'],
+  ['a number', 12, '12'],
+  ['a record', { name: '张伟' }, ''],
+  ['null', null, ''],
+  ['NaN', NaN, ''],
+])('textOf %s', (_n, v, text) => expect(textOf(v)).toBe(text));
+
+test('recordsOf keeps the records of a list only', () => {
+  expect(recordsOf([null, { a: 1 }, [1], 'x', { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+  expect(recordsOf({ a: 1 })).toEqual([]);
+});
