@@ -10,6 +10,8 @@ import {
   BOUND_ORDER,
   boundCity,
   CITIES,
+  HISTORY,
+  LETTERS,
   cityHour,
   compositeIndex,
   forecast,
@@ -32,8 +34,10 @@ const texts = (v: unknown) => (Array.isArray(v) ? v.map(String) : v === undefine
 
 /** Air-quality data of the fictional city and two neighbours: cities, their sites, goals and forecasts. */
 export default (state: State): Route[] => {
-  const { boundCities } = state.keep('monitoring', seedMonitoring());
+  const { boundCities, searchHistory } = state.keep('monitoring', seedMonitoring());
   const boundOf = (ctx: Ctx) => (boundCities[ctx.account!.userName] ??= [...BOUND_ORDER]);
+  const historyOf = (ctx: Ctx) => (searchHistory[ctx.account!.userName] ??= HISTORY.map((h) => ({ ...h })));
+  const cityItem = (c: (typeof CITIES)[number]) => ({ name: c.cityName, code: c.cityCode });
   const cityAt = (code: string) => CITIES.findIndex((c) => c.cityCode === code);
   const onMap = mapSites();
   const siteAt = (code: string) =>
@@ -66,6 +70,45 @@ export default (state: State): Route[] => {
       if (!codes.length) return refuse('城市不存在');
       const list = boundOf(ctx);
       for (const code of codes) if (!list.includes(code)) list.push(code);
+      return ok(true);
+    }),
+    on('vumo', 'DELETE', 'api/v1/dicts/city', (ctx) => {
+      const id = Number(text(ctx.query.id));
+      const list = boundOf(ctx);
+      const i = list.findIndex((code) => 100 + cityAt(code) === id);
+      if (i < 0) return refuse('城市未绑定');
+      list.splice(i, 1);
+      return ok(true);
+    }),
+    on('vumo', 'GET', 'api/v1/dicts/city/list', () => {
+      const groups = new Map<string, { name: string; code: string }[]>();
+      for (const c of CITIES) {
+        const letter = LETTERS[c.cityName] ?? '#';
+        groups.set(letter, [...(groups.get(letter) ?? []), cityItem(c)]);
+      }
+      // The service lists the letters in no particular order.
+      return ok({ entries: [...groups].reverse().map(([index, name]) => ({ index, name })) });
+    }),
+    on('vumo', 'GET', 'api/v1/city/search-city', ({ query }) => {
+      const name = text(query.name);
+      return ok({ entries: name ? CITIES.filter((c) => c.cityName.includes(name)).map(cityItem) : [] });
+    }),
+    on('vumo', 'GET', 'api/v1/dicts/city/insert-search', (ctx) => {
+      const cityCode = text(ctx.query.cityCode);
+      const cityName = text(ctx.query.cityName);
+      if (!cityCode || !cityName) return refuse('参数不完整');
+      const list = historyOf(ctx);
+      const i = list.findIndex((h) => h.cityCode === cityCode);
+      if (i >= 0) list.splice(i, 1);
+      list.unshift({ cityName, cityCode });
+      return ok(true);
+    }),
+    on('vumo', 'GET', 'api/v1/dicts/city/search-history', (ctx) => ok({ entries: historyOf(ctx) })),
+    on('vumo', 'DELETE', 'api/v1/dicts/city/delete-history', (ctx) => {
+      const list = historyOf(ctx);
+      const i = list.findIndex((h) => h.cityCode === text(ctx.query.cityCode));
+      if (i < 0) return refuse('没有这条记录');
+      list.splice(i, 1);
       return ok(true);
     }),
     on(

@@ -85,17 +85,66 @@ export const CITIES: SeedCity[] = [
   },
 ];
 
+/** Further cities of the dictionary, with their centres and AQI, drawn from one pattern. */
+const MORE: [string, string, [number, number], number][] = [
+  ['白沙市', '330700', [119.65, 29.08], 64],
+  ['长宁市', '330800', [118.87, 28.94], 103],
+  ['丰禾市', '330900', [122.1, 30.0], 35],
+  ['海川市', '331100', [119.92, 28.45], 58],
+  ['松溪市', '330500', [120.09, 30.89], 121],
+  ['明州市', '330200', [121.55, 29.87], 77],
+];
+for (const [cityName, cityCode, center, aqi] of MORE) {
+  const pm = Math.round(aqi * 0.7);
+  CITIES.push({
+    cityName,
+    cityCode,
+    center,
+    aqi,
+    quality: aqi <= 50 ? '优' : aqi <= 100 ? '良' : '轻度污染',
+    mainpollutants: aqi > 50 ? 'PM2.5' : '',
+    weather: '多云',
+    temperature: 9,
+    humidity: 66,
+    windSpeed: '2级',
+    windDirection: '东风',
+    values: { '121': pm, '107': pm + 25, '101': 6, '141': 30, '108': 60, '106': 0.7 },
+    firstGrid: false,
+  });
+}
+
+/** The initial letter of each city's name, as the dictionary groups them. */
+export const LETTERS: Record<string, string> = {
+  青川市: 'Q',
+  临江市: 'L',
+  云屏市: 'Y',
+  白沙市: 'B',
+  长宁市: 'C',
+  丰禾市: 'F',
+  海川市: 'H',
+  松溪市: 'S',
+  明州市: 'M',
+};
+
 /** The order the bound-city service gives: the city the test position lies in comes last. */
 export const BOUND_ORDER = ['330600', '331000', '330100'];
 
 export interface MonitoringSeed {
   /** The cities each account has bound, by user name, as city codes in the order the service lists them. */
   boundCities: Record<string, string[]>;
+  /** Each account's city search history, newest first. */
+  searchHistory: Record<string, { cityName: string; cityCode: string }[]>;
 }
 
 export function seedMonitoring(): MonitoringSeed {
-  return { boundCities: {} };
+  return { boundCities: {}, searchHistory: {} };
 }
+
+/** The history every account starts with. */
+export const HISTORY = [
+  { cityName: '白沙市', cityCode: '330700' },
+  { cityName: '海川市', cityCode: '331100' },
+];
 
 export const SITES: SeedSite[] = [
   {
