@@ -105,12 +105,7 @@ export default (state: State): Route[] => {
       ok({ entries: POLLUTION_TYPES, total: POLLUTION_TYPES.length }),
     ),
     on('uc', 'GET', 'api/v1.0/user/groupByLetter', () => ok({ entries: USERS_BY_LETTER })),
-    // Whom a step can go to: the managers of a kind, in the task's grid.
-    on('vumo', 'GET', 'api/v1/grid/manager/user', ({ query }) => {
-      const people = MANAGERS[String(query.type)];
-      if (!people) return refuse('未配置该类人员');
-      return ok({ managerUsers: people, gridName: gridName(query.gridCode), gridCode: query.gridCode });
-    }),
+    // Whom an alarm step can go to (the incident steps' lookup is the field routes' grid/manager/user).
     on('vumo', 'GET', 'api/v1/grid/manager/{type}', ({ params, query }) => {
       const people = MANAGERS[params.type];
       if (!people) return refuse('未配置该类人员');
