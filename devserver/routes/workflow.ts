@@ -83,10 +83,8 @@ export default (state: State): Route[] => {
       const tasks = data.tasks.filter((t) => !status || t.processStatus === status);
       return paged(newestFirst(tasks).map(listed), ctx.query);
     }),
-    on('incident', 'GET', 'api/v1/incidents/{id}', ({ params }) => {
-      const incident = data.incidents.find((i) => String(i.id) === params.id);
-      return incident ? ok(incident) : refuse('事件不存在');
-    }),
+    // An incident itself (GET api/v1/incidents/{id}) is answered by the field routes, which hold the
+    // reported incidents too.
     on('alarm', 'GET', 'api/v1/alarm-disposal-missions/{id}', ({ params }) => {
       const mission = data.missions.find((m) => String(m.id) === params.id);
       if (!mission) return refuse('任务不存在');
@@ -105,12 +103,8 @@ export default (state: State): Route[] => {
       ok({ entries: POLLUTION_TYPES, total: POLLUTION_TYPES.length }),
     ),
     on('uc', 'GET', 'api/v1.0/user/groupByLetter', () => ok({ entries: USERS_BY_LETTER })),
-    // Whom a step can go to: the managers of a kind, in the task's grid.
-    on('vumo', 'GET', 'api/v1/grid/manager/user', ({ query }) => {
-      const people = MANAGERS[String(query.type)];
-      if (!people) return refuse('未配置该类人员');
-      return ok({ managerUsers: people, gridName: gridName(query.gridCode), gridCode: query.gridCode });
-    }),
+    // Whom a step can go to (GET api/v1/grid/manager/user) is answered by the field routes, which also
+    // know the grids' own managers for event reports.
     on('vumo', 'GET', 'api/v1/grid/manager/{type}', ({ params, query }) => {
       const people = MANAGERS[params.type];
       if (!people) return refuse('未配置该类人员');
