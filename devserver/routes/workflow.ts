@@ -103,8 +103,7 @@ export default (state: State): Route[] => {
       ok({ entries: POLLUTION_TYPES, total: POLLUTION_TYPES.length }),
     ),
     on('uc', 'GET', 'api/v1.0/user/groupByLetter', () => ok({ entries: USERS_BY_LETTER })),
-    // Whom a step can go to (GET api/v1/grid/manager/user) is answered by the field routes, which also
-    // know the grids' own managers for event reports.
+    // Whom an alarm step can go to (the incident steps' lookup is the field routes' grid/manager/user).
     on('vumo', 'GET', 'api/v1/grid/manager/{type}', ({ params, query }) => {
       const people = MANAGERS[params.type];
       if (!people) return refuse('未配置该类人员');

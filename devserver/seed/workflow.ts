@@ -59,10 +59,11 @@ const NODES: Record<string, string> = {
   mayorreview: '市长审核结案',
 };
 
+// The grids of the field pages' district, and two of the neighbouring ones.
 const GRIDS: Record<string, string> = {
   '330102001': '东湖街道',
-  '330102002': '滨江街道',
-  '330103001': '西岭镇',
+  '330102003': '江滨街道',
+  '330102004': '西岭镇',
   '330104001': '河西工业园',
   '330105001': '南塘街道',
 };
@@ -110,8 +111,8 @@ const SPECS: TaskSpec[] = [
     at: '07:30',
     process: 'EventdownProcess',
     node: 'gridmemberscenecheck',
-    title: '滨江路餐饮油烟核查',
-    grid: '330102002',
+    title: '江滨路餐饮油烟核查',
+    grid: '330102003',
   },
   {
     offset: -1,
@@ -127,7 +128,7 @@ const SPECS: TaskSpec[] = [
     process: 'EventupProcess',
     node: 'towncenter',
     title: '西岭镇秸秆焚烧上报',
-    grid: '330103001',
+    grid: '330102004',
   },
   {
     offset: -1,
@@ -143,7 +144,7 @@ const SPECS: TaskSpec[] = [
     process: 'EventupProcess',
     node: 'citycenter',
     title: '青川大道渣土车抛洒',
-    grid: '330102002',
+    grid: '330102003',
   },
   {
     offset: -2,
@@ -158,8 +159,8 @@ const SPECS: TaskSpec[] = [
     at: '16:05',
     process: 'AlarmProcess',
     node: 'ControlCenterClose',
-    title: '滨江公园站点O₃超标报警',
-    grid: '330102002',
+    title: '江滨公园站点O₃超标报警',
+    grid: '330102003',
   },
   {
     offset: -2,
@@ -175,7 +176,7 @@ const SPECS: TaskSpec[] = [
     process: 'AlarmProcess',
     node: 'DeliverPerson',
     title: '西岭镇站点PM10超标报警',
-    grid: '330103001',
+    grid: '330102004',
   },
   {
     offset: -2,
@@ -190,8 +191,8 @@ const SPECS: TaskSpec[] = [
     at: '15:15',
     process: 'EventupProcess',
     node: 'mayorreview',
-    title: '滨江街道洗车废水直排',
-    grid: '330102002',
+    title: '江滨街道洗车废水直排',
+    grid: '330102003',
   },
   // 张伟's handled tasks.
   {
@@ -210,7 +211,7 @@ const SPECS: TaskSpec[] = [
     process: 'EventupProcess',
     node: 'districtcenter',
     title: '西岭镇养殖场异味',
-    grid: '330103001',
+    grid: '330102004',
     doneAt: '16:45',
   },
   {
@@ -248,8 +249,8 @@ const SPECS: TaskSpec[] = [
     at: '10:05',
     process: 'EventupProcess',
     node: 'districtcenter',
-    title: '滨江街道夜间施工扬尘',
-    grid: '330102002',
+    title: '江滨街道夜间施工扬尘',
+    grid: '330102003',
     assignee: 'lina',
   },
   {
@@ -269,7 +270,7 @@ const SPECS: TaskSpec[] = [
     process: 'EventdownProcess',
     node: 'gridmemberscenecheck',
     title: '西岭镇砖厂烟尘核查',
-    grid: '330103001',
+    grid: '330102004',
     assignee: 'lina',
     doneAt: '18:10',
     solved: true,
@@ -280,8 +281,8 @@ const SPECS: TaskSpec[] = [
     at: '11:00',
     process: 'AlarmProcess',
     node: 'stop',
-    title: '滨江街道站点PM10超标报警',
-    grid: '330102002',
+    title: '江滨街道站点PM10超标报警',
+    grid: '330102003',
   },
 ];
 
@@ -351,7 +352,7 @@ const SIMPLE_ROWS: SimpleRow[] = [
     '330102001',
   ],
   [9102, 'event', 0, '08:12', 'doing', '东湖街道建筑工地扬尘投诉', '330102001'],
-  [9103, 'event', -1, '16:55', 'undo', '西岭镇秸秆焚烧', '330103001'],
+  [9103, 'event', -1, '16:55', 'undo', '西岭镇秸秆焚烧', '330102004'],
   [
     9104,
     'alarm',
@@ -361,7 +362,7 @@ const SIMPLE_ROWS: SimpleRow[] = [
     '河西工业园站点 SO₂ 小时浓度 520μg/m³，超过报警阈值 500μg/m³',
     '330104001',
   ],
-  [9105, 'event', -1, '10:20', 'done', '滨江路餐饮油烟扰民', '330102002'],
+  [9105, 'event', -1, '10:20', 'done', '江滨路餐饮油烟扰民', '330102003'],
   [
     9106,
     'alarm',
@@ -371,7 +372,7 @@ const SIMPLE_ROWS: SimpleRow[] = [
     '南塘街道站点 PM2.5 小时浓度 118μg/m³，超过报警阈值 115μg/m³',
     '330105001',
   ],
-  [9107, 'event', -2, '15:45', 'undo', '青川大道渣土车抛洒', '330102002'],
+  [9107, 'event', -2, '15:45', 'undo', '青川大道渣土车抛洒', '330102003'],
   [9108, 'event', -2, '11:00', 'done', '河西工业园异味', '330104001'],
   [
     9109,
@@ -379,8 +380,8 @@ const SIMPLE_ROWS: SimpleRow[] = [
     -2,
     '09:15',
     'done',
-    '滨江公园站点 O₃ 八小时浓度 215μg/m³，超过报警阈值 200μg/m³',
-    '330102002',
+    '江滨公园站点 O₃ 八小时浓度 215μg/m³，超过报警阈值 200μg/m³',
+    '330102003',
   ],
   [9110, 'event', -2, '07:50', 'doing', '东湖街道露天烧烤', '330102001'],
   [
@@ -390,10 +391,10 @@ const SIMPLE_ROWS: SimpleRow[] = [
     '06:30',
     'done',
     '西岭镇站点 PM10 小时浓度 172μg/m³，超过报警阈值 150μg/m³',
-    '330103001',
+    '330102004',
   ],
   [9112, 'event', -3, '14:10', 'done', '南塘街道砂石堆场未覆盖', '330105001'],
-  [9113, 'event', -4, '09:30', 'done', '滨江街道洗车废水直排', '330102002'],
+  [9113, 'event', -4, '09:30', 'done', '江滨街道洗车废水直排', '330102003'],
   [
     9114,
     'alarm',

@@ -16,24 +16,19 @@ export interface PickedDocument {
   type: string;
   fileName: string;
   fileSize: number;
-  /**
-   * Where the document lies, which tells a second pick of it apart: its address on the phones; in
-   * the browser, whose every pick gets a fresh address, its name, size and modification time.
-   */
-  location: string;
+  /** Given in the browser, whose every pick gets a fresh address: with the name and size it tells a second pick apart. */
+  lastModified?: number;
 }
 
 const OFFERED = getMimeBySuffix(['.docx', '.doc', '.xls', '.xlsx', '.pdf', '.txt']);
 
 export function pickedDocument(asset: DocumentPicker.DocumentPickerAsset): PickedDocument {
-  const location =
-    asset.lastModified !== undefined ? `${asset.name}|${asset.size ?? ''}|${asset.lastModified}` : asset.uri;
   return {
     uri: asset.uri,
     type: asset.mimeType ?? '',
     fileName: asset.name,
     fileSize: asset.size ?? 0,
-    location,
+    lastModified: asset.lastModified,
   };
 }
 
@@ -53,7 +48,7 @@ export default class AndroidDocUpload extends BaseUpload {
     }
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return;
-    const [added] = this.filterFile(pickedDocument(asset), 'fileName', 'location');
+    const [added] = this.filterFile(pickedDocument(asset), 'fileName');
     if (!added) return;
     const uploaded = await uploadToServer([
       { name: added.fileName, mimetype: added.type, localPath: added.uri },

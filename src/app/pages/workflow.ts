@@ -27,10 +27,10 @@ export const workflowPages = {
 declare module '@/navigation/scene' {
   interface SceneList extends ScenesOf<typeof workflowPages> {
     // Planned: opened already, written later. Each moves to the entries above once its page exists.
-    SiteAlarm: { siteCode: string; siteName?: string };
     EventDsc: { id?: unknown; status?: unknown; businessKey?: unknown };
     GeneralHandle: { typeCode: unknown; id: unknown };
     eventRecord: { businessKey: unknown };
     alarmRecord: { businessKey: unknown };
+    SiteAlarm: { siteCode: string; siteName?: string };
   }
 }
