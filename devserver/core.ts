@@ -49,12 +49,6 @@ export interface Route {
 // The replies every route and every test override is built from.
 
 /** A reply in the response envelope. */
-/**
- * What a route gives for a record it does not hold, so that the next route of the same path (another
- * subsystem's) answers; when none holds it, the reply is a refusal.
- */
-export const notMine = Symbol('not mine');
-
 export const ok = (data: unknown = null, message = 'success') => ({
   code: 200,
   success: true,

@@ -10,7 +10,6 @@ import {
   ok,
   RawReply,
   readBody,
-  notMine,
   refuse,
   send,
   signedOut,
@@ -241,12 +240,10 @@ export class StandIn {
       return this.control(req, res, pathname, key);
 
     const session = this.session(key);
-    // Every route of the path, in order: a route may pass a record it does not hold to the next one.
-    const candidates = session.routes.flatMap((r) => {
-      const params = r.origin === origin && r.method === method ? match(r.pattern, pathname) : null;
-      return params ? [{ route: r, params }] : [];
-    });
-    const route = candidates[0]?.route;
+    let params: Record<string, string> | null = null;
+    const route = session.routes.find(
+      (r) => r.origin === origin && r.method === method && (params = match(r.pattern, pathname)) !== null,
+    );
     const service = origin === 'cloud' || isServicePath(pathname);
     if (!route && !service)
       return method === 'GET' ? this.serveStatic(res, pathname) : send(res, 404, '', CORS);
@@ -272,7 +269,8 @@ export class StandIn {
       origin,
       req,
       { method, path: pathname, query, body, files },
-      candidates,
+      route,
+      params ?? {},
     );
     if (reply instanceof RawReply) {
       entry.replied = { status: reply.status, json: /json/.test(reply.headers['content-type'] ?? '') };
@@ -288,9 +286,9 @@ export class StandIn {
     origin: Origin,
     req: IncomingMessage,
     asked: Pick<Ctx, 'method' | 'path' | 'query' | 'body' | 'files'>,
-    candidates: { route: Route; params: Record<string, string> }[],
+    route: Route | undefined,
+    params: Record<string, string>,
   ): Promise<Reply> {
-    const route = candidates[0]?.route;
     const { method, path: pathname } = asked;
     const override = this.takeOverride(session, method, pathname);
     if (override?.delayMs || override?.kind === 'delay') {
@@ -309,13 +307,9 @@ export class StandIn {
       const token = req.headers.token as string | undefined;
       const account = session.state.accountOfToken(token);
       if (origin === 'deployment' && !route.public && !account) return signedOut();
-      for (const candidate of candidates) {
-        const ctx: Ctx = { ...asked, params: candidate.params, headers: req.headers };
-        if (account) ctx.account = { userName: account.userName, token: token! };
-        reply = await candidate.route.handler(ctx);
-        if (reply !== notMine) break;
-      }
-      if (reply === notMine) reply = refuse('记录不存在');
+      const ctx: Ctx = { ...asked, params, headers: req.headers };
+      if (account) ctx.account = { userName: account.userName, token: token! };
+      reply = await route.handler(ctx);
       if (override?.kind === 'mistyped' && !(reply instanceof RawReply)) {
         // In an envelope the data is replaced; a reply without one (the second origin's) is replaced whole.
         const as = override.mistype ?? 'text';

@@ -83,10 +83,8 @@ export default (state: State): Route[] => {
       const tasks = data.tasks.filter((t) => !status || t.processStatus === status);
       return paged(newestFirst(tasks).map(listed), ctx.query);
     }),
-    on('incident', 'GET', 'api/v1/incidents/{id}', ({ params }) => {
-      const incident = data.incidents.find((i) => String(i.id) === params.id);
-      return incident ? ok(incident) : refuse('事件不存在');
-    }),
+    // An incident itself (GET api/v1/incidents/{id}) is answered by the field routes, which hold the
+    // reported incidents too.
     on('alarm', 'GET', 'api/v1/alarm-disposal-missions/{id}', ({ params }) => {
       const mission = data.missions.find((m) => String(m.id) === params.id);
       if (!mission) return refuse('任务不存在');
