@@ -1,5 +1,6 @@
 import { ok, on, onCloud, refuse, type Ctx, type Route } from '../core';
 import { seedField, type FieldSeed, type GridCell } from '../seed/field';
+import { nextPeople } from '../seed/workflow';
 import type { State } from '../state';
 import { patrolRoutes } from './patrol';
 
@@ -123,9 +124,13 @@ export default (state: State): Route[] => {
       }),
     ),
     on('vumo', 'GET', 'api/v1/grid/manager/user', ({ query }) => {
+      // The disposal steps ask the same lookup for other kinds of people (seed/workflow.ts).
+      if (one(query.type) !== 'report') {
+        const people = nextPeople(one(query.type), one(query.gridCode));
+        return people ? ok(people) : refuse('类型错误');
+      }
       const grid = field.grids.find((g) => g.gridCode === one(query.gridCode));
       if (!grid) return refuse('网格不存在');
-      if (one(query.type) !== 'report') return refuse('类型错误');
       const managerUsers = grid.managers.map((uid) => ({
         userId: uid,
         userName: person(uid)?.name ?? '',
