@@ -2,6 +2,8 @@ import { ok, on, onCloud, refuse, type Ctx, type Route } from '../core';
 import { seedField, type FieldSeed, type GridCell } from '../seed/field';
 import { nextPeople } from '../seed/workflow';
 import type { State } from '../state';
+import { SEED_PICTURES, solidPng } from '../seed/incidents';
+import { incidentRoutes } from './fieldIncidents';
 import { patrolRoutes } from './patrol';
 
 const toRad = (d: number) => (d * Math.PI) / 180;
@@ -89,8 +91,12 @@ export default (state: State): Route[] => {
     return ok({ id });
   };
 
+  for (const [id, fileName, color] of SEED_PICTURES)
+    state.files.set(id, { fileName, mimeType: 'image/png', data: solidPng(color) });
+
   return [
     ...patrolRoutes(field.patrol, field.events),
+    ...incidentRoutes(field.incidents, field.polluterHistories),
     onCloud('GET', '/arcgis/rest/services/grid/MapServer/0/query', ({ query }) => gridQuery(field, query)),
 
     on('incident', 'GET', 'api/v1/incident-levels', () => ok({ entries: field.incidentLevels })),

@@ -16,19 +16,21 @@ export interface PickedDocument {
   type: string;
   fileName: string;
   fileSize: number;
-  /** Given in the browser, whose every pick of a file gets a fresh address: with name and size it tells a second pick apart. */
+  /** Given in the browser, whose every pick gets a fresh address: with the name and size it tells a second pick apart. */
   lastModified?: number;
 }
 
 const OFFERED = getMimeBySuffix(['.docx', '.doc', '.xls', '.xlsx', '.pdf', '.txt']);
 
-export const pickedDocument = (asset: DocumentPicker.DocumentPickerAsset): PickedDocument => ({
-  uri: asset.uri,
-  type: asset.mimeType ?? '',
-  fileName: asset.name,
-  fileSize: asset.size ?? 0,
-  lastModified: asset.lastModified,
-});
+export function pickedDocument(asset: DocumentPicker.DocumentPickerAsset): PickedDocument {
+  return {
+    uri: asset.uri,
+    type: asset.mimeType ?? '',
+    fileName: asset.name,
+    fileSize: asset.size ?? 0,
+    lastModified: asset.lastModified,
+  };
+}
 
 /** The document field of the disposal forms: office documents, PDFs and texts, each uploaded on its own. */
 export default class AndroidDocUpload extends BaseUpload {
@@ -46,7 +48,7 @@ export default class AndroidDocUpload extends BaseUpload {
     }
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return;
-    const [added] = this.filterFile(pickedDocument(asset), 'fileName', 'uri');
+    const [added] = this.filterFile(pickedDocument(asset), 'fileName');
     if (!added) return;
     const uploaded = await uploadToServer([
       { name: added.fileName, mimetype: added.type, localPath: added.uri },

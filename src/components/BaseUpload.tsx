@@ -93,27 +93,24 @@ export default class BaseUpload<
   }
 
   /**
-   * Adds newly picked records (one or a list), named by the field `key` ("path" for photos,
-   * "fileName" for documents) and identified by the field `location` (by default `key` too) or by
-   * the name, size and time the platform gives, and gives back the entries that were added.
+   * Adds newly picked records (one or a list), identified by the field `key` ("path" for photos,
+   * "fileName" for documents) or by the name, size and time the platform gives, and gives back the
+   * entries that were added.
    */
-  filterFile<T extends object>(
-    list: T | T[],
-    key: keyof T & string,
-    location: keyof T & string = key,
-  ): PickedFile<T>[] {
+  filterFile<T extends object>(list: T | T[], key: keyof T & string): PickedFile<T>[] {
     const records = (Array.isArray(list) ? list : [list]).map((r): PickedFile<T> => ({
       ...r,
       path2name: lastSegment(String(r[key] ?? '')),
       pickId: ++lastPickId,
     }));
     const isListed = (f: PickedFile, r: PickedFile<T>) => {
-      const known = fileKey(r);
-      if (known !== null && known === fileKey(f)) return true;
+      const picked = fileKey(r);
+      const listed = fileKey(f);
+      if (picked !== null && listed !== null) return picked === listed;
       // iOS hands out fresh paths for a photo picked again, so there the name is what repeats.
       return Platform.OS === 'ios'
         ? f.path2name === r.path2name
-        : (f as Record<string, unknown>)[location] === r[location];
+        : (f as Record<string, unknown>)[key] === r[key];
     };
     const added = records.filter((r) => !this.listed.some((f) => isListed(f, r)));
     this.setFiles([...this.listed, ...(added as PickedFile[])]);

@@ -25,7 +25,7 @@ function page(name: string, key?: string): PageEntries {
       return <Text>{name}</Text>;
     }
   }
-  return { [key ?? name]: { page: P } };
+  return { [key ?? name]: { page: () => P } };
 }
 
 beforeEach(() => {

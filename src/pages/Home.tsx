@@ -7,9 +7,11 @@ import TabFrame, { type TabRoute } from '@/components/TabFrame';
 import { Toast } from '@/services/toast';
 import UserStore from '@/store/UserStore';
 
-import ControlTab from './field/ControlTab';
-import Mine from './account/Mine';
 import HomeCities from './monitoring/HomeCities';
+
+// Tabs other than the first are fetched when first selected, like pages.
+const ControlTab = React.lazy(() => import('./field/ControlTab'));
+const Mine = React.lazy(() => import('./account/Mine'));
 
 const { Mask, maskStore } = createMask();
 export { maskStore };
