@@ -64,6 +64,23 @@ test('onShow on opening and on returning, with the previous key; none for a page
   ]);
 });
 
+test('a page built but never mounted (a redone render) answers no scene change', async () => {
+  const Page = page('D', 'pageD').pageD as { page: () => new (props: object) => PageBase };
+  const dropped = new (Page.page())({});
+  expect(dropped).toBeInstanceOf(PageBase);
+  render(
+    <Router
+      pages={{ ...page('A', 'pageA'), ...page('D', 'pageD') }}
+      initialKey="pageA"
+      onStateChange={() => SceneStore.stateChange()}
+    />,
+  );
+  await screen.findByText('A');
+  await act(async () => openScene('pageD'));
+  // Only the page the router mounted is told.
+  expect(shows).toEqual([['D', '']]);
+});
+
 describe('downloadFile', () => {
   const download = FileSystem.createDownloadResumable as jest.Mock;
   const toasts = () => (Toast.show as jest.Mock).mock.calls.map((c) => c[0]);

@@ -14,10 +14,20 @@ export default class PageBase<P = object, S = object> extends React.Component<P,
   static scene: SceneOptions = { hideNavBar: true };
 
   _isMounted = false;
-  routerStateChange: IReactionDisposer;
+  routerStateChange?: IReactionDisposer;
 
-  constructor(props: P) {
-    super(props);
+  /** The scene of this page has become current; `preKey` is the scene that was current before. */
+  onShow(_preKey: string): void {}
+
+  onMounted(): void {}
+
+  onWillUnmount(): void {}
+
+  componentDidMount() {
+    this._isMounted = true;
+    // Watched from the mount, not the constructor: React may build a page and drop it unmounted (a lazy
+    // page's first render can be redone), and a dropped page must not go on answering scene changes.
+    // The router reports a change only after the new page has mounted, so no first onShow is missed.
     this.routerStateChange = reaction(
       () => SceneStore.sceneKey,
       (key) => {
@@ -31,23 +41,12 @@ export default class PageBase<P = object, S = object> extends React.Component<P,
         }
       },
     );
-  }
-
-  /** The scene of this page has become current; `preKey` is the scene that was current before. */
-  onShow(_preKey: string): void {}
-
-  onMounted(): void {}
-
-  onWillUnmount(): void {}
-
-  componentDidMount() {
-    this._isMounted = true;
     this.onMounted();
   }
 
   componentWillUnmount() {
     this.onWillUnmount();
-    this.routerStateChange();
+    this.routerStateChange?.();
   }
 
   private setAnimating(animating: boolean) {
