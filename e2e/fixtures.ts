@@ -18,6 +18,10 @@ export class StandInControl {
     return (await this.request.get('/__control/log')).json();
   }
 
+  async clearLog() {
+    await this.request.delete('/__control/log');
+  }
+
   async requests(path: string | RegExp): Promise<LogEntry[]> {
     const all = await this.log();
     return all.filter((e) => (typeof path === 'string' ? e.path === path : path.test(e.path)));

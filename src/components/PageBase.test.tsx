@@ -64,21 +64,17 @@ test('onShow on opening and on returning, with the previous key; none for a page
   ]);
 });
 
-test('a page built but never mounted (a redone render) answers no scene change', async () => {
-  const Page = page('D', 'pageD').pageD as { page: () => new (props: object) => PageBase };
-  const dropped = new (Page.page())({});
-  expect(dropped).toBeInstanceOf(PageBase);
-  render(
-    <Router
-      pages={{ ...page('A', 'pageA'), ...page('D', 'pageD') }}
-      initialKey="pageA"
-      onStateChange={() => SceneStore.stateChange()}
-    />,
-  );
-  await screen.findByText('A');
-  await act(async () => openScene('pageD'));
-  // Only the page the router mounted is told.
-  expect(shows).toEqual([['D', '']]);
+test('a page built but never mounted answers no scene change', () => {
+  const onShow = jest.fn();
+  class Discarded extends PageBase {
+    static scene = { ...PageBase.scene, key: 'home' };
+    onShow = onShow;
+  }
+  // what React does with a render that suspends while a lazy page loads
+  new Discarded({});
+  jest.spyOn(Actions, 'currentScene', 'get').mockReturnValue('home');
+  SceneStore.stateChange();
+  expect(onShow).not.toHaveBeenCalled();
 });
 
 describe('downloadFile', () => {

@@ -14,7 +14,9 @@ export default class PageBase<P = object, S = object> extends React.Component<P,
   static scene: SceneOptions = { hideNavBar: true };
 
   _isMounted = false;
-  routerStateChange?: IReactionDisposer;
+  // Watched from mount to unmount only: React may build a page and throw it away unmounted (a render
+  // that suspends while a lazy page loads), and such an instance must not answer scene changes.
+  private routerStateChange?: IReactionDisposer;
 
   /** The scene of this page has become current; `preKey` is the scene that was current before. */
   onShow(_preKey: string): void {}
@@ -25,9 +27,6 @@ export default class PageBase<P = object, S = object> extends React.Component<P,
 
   componentDidMount() {
     this._isMounted = true;
-    // Watched from the mount, not the constructor: React may build a page and drop it unmounted (a lazy
-    // page's first render can be redone), and a dropped page must not go on answering scene changes.
-    // The router reports a change only after the new page has mounted, so no first onShow is missed.
     this.routerStateChange = reaction(
       () => SceneStore.sceneKey,
       (key) => {
