@@ -1,12 +1,20 @@
 import { ok, on, refuse, type Ctx, type Route } from '../core';
 import type { IncidentSeed, PolluterHistorySeed } from '../seed/incidents';
+import type { WorkflowSeed } from '../seed/workflow';
 
 const one = (v: unknown) => (Array.isArray(v) ? v[0] : v);
 /** The incident service's state code in the main service's coding (done and not done swap). */
 const SIMPLE_STATE = { 0: 1, 1: 0, 2: 2 } as const;
 
-/** Incidents with their disposal histories on both services, and a scattered polluter's history. */
-export function incidentRoutes(incidents: IncidentSeed[], histories: PolluterHistorySeed[]): Route[] {
+/**
+ * Incidents with their disposal histories on both services, and a scattered polluter's history. An
+ * incident of the workflow's tasks is answered from the workflow's records.
+ */
+export function incidentRoutes(
+  incidents: IncidentSeed[],
+  histories: PolluterHistorySeed[],
+  workflow: () => WorkflowSeed | undefined,
+): Route[] {
   const find = (id: string) => incidents.find((i) => String(i.id) === id);
 
   const workflowForm = (i: IncidentSeed) => ({
@@ -87,7 +95,9 @@ export function incidentRoutes(incidents: IncidentSeed[], histories: PolluterHis
     }),
     on('incident', 'GET', 'api/v1/incidents/{id}', ({ params }) => {
       const i = find(params.id);
-      return i ? ok(workflowForm(i)) : refuse('事件不存在');
+      if (i) return ok(workflowForm(i));
+      const task = workflow()?.incidents.find((t) => String(t.id) === params.id);
+      return task ? ok(task) : refuse('事件不存在');
     }),
     on('vumo', 'GET', 'api/v1/incident-commit/{id}', ({ params }) => {
       const i = find(params.id);

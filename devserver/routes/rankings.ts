@@ -46,9 +46,5 @@ export default (): Route[] => {
     on('vumo', 'GET', 'api/v1/compared-sequential/grid', ({ query }) => districts(query)),
     on('vumo', 'GET', 'api/v1/monitoring/site/rank', ({ query }) => dust(query)),
     on('vumo', 'GET', 'api/v1/compared-sequential/site', ({ query }) => dust(query)),
-    // The dust types of the site-type dictionary, as the map's site filter also reads it.
-    on('vumo', 'GET', 'api/v1/dicts/site-monitoring-types', () =>
-      ok({ entries: [{ typeCode: '0300', typeName: '扬尘监测', childTypes: DUST_TYPES }] }),
-    ),
   ];
 };

@@ -11,13 +11,14 @@ export const monitoringPages = {
   siteRank: { load: () => import('@/pages/monitoring/SiteRank') },
   gridRank: { load: () => import('@/pages/monitoring/GridRank') },
   dustRank: { load: () => import('@/pages/monitoring/DustRank') },
+  AddCity: { load: () => import('@/pages/monitoring/AddCity') },
+  Search: { load: () => import('@/pages/monitoring/Search') },
+  SearchRecord: { load: () => import('@/pages/monitoring/SearchRecord') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
   interface SceneList extends ScenesOf<typeof monitoringPages> {
     // Planned: opened already, written later. Each moves to the entries above once its page exists.
-    Search: { setCurrentCity: (name: string, code: string) => void | Promise<void> };
-    AddCity: object;
     SiteMessage: { siteId: unknown };
     SiteAnalysis: { siteCode: string; title?: string };
   }
