@@ -15,7 +15,9 @@ import type { Route } from '../core';
 import type { State } from '../state';
 import attendance from './attendance';
 import field from './field';
+import grids from './grids';
 import monitoring from './monitoring';
+import rankings from './rankings';
 import shell from './shell';
 import widgets from './widgets';
 import workflow from './workflow';
@@ -24,6 +26,8 @@ export const routeModules: ((state: State) => Route[])[] = [
   shell,
   widgets,
   monitoring,
+  grids,
+  rankings,
   field,
   workflow,
   attendance,

@@ -14,6 +14,7 @@ const TestScenes: Record<DevSceneKey, PageEntry> = {
   'dev:mapView': { load: () => import('./dev/MapViewScene') },
   'dev:chart': { load: () => import('./dev/ChartScene') },
   'dev:selection': { load: () => import('./dev/SelectionScene') },
+  'dev:gridPicker': { load: () => import('./dev/GridPickerScene') },
 };
 
 export default TestScenes;

@@ -1,10 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MyModal } from './CommonKit';
 import FormField from './FormField';
-import { dividerColor, surfaceColor, themeColor } from './StyleKit/color';
-import Wheel from './Wheel';
+import WheelSheet from './WheelSheet';
 
 export interface DateTimeFieldProps {
   title: string;
@@ -92,53 +90,17 @@ export default class DateTimeField extends React.Component<DateTimeFieldProps, S
           testID={testID}
         />
         <MyModal ref={this.modal}>
-          <View
-            style={styles.sheet}
-            onStartShouldSetResponder={() => true}
+          <WheelSheet
+            title={title}
+            wheels={wheels.map(([key, items, width], i) => ({ key, items, width, selectedIndex: parts[i] }))}
+            onTurn={(i, index) => this.turn(i, index)}
+            onCancel={this.close}
+            onOk={this.ok}
             testID={testID && `${testID}.wheel`}
-          >
-            <View style={styles.bar}>
-              <TouchableOpacity onPress={this.close} testID="dateTime.cancel">
-                <Text style={styles.cancel}>取消</Text>
-              </TouchableOpacity>
-              <Text style={styles.title}>{title}</Text>
-              <TouchableOpacity onPress={this.ok} testID="dateTime.ok">
-                <Text style={styles.ok}>确定</Text>
-              </TouchableOpacity>
-            </View>
-            <View style={styles.wheels}>
-              {wheels.map(([name, items, width], i) => (
-                <Wheel
-                  key={name}
-                  items={items}
-                  selectedIndex={parts[i]}
-                  onChange={(index) => this.turn(i, index)}
-                  width={width}
-                  height={180}
-                  testID={`dateTime.${name}`}
-                />
-              ))}
-            </View>
-          </View>
+            idPrefix="dateTime"
+          />
         </MyModal>
       </>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  sheet: { width: 330, borderRadius: 8, backgroundColor: surfaceColor, overflow: 'hidden' },
-  bar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
-  },
-  title: { fontSize: 16, color: '#1F2D3D' },
-  cancel: { fontSize: 16, color: '#99A9BF' },
-  ok: { fontSize: 16, color: themeColor },
-  wheels: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
-});

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createMask } from '@/components/Mask';
-import { secondaryTextColor, surfaceColor } from '@/components/StyleKit/color';
+import { surfaceColor } from '@/components/StyleKit/color';
 import TabFrame, { type TabRoute } from '@/components/TabFrame';
 import { Toast } from '@/services/toast';
 import UserStore from '@/store/UserStore';
@@ -11,28 +11,17 @@ import HomeCities from './monitoring/HomeCities';
 
 // Tabs other than the first are fetched when first selected, like pages.
 const SiteMap = React.lazy(() => import('./monitoring/SiteMap'));
+const Rank = React.lazy(() => import('./monitoring/Rank'));
 const ControlTab = React.lazy(() => import('./field/ControlTab'));
 const Mine = React.lazy(() => import('./account/Mine'));
 
 const { Mask, maskStore } = createMask();
 export { maskStore };
 
-/** Stands in for a tab whose screen has not been written yet. */
-function pendingTab(title: string) {
-  function PendingTab() {
-    return (
-      <View style={styles.pending}>
-        <Text style={styles.pendingTitle}>{title}</Text>
-      </View>
-    );
-  }
-  return PendingTab;
-}
-
 const TABS: TabRoute[] = [
   { key: 'first', title: '首页', icon: 'home', com: HomeCities },
   { key: 'second', title: '地图', icon: 'map', com: SiteMap },
-  { key: 'rank', title: '排名', icon: 'rank', com: pendingTab('排名') },
+  { key: 'rank', title: '排名', icon: 'rank', com: Rank },
   { key: 'control', title: '管控', icon: 'control', com: ControlTab },
   { key: 'more', title: '我的', icon: 'personal', com: Mine },
 ];
@@ -79,6 +68,4 @@ export default class Home extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surfaceColor },
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pendingTitle: { fontSize: 16, color: secondaryTextColor },
 });

@@ -3,6 +3,14 @@ import type { PageEntries, ScenesOf } from '@/navigation';
 /** The air-quality monitoring and ranking pages. */
 export const monitoringPages = {
   siteDetail: { load: () => import('@/pages/monitoring/SiteDetail') },
+  gridList: { load: () => import('@/pages/monitoring/GridList') },
+  GridListSelection: { load: () => import('@/pages/monitoring/GridListSelection') },
+  gridInfo: { load: () => import('@/pages/monitoring/GridInfo') },
+  Rank: { load: () => import('@/pages/monitoring/Rank') },
+  cityRank: { load: () => import('@/pages/monitoring/CityRank') },
+  siteRank: { load: () => import('@/pages/monitoring/SiteRank') },
+  gridRank: { load: () => import('@/pages/monitoring/GridRank') },
+  dustRank: { load: () => import('@/pages/monitoring/DustRank') },
   AddCity: { load: () => import('@/pages/monitoring/AddCity') },
   Search: { load: () => import('@/pages/monitoring/Search') },
   SearchRecord: { load: () => import('@/pages/monitoring/SearchRecord') },
@@ -11,7 +19,6 @@ export const monitoringPages = {
 declare module '@/navigation/scene' {
   interface SceneList extends ScenesOf<typeof monitoringPages> {
     // Planned: opened already, written later. Each moves to the entries above once its page exists.
-    gridList: object;
     SiteMessage: { siteId: unknown };
     SiteAnalysis: { siteCode: string; title?: string };
   }

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
@@ -14,25 +13,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import ColorBanner from '@/components/AirQuality/ColorBanner';
-import FactorWrapper from '@/components/AirQuality/FactorWrapper';
 import SiteInfo, { type SiteRecord } from '@/components/AirQuality/SiteInfo';
-import ChartView from '@/components/ChartView';
-import {
-  ActionButton,
-  ButtonGroup,
-  FactorSelectTab,
-  Gap,
-  MyModal,
-  SimpleModal,
-  Title,
-} from '@/components/CommonKit';
+import { ActionButton, Gap, MyModal, SimpleModal, Title } from '@/components/CommonKit';
 import IconFont from '@/components/IconFont';
 import { HEADER_HEIGHT, NAVBAR_HEIGHT, WINDOW_WIDTH } from '@/components/PlatformConstants';
 import { layout } from '@/components/StyleKit';
 import { themeColor } from '@/components/StyleKit/color';
-import { GOAL_TYPE } from '@/constants/AppConstants';
-import { regularFactorsMap2Arr, value2info } from '@/constants/FactorFormat';
+import { value2info } from '@/constants/FactorFormat';
 import { Actions } from '@/navigation';
 import httpClient from '@/services/HttpClient';
 import { LatestRequest } from '@/services/requestGuards';
@@ -59,6 +46,7 @@ import {
   type TrendOption,
   type TrendSettings,
 } from './cityCharts';
+import { AirBlock, GOAL_KEYS, RingBlock, TrendBlock } from './DashboardBlocks';
 import ForecastDayCard from './ForecastDayCard';
 import { asRecord, entriesOf, type Rec } from './replyShapes';
 
@@ -71,7 +59,6 @@ export interface CityDashboardProps {
 
 type ChartKind = 'niceDay' | 'cieq';
 
-const GOAL_KEYS = Object.keys(GOAL_TYPE) as GoalType[];
 const NBSP = '\u00a0';
 
 function initialState() {
@@ -97,25 +84,6 @@ function initialState() {
     isFirstGrid: false,
     cityName: '--',
   };
-}
-
-/** The goal kind switch under the trend chart, answered through an action sheet. */
-function GoalSwitch({ goalType, onChoose }: { goalType: GoalType; onChoose: (index: number) => void }) {
-  const { showActionSheetWithOptions } = useActionSheet();
-  const open = () =>
-    showActionSheetWithOptions(
-      { title: '请选择', options: ['月度目标', '季度目标', '年度目标', '取消'], cancelButtonIndex: 3 },
-      (index) => onChoose(index ?? 3),
-    );
-  return (
-    <TouchableOpacity style={styles.goalSwitch} onPress={open} testID="cityDashboard.goalSwitch">
-      <IconFont name="switchover" color={themeColor} size={14} />
-      <Text style={layout.font(14, themeColor)}>
-        {NBSP}
-        {GOAL_TYPE[goalType]}
-      </Text>
-    </TouchableOpacity>
-  );
 }
 
 function Table({ head, rows, testID }: { head: string[]; rows: TableRow[]; testID: string }) {
@@ -334,22 +302,17 @@ class CityDashboard extends React.Component<CityDashboardProps> {
   private renderRing(kind: ChartKind, caption: string) {
     const chart = this.obState[`${kind}Chart`];
     return (
-      <>
-        <Gap />
-        <Title title={chart.title + caption} />
-        <ButtonGroup option={['本年', '本月']} onSelect={(i) => this.pieUpdater(i, kind)} />
-        <ChartView
-          option={chart.option}
-          style={{ height: 300, width: 370 }}
-          testID={`cityDashboard.${this.cityCode}.${kind}`}
-        />
-      </>
+      <RingBlock
+        title={chart.title + caption}
+        option={chart.option}
+        onPeriod={(i) => this.pieUpdater(i, kind)}
+        testID={`cityDashboard.${this.cityCode}.${kind}`}
+      />
     );
   }
 
   render() {
     const s = this.obState;
-    const aqiInfo = value2info('aqi', s.cityHourInfo.aqi as number | string | undefined);
     const firstSite = s.countrySites[0];
     const code = this.cityCode;
     return (
@@ -363,12 +326,7 @@ class CityDashboard extends React.Component<CityDashboardProps> {
           refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={() => this.initData(true)} />}
           testID={`cityDashboard.${code}.scroll`}
         >
-          <ColorBanner aqiInfo={aqiInfo} hourInfo={s.cityHourInfo} />
-          <View style={styles.tiles}>
-            {regularFactorsMap2Arr(s.cityHourInfo).map((f) => (
-              <FactorWrapper key={f.code} factor={f} />
-            ))}
-          </View>
+          <AirBlock hourInfo={s.cityHourInfo} />
           {firstSite ? (
             <>
               <Gap />
@@ -457,25 +415,15 @@ class CityDashboard extends React.Component<CityDashboardProps> {
           ) : null}
           {this.renderRing('niceDay', '优良天数统计')}
           {this.renderRing('cieq', '综合指数贡献比')}
-          <Gap />
-          <Title title="城市变化趋势" />
-          <FactorSelectTab
-            aqi
-            initSelect={s.cityTrend.factor}
-            onPress={(factor) => this.fetchCityTrend({ factor })}
-          />
-          <ChartView
-            option={s.cityTrend.option}
-            style={{ height: 200, width: WINDOW_WIDTH }}
+          <TrendBlock
+            title="城市变化趋势"
+            trend={s.cityTrend}
+            onFactor={(factor) => this.fetchCityTrend({ factor })}
+            onPeriod={(timeFilter) => this.fetchCityTrend({ timeFilter })}
+            onGoal={this.changeGoal}
             testID={`cityDashboard.${code}.trend`}
+            goalSwitchID="cityDashboard.goalSwitch"
           />
-          <View style={styles.trendFoot}>
-            <ButtonGroup
-              option={['过去24小时', '过去30日']}
-              onSelect={(timeFilter) => this.fetchCityTrend({ timeFilter })}
-            />
-            <GoalSwitch goalType={s.cityTrend.goalType} onChoose={this.changeGoal} />
-          </View>
           <View style={styles.bottom} />
         </ScrollView>
         {s.isFirstGrid ? (
@@ -519,7 +467,6 @@ export { CityDashboard as CityDashboardClass };
 const styles = StyleSheet.create({
   page: { width: WINDOW_WIDTH, flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1, marginTop: HEADER_HEIGHT + NAVBAR_HEIGHT },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', paddingHorizontal: 10 },
   rankTitle: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, paddingHorizontal: 15 },
   ranks: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 15 },
   rank: { alignItems: 'center' },
@@ -555,8 +502,6 @@ const styles = StyleSheet.create({
   tableCell: { alignItems: 'center', justifyContent: 'center' },
   tableSep: { borderLeftWidth: 1, borderLeftColor: '#E0E6ED' },
   forecast: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 15 },
-  trendFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  goalSwitch: { ...layout.abs('r:15', 't:18'), flexDirection: 'row', alignItems: 'center' },
   bottom: { height: 110 },
   action: { ...layout.abs('r:20', 'b:50') },
   explain: { padding: 15, alignSelf: 'stretch' },

@@ -128,7 +128,7 @@ export const DONUT_CHART_OPTION = {
 export type DonutOption = typeof DONUT_CHART_OPTION;
 
 /** The ring template with its colours, slices and centre text filled in. */
-function donut(slices: { name: string; value: number; color: string }[], centre: string): DonutOption {
+export function donut(slices: { name: string; value: number; color: string }[], centre: string): DonutOption {
   const option = cloneOption(DONUT_CHART_OPTION);
   option.color = slices.map((s) => s.color);
   option.legend.data = slices.map((s) => s.name);
@@ -137,7 +137,7 @@ function donut(slices: { name: string; value: number; color: string }[], centre:
   return option;
 }
 
-const change = (n: number | undefined) => `同比${(n ?? 0) > 0 ? '增加' : '减少'}`;
+export const change = (n: number | undefined) => `同比${(n ?? 0) > 0 ? '增加' : '减少'}`;
 
 /** Days per AQI level, the count of good days and its change against the year before in the middle. */
 export function goodDaysOption(reply: unknown): DonutOption {
@@ -195,6 +195,18 @@ export function trendOption(
   goalReply: unknown,
   isFirstGrid: boolean,
 ): TrendOption {
+  const goal = asRecord(asRecord(goalReply)[settings.goalType.toUpperCase()]);
+  if (!Object.keys(goal).length) console.log('缺少目标数据：', settings.goalType);
+  return trendChart(settings, trendReply, goal, isFirstGrid);
+}
+
+/** The trend chart from its bars' reply and a goal record of `target` and `surplus`; bars only without goals. */
+export function trendChart(
+  settings: TrendSettings,
+  trendReply: unknown,
+  goal: Record<string, unknown>,
+  withGoals: boolean,
+): TrendOption {
   const option = cloneOption(TREND_CHART_OPTION);
   const entries = entriesOf(trendReply);
   const pattern = settings.timeFilter === 1 ? 'DD日' : 'HH时';
@@ -203,8 +215,6 @@ export function trendOption(
   bars.name = factorName(settings.factor);
   bars.data = entries.map((e) => levelBar(settings.factor, asNumber(e.value) ?? 0));
   const label = GOAL_TYPE[settings.goalType];
-  const goal = asRecord(asRecord(goalReply)[settings.goalType.toUpperCase()]);
-  if (!Object.keys(goal).length) console.log('缺少目标数据：', settings.goalType);
   const targetValue = asNumber(goal.target);
   const surplusValue = asNumber(goal.surplus);
   target.name = label;
@@ -212,7 +222,7 @@ export function trendOption(
   surplus.data = surplusValue === undefined ? [] : [surplusValue];
   const legend = asRecord(option.legend);
   (legend.data as { name: string }[])[0].name = label;
-  if (!isFirstGrid) {
+  if (!withGoals) {
     delete option.legend;
     option.series = [bars];
     option.grid.top = 30;

@@ -1,0 +1,170 @@
+import type { Page } from '@playwright/test';
+
+import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
+import { AppShell } from './pages/AppShell';
+import { RankPages } from './pages/RankPages';
+
+const DISTRICTS = '/vumo/web/api/v1/monitoring/grid/rank';
+const TOWNS = '/vumo/web/api/v1/grid-rank';
+const DUST = '/vumo/web/api/v1/monitoring/site/rank';
+const DUST_COMPARE = '/vumo/web/api/v1/compared-sequential/site';
+
+async function openRanking(page: Page, standIn: StandInControl, path: 'gridRank' | 'siteRank' | 'dustRank') {
+  const app = new AppShell(page);
+  await app.storeSession(standIn, ACCOUNTS.full);
+  await app.start();
+  const rank = new RankPages(page);
+  await rank.openTab();
+  await rank.tile(path).click();
+  await expect(rank.row(`${path}.table`, 0)).toBeVisible();
+  return rank;
+}
+
+/** Scrolls a ranking table's list to its end, as a finger would. */
+const scrollToEnd = (page: Page, table: string) =>
+  page.getByTestId(`${table}.list`).evaluate((el) => void (el.scrollTop = el.scrollHeight));
+
+test('the district ranking pages 20 rows at a time up to its total, never while a page is on its way', async ({
+  page,
+  standIn,
+}) => {
+  const rank = await openRanking(page, standIn, 'gridRank');
+  const offsets = async () => (await standIn.requests(DISTRICTS)).map((r) => r.query.offset);
+  expect((await standIn.requests('/vumo/web/api/v1/grids/top-grid-code')).length).toBe(1);
+  const [first] = await standIn.requests(DISTRICTS);
+  expect(first.query).toMatchObject({
+    timeFilter: '0',
+    orderBy: 'AQI',
+    reverse: 'true',
+    gridCode: '330100',
+    limit: '20',
+    offset: '0',
+  });
+  await expect(page.getByTestId('gridRank.grid')).toHaveText(/区县乡镇/);
+
+  await scrollToEnd(page, 'gridRank.table');
+  await expect.poll(offsets).toEqual(['0', '20']);
+  await expect(rank.row('gridRank.table', 39)).toBeAttached();
+
+  await standIn.override({ path: DISTRICTS, kind: 'delay', delayMs: 3000, times: 1 });
+  await scrollToEnd(page, 'gridRank.table');
+  await expect.poll(offsets).toEqual(['0', '20', '40']);
+  // The end reached again while that page is on its way asks for nothing.
+  await page.waitForTimeout(200);
+  await scrollToEnd(page, 'gridRank.table');
+  await standIn.expectNoMore(DISTRICTS, 3, 800);
+  await expect(rank.row('gridRank.table', 44)).toBeAttached({ timeout: 6000 });
+  await expect(page.getByTestId('gridRank.table.more')).toHaveCount(0);
+  await scrollToEnd(page, 'gridRank.table');
+  await standIn.expectNoMore(DISTRICTS, 3);
+
+  // The top grid's row carries the city's code: it is highlighted; a row opens its grid page.
+  await page.getByTestId('gridRank.table.list').evaluate((el) => void (el.scrollTop = 0));
+  const top = page.getByTestId(/^gridRank\.table\.row\./).filter({ hasText: '青川市' });
+  expect(await top.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(204, 255, 255)');
+  await page
+    .getByTestId(/^gridRank\.table\.row\./)
+    .filter({ hasText: '东城区' })
+    .click();
+  await expect(page.getByTestId('scene.gridInfo').getByTestId('navheader')).toContainText('东城区');
+});
+
+test('a district header named by its subscript form in the rows asks for that name', async ({
+  page,
+  standIn,
+}) => {
+  const rank = await openRanking(page, standIn, 'gridRank');
+  await rank.sortHeader('gridRank.table', 'SO2').click();
+  await expect.poll(async () => (await standIn.requests(DISTRICTS)).at(-1)?.query.orderBy).toBe('SO₂');
+  expect((await standIn.requests(DISTRICTS)).at(-1)?.query).toMatchObject({ reverse: 'true', offset: '0' });
+});
+
+test('the town ranking for a week sends the week bounds and ranks on the composite index; a row opens the town', async ({
+  page,
+  standIn,
+}) => {
+  await openRanking(page, standIn, 'siteRank');
+  const [first] = await standIn.requests(TOWNS);
+  expect(first.query).toMatchObject({
+    isTb: 'true',
+    gridLevel: '2',
+    timeFilter: '0',
+    orderBy: 'AQI',
+    reverse: 'true',
+  });
+
+  await page.getByTestId('siteRank.tabs.week').click();
+  await expect.poll(async () => (await standIn.requests(TOWNS)).length).toBe(2);
+  const week = (await standIn.requests(TOWNS))[1];
+  const expected = await page.evaluate(() => {
+    const now = new Date();
+    const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+    return { begin: monday.getTime(), end: monday.getTime() + 7 * 24 * 3600 * 1000 - 1000 };
+  });
+  expect(week.query).toMatchObject({
+    timeFilter: '4',
+    orderBy: 'cieq',
+    beginTime: String(expected.begin),
+    endTime: String(expected.end),
+  });
+  await expect(page.getByTestId('rank.toggle')).toHaveCount(0);
+
+  await page
+    .getByTestId(/^siteRank\.table\.row\./)
+    .filter({ hasText: '灵隐街道' })
+    .click();
+  await expect(page.getByTestId('scene.gridInfo').getByTestId('navheader')).toContainText('灵隐街道');
+});
+
+test('the dust ranking of building sites has no PM2.5 column and ranks on PM10; road stations rank on PM2.5', async ({
+  page,
+  standIn,
+}) => {
+  const rank = await openRanking(page, standIn, 'dustRank');
+  await expect(page.getByTestId('dustRank.type')).toHaveText(/工地扬尘/);
+  const [first] = await standIn.requests(DUST);
+  expect(first.query).toMatchObject({
+    orderBy: 'PM10',
+    monitoringTypeCode: '0301',
+    gridCode: '000000',
+    offset: '0',
+  });
+  await expect(rank.sortHeader('dustRank.table', 'PM10')).toBeVisible();
+  await expect(rank.sortHeader('dustRank.table', 'PM2_5')).toHaveCount(0);
+
+  await page.getByTestId('dustRank.type').click();
+  await page.getByTestId('dustRank.types.0302').click();
+  await expect.poll(async () => (await standIn.requests(DUST)).at(-1)?.query.monitoringTypeCode).toBe('0302');
+  expect((await standIn.requests(DUST)).at(-1)?.query.orderBy).toBe('PM2_5');
+  await expect(rank.sortHeader('dustRank.table', 'PM2_5')).toBeVisible();
+
+  await page.getByTestId('dustRank.tabs.month').click();
+  await expect.poll(async () => (await standIn.requests(DUST_COMPARE)).length).toBe(1);
+  await expect(rank.toggle).toContainText('浓度值');
+
+  await page
+    .getByTestId(/^dustRank\.table\.row\./)
+    .filter({ hasText: '东湖公园' })
+    .click();
+  await expect(page.getByTestId('scene.siteDetail').getByText('东湖公园', { exact: true })).toBeVisible();
+});
+
+test('screenshots of the town, district and dust rankings at 375 points', async ({ page, standIn }) => {
+  const rank = await openRanking(page, standIn, 'siteRank');
+  await page.screenshot({ path: 'test-results/screens/siteRank.png' });
+  await page.getByTestId('navheader.back').click();
+  await rank.tile('gridRank').click();
+  await expect(rank.row('gridRank.table', 0)).toBeVisible();
+  await page.getByTestId('gridRank.grid').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/screens/gridRank-menu.png' });
+  await page.getByTestId('gridRank.grid').click();
+  await page.getByTestId('gridRank.timeType').click();
+  await page.getByTestId('gridRank.timeType.option.month').click();
+  await expect(rank.toggle).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/gridRank-month.png' });
+  await page.getByTestId('navheader.back').click();
+  await rank.tile('dustRank').click();
+  await expect(rank.row('dustRank.table', 0)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/dustRank.png' });
+});

@@ -1,0 +1,42 @@
+import httpClient, { type HttpClient } from '@/services/HttpClient';
+
+/** One grid of the territory tree; callers get the whole record, with any further fields of the reply. */
+export interface GridNode {
+  gridCode: string;
+  gridName: string;
+  children?: GridNode[];
+  [field: string]: unknown;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The grids of a list that carry a code and a name; their children read the same way. */
+export function gridNodes(list: unknown): GridNode[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(isRecord)
+    .filter((g) => typeof g.gridCode === 'string' && typeof g.gridName === 'string')
+    .map((g) => (Array.isArray(g.children) ? { ...g, children: gridNodes(g.children) } : g) as GridNode);
+}
+
+/** The territory's grids as the main service gives them. */
+export class GridStoreClass {
+  constructor(private readonly client: Pick<HttpClient, '$get'> = httpClient) {}
+
+  /** The top grids, the deployment's own first; empty for a refusal or a reply without entries. */
+  async tree(): Promise<GridNode[]> {
+    const reply = await this.client.$get('api/v1/grids/tree');
+    return gridNodes(isRecord(reply) ? reply.entries : undefined);
+  }
+
+  /** The code of the deployment's top grid, or undefined when the reply has none. */
+  async topGridCode(): Promise<string | undefined> {
+    const reply = await this.client.$get('api/v1/grids/top-grid-code');
+    const code = isRecord(reply) ? reply.topGridCode : undefined;
+    return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
+  }
+}
+
+const GridStore = new GridStoreClass();
+export default GridStore;
