@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { appPageFrame } from './WebViewPages';
-
 /** The 地图 tab: the map page under the pollutant switch, the site-type filter and the map buttons. */
 export class SiteMapPage {
   constructor(readonly page: Page) {}
@@ -15,9 +13,13 @@ export class SiteMapPage {
     return this.page.frameLocator('[data-testid="siteMap.map"]');
   }
 
-  /** Runs a script in the map page itself. */
-  evaluate<T>(fn: () => T) {
-    return appPageFrame(this.page, 'leaflet').evaluate(fn);
+  /** Runs a script in the map page itself, once the page's own script has run. */
+  async evaluate<T>(fn: () => T): Promise<T> {
+    const element = await this.page.locator('[data-testid="siteMap.map"]').elementHandle();
+    const frame = await element?.contentFrame();
+    if (!frame) throw new Error('the map page has no frame yet');
+    await frame.waitForFunction(() => 'markerRecords' in window);
+    return frame.evaluate(fn);
   }
 
   get card() {
