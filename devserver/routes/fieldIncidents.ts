@@ -33,6 +33,7 @@ export function incidentRoutes(
     address: i.address,
     disposalStatus: i.state,
     createTime: i.createTime,
+    processInstanceSerialNumber: i.processInstanceSerialNumber,
   });
 
   const simpleForm = (i: IncidentSeed) => ({
@@ -78,9 +79,12 @@ export function incidentRoutes(
   return [
     on('incident', 'GET', 'api/v1/incidents/organized-source-incidents/{id}', ofSource(true)),
     on('vumo', 'GET', 'api/v1/incident-commit/organized-source-incidents/{id}', ofSource(false)),
-    on('incident', 'GET', 'api/v1/incidents/{id}/disposal-records', ({ params }) => {
+    on('incident', 'GET', 'api/v1/incidents/{id}/disposal-records', ({ params, query }) => {
       const i = find(params.id);
       if (!i) return refuse('事件不存在');
+      // "first" asks for the step the case entered the chain by.
+      if (one(query.type) === 'first')
+        return ok({ entries: i.firstNode ? [{ taskDefinitionKey: i.firstNode }] : [], total: 1 });
       return ok({
         entries: i.steps.map((s) => ({
           disposalTime: s.time,

@@ -8,6 +8,7 @@ import {
   type WorkflowSeed,
   type WorkflowTask,
 } from '../seed/workflow';
+import type { FieldSeed } from '../seed/field';
 import type { State } from '../state';
 
 type Condition = { key?: unknown; value?: unknown };
@@ -56,9 +57,23 @@ function dispose(data: WorkflowSeed, kind: 'incident' | 'alarm', ctx: Ctx) {
   task.endTime = nowText();
   const closing = body.disposalType === 'solved' || body.typeId === 'stop';
   if (closing) task.processStatus = 'solved';
-  const record = kind === 'incident' ? data.incidents : data.missions;
-  const item = record.find((r) => r.id === businessKey);
-  if (item) item.disposalStatus = closing ? 1 : 2;
+  if (kind === 'incident') {
+    const incident = data.incidents.find((i) => i.id === businessKey);
+    if (incident) {
+      incident.state = closing ? 1 : 2;
+      incident.steps.push({
+        time: Date.now(),
+        user: ctx.account.userName === 'zhangwei' ? '张伟' : ctx.account.userName,
+        step: task.taskDefinitionName,
+        content: String(body.disposalContent ?? ''),
+        pictureIds: Array.isArray(body.pictureIds) ? body.pictureIds.map(String) : [],
+        files: Array.isArray(body.files) ? body.files : [],
+      });
+    }
+  } else {
+    const mission = data.missions.find((m) => m.id === businessKey);
+    if (mission) mission.disposalStatus = closing ? 1 : 2;
+  }
   data.records.push({ kind, businessKey, body, userName: ctx.account.userName, time: Date.now() });
   return ok(null);
 }
@@ -66,6 +81,8 @@ function dispose(data: WorkflowSeed, kind: 'incident' | 'alarm', ctx: Ctx) {
 /** Task lists of the workflow service and of the simple paths (also the control tab's 我的任务 count). */
 export default (state: State): Route[] => {
   const data = state.keep('workflow', seedWorkflow());
+  // The incidents behind the tasks join the incident service's list, which the field routes answer.
+  (state.data.field as FieldSeed | undefined)?.incidents.push(...data.incidents);
   return [
     on('wf', 'GET', 'api/v1/tasks/my', (ctx) => {
       const processKey = conditionValue(conditions(ctx.query), 'processDefinitionKey');
@@ -94,15 +111,6 @@ export default (state: State): Route[] => {
     on('alarm', 'GET', 'api/v1/alarm-disposal-missions/{id}/alarm-records', ({ params }) => {
       const mission = data.missions.find((m) => String(m.id) === params.id);
       return mission ? ok({ entries: mission.alarms, total: mission.alarms.length }) : refuse('任务不存在');
-    }),
-    // Of an incident's records, "first" asks for the step the case entered the chain by.
-    on('incident', 'GET', 'api/v1/incidents/{id}/disposal-records', ({ params, query }) => {
-      const incident = data.incidents.find((i) => String(i.id) === params.id);
-      if (!incident) return refuse('事件不存在');
-      if (query.type === 'first')
-        return ok({ entries: [{ taskDefinitionKey: incident.firstNode }], total: 1 });
-      const records = data.records.filter((r) => r.kind === 'incident' && r.businessKey === incident.id);
-      return ok({ entries: records.map((r) => r.body), total: records.length });
     }),
     on('incident', 'POST', 'api/v1/incidents/{id}/disposal-records', (ctx) => dispose(data, 'incident', ctx)),
     on('alarm', 'POST', 'api/v1/alarm-disposal-missions/{id}/disposal-records', (ctx) =>

@@ -28,6 +28,9 @@ export interface IncidentSeed {
   /** The state in the incident service's coding: 0 not done, 1 done, 2 in hand. */
   state: 0 | 1 | 2;
   createTime: number;
+  /** For incidents of the task lists: the node the case entered the disposal chain by, and its serial number. */
+  firstNode?: string;
+  processInstanceSerialNumber?: string;
   steps: {
     time: number;
     user: string;

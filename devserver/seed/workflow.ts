@@ -1,3 +1,4 @@
+import type { IncidentSeed } from './incidents';
 import { day } from './time';
 
 /** Seeded tasks of the stand-in: workflow tasks of the three processes and the simple paths' incidents and alarms. */
@@ -426,24 +427,6 @@ function seedSimpleTasks(): SimpleTask[] {
   }));
 }
 
-/** A reported incident behind an incident process, as the incident service holds it. */
-export interface Incident {
-  id: number;
-  processInstanceSerialNumber: string;
-  incidentName: string;
-  incidentSourceName: string;
-  incidentTypeName: string;
-  incidentLevelName: string;
-  incidentDescription: string;
-  gridName: string;
-  address: string;
-  createTime: string;
-  /** 0 not done, 1 done, 2 in progress. */
-  disposalStatus: number;
-  /** The node the case entered the chain by: a check task's sending centre, a report's town centre. */
-  firstNode: string;
-}
-
 /** An alarm disposal mission behind an alarm process. */
 export interface AlarmMission {
   id: number;
@@ -521,27 +504,38 @@ export function nextPeople(type: unknown, gridCode: unknown) {
 
 const INCIDENT_KINDS = ['扬尘污染', '废气污染', '餐饮油烟', '露天焚烧', '水污染'];
 
-function seedIncidents(tasks: WorkflowTask[]): Incident[] {
+// The services write times in the city's own time zone.
+const epoch = (text: string) => new Date(`${text.replace(' ', 'T')}+08:00`).getTime();
+
+/** The incidents behind the incident tasks, in the incident service's form that the field pages keep too. */
+function seedIncidents(tasks: WorkflowTask[]): IncidentSeed[] {
   return tasks
     .filter((t) => t.processDefinitionKey !== 'AlarmProcess')
     .map((t, i) => ({
       id: Number(t.businessKey),
       processInstanceSerialNumber: `SJ${t.createTime.slice(0, 10).replace(/-/g, '')}${String(i + 1).padStart(3, '0')}`,
       incidentName: t.taskCustomName,
+      areaName: gridName(t.areaCode),
       incidentSourceName: t.processDefinitionKey === 'EventdownProcess' ? '上级交办' : '网格员上报',
       incidentTypeName: INCIDENT_KINDS[i % INCIDENT_KINDS.length],
       incidentLevelName: i % 3 === 0 ? '较重' : '一般',
+      organizedName: '',
+      source: null,
+      breakLaw: 0,
       incidentDescription: `${t.taskCustomName}，请及时核实处置。`,
-      gridName: gridName(t.areaCode),
+      pictureIds: [],
+      longitude: 120.16,
+      latitude: 30.28,
       address: `青川市${gridName(t.areaCode)}`,
-      createTime: t.createTime,
-      disposalStatus: t.processStatus === 'solved' ? 1 : 2,
+      state: t.processStatus === 'solved' ? 1 : 2,
+      createTime: epoch(t.createTime),
       firstNode:
         t.processDefinitionKey === 'EventdownProcess'
           ? t.taskDefinitionKey === 'districtcenter'
             ? 'districtcenter'
             : 'citycenter'
           : 'towncenter',
+      steps: [],
     }));
 }
 
@@ -552,7 +546,7 @@ function seedMissions(tasks: WorkflowTask[]): AlarmMission[] {
       const [site, rest = ''] = t.taskCustomName.split('站点');
       const factor = rest.replace('超标报警', '');
       // The services write times in the city's own time zone.
-      const created = new Date(`${t.createTime.replace(' ', 'T')}+08:00`).getTime();
+      const created = epoch(t.createTime);
       return {
         id: Number(t.businessKey),
         siteName: `${site}站`,
@@ -574,7 +568,7 @@ function seedMissions(tasks: WorkflowTask[]): AlarmMission[] {
 export interface WorkflowSeed {
   tasks: WorkflowTask[];
   simple: SimpleTask[];
-  incidents: Incident[];
+  incidents: IncidentSeed[];
   missions: AlarmMission[];
   records: PostedRecord[];
 }
