@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const SI = '/sign-in-server/api/v1/sign';
 
@@ -82,10 +82,27 @@ export class ApplyForm {
     return this.wheel(name).locator('[aria-selected="true"]');
   }
 
-  /** Turns a wheel by a number of entries and waits until it has taken the new one. */
+  /** The entry the wheel's scroll position stands at. */
+  private position(name: 'year' | 'month' | 'day' | 'hour' | 'minute') {
+    return this.wheel(name)
+      .getByTestId(`dateTime.${name}.scroll`)
+      .evaluate((el) => Math.round(el.scrollTop / 36));
+  }
+
+  /**
+   * Turns a wheel by a number of entries and waits until it has taken the new one. It first waits until
+   * the wheel has placed itself at its chosen entry, so that its own placing cannot undo the turn.
+   */
   async turnWheel(name: 'year' | 'month' | 'day' | 'hour' | 'minute', entries: number, expected: string) {
-    await this.wheel(name).hover();
-    await this.page.mouse.wheel(0, entries * 36);
+    const items = this.wheel(name).locator('[aria-selected]');
+    const chosen = await items.evaluateAll((els) =>
+      els.findIndex((e) => e.getAttribute('aria-selected') === 'true'),
+    );
+    await expect.poll(() => this.position(name)).toBe(chosen);
+    // Scrolled as a finger's flick leaves it; the wheel settles on the entry it stops at.
+    await this.wheel(name)
+      .getByTestId(`dateTime.${name}.scroll`)
+      .evaluate((el, by) => el.scrollBy({ top: by * 36, behavior: 'instant' }), entries);
     await this.selected(name).filter({ hasText: expected }).waitFor();
   }
 
