@@ -28,7 +28,7 @@ WEB_ENV := EXPO_PUBLIC_TEST_HOOKS=1 \
 
 SOURCES := $(shell find src index.ts app.json package.json babel.config.js scripts plugins -type f 2>/dev/null)
 
-.PHONY: deps test demo typecheck lint unit export-native e2e clean html FORCE
+.PHONY: deps test demo typecheck lint unit export-native e2e release-check bench clean html FORCE
 
 # The web build is made again whenever what it is told (ports included) changes.
 .expo/web-env: FORCE
@@ -49,7 +49,7 @@ deps: node_modules/.installed
 
 # The app's own web pages, self-contained, for the phone apps' assets and for the web export (/html/).
 HTML_STAMP := src/assets/html/build/.built
-$(HTML_STAMP): node_modules/.installed scripts/build-html.ts $(wildcard src/assets/html/*.html)
+$(HTML_STAMP): node_modules/.installed scripts/build-html.ts $(wildcard src/assets/html/*.html src/assets/html/*/*.html)
 	npx tsx scripts/build-html.ts
 	touch $@
 
@@ -58,6 +58,24 @@ html: $(HTML_STAMP)
 dist/index.html: node_modules/.installed $(HTML_STAMP) $(SOURCES) Makefile .expo/web-env
 	$(WEB_ENV) npx expo export --clear --platform web --output-dir dist
 	touch $@
+
+# The release web build, as a deployment ships it: no test hooks, no outside hosts of the stand-in.
+dist-release/index.html: node_modules/.installed $(HTML_STAMP) $(SOURCES) Makefile
+	npx expo export --clear --platform web --output-dir dist-release
+	touch $@
+
+# The release build holds no developer scene and none of their fixtures.
+release-check: dist-release/index.html
+	npx tsx scripts/check-release-bundle.ts dist-release
+
+# make bench: the app's release build against a blank floor app of the same framework and router
+# (bench/floor/, on the app's own packages), both exported the same way. Not part of make test.
+FLOOR_EXPO := cd bench/floor && ../../node_modules/.bin/expo export --clear
+bench: deps dist-release/index.html
+	npx expo export --clear --platform android --output-dir dist-android
+	$(FLOOR_EXPO) --platform web --output-dir ../../dist-floor-web
+	$(FLOOR_EXPO) --platform android --output-dir ../../dist-floor-android
+	npx tsx scripts/bench.ts dist-release dist-floor-web dist-android dist-floor-android
 
 typecheck: deps
 	npx tsc --noEmit -p .
@@ -77,11 +95,11 @@ export-native: deps html
 e2e: deps dist/index.html
 	npx playwright test
 
-test: typecheck lint unit export-native e2e
+test: typecheck lint unit export-native release-check e2e
 
 demo: deps dist/index.html
 	@echo "Open http://127.0.0.1:$(STANDIN_PORT) (375 points wide looks like a phone)."
 	npx tsx devserver/main.ts
 
 clean:
-	rm -rf dist dist-android dist-ios test-results playwright-report src/assets/html/build public/html
+	rm -rf dist dist-release dist-floor-web dist-floor-android dist-android dist-ios test-results playwright-report src/assets/html/build public/html

@@ -305,9 +305,9 @@ export class StandIn {
           },
         );
       const token = req.headers.token as string | undefined;
-      const ctx: Ctx = { ...asked, params, headers: req.headers };
       const account = session.state.accountOfToken(token);
       if (origin === 'deployment' && !route.public && !account) return signedOut();
+      const ctx: Ctx = { ...asked, params, headers: req.headers };
       if (account) ctx.account = { userName: account.userName, token: token! };
       reply = await route.handler(ctx);
       if (override?.kind === 'mistyped' && !(reply instanceof RawReply)) {

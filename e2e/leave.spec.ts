@@ -92,7 +92,8 @@ test('a refused submission keeps the form and opens nothing', async ({ page, sta
   await form.chooseApprover('陈静');
   await standIn.override({ method: 'POST', path: LEAVE, kind: 'refuse', message: '审批人不存在', times: 1 });
   await form.submit.click();
-  await expect.poll(async () => (await standIn.requests(LEAVE)).length).toBe(1);
+  await expect(page.getByTestId('toast').getByText('审批人不存在')).toBeVisible();
+  expect(await standIn.requests(LEAVE)).toHaveLength(1);
   await expect(page.getByTestId('scene.ApplirecordDetail')).toHaveCount(0);
   await expect(page.getByTestId('toast').getByText('提交成功')).toHaveCount(0);
   await expect(form.row('type')).toContainText('年假');

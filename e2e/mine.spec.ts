@@ -1,28 +1,14 @@
 import jsQR from 'jsqr';
 
 import { ACCOUNTS, expect, test } from './fixtures';
-import { AppShell } from './pages/AppShell';
 import { ControlTabPage } from './pages/ControlTabPage';
-import { MinePage } from './pages/MinePage';
+import { openMine } from './pages/MinePage';
 
 const TASKS = '/workflow-server/api/v1/tasks/my';
 const SIMPLE_TASKS = '/vumo/web/mobile/pollution-monitoring-incident';
 const SIMPLE_DAYS = '/vumo/web/api/v1/daily-inspection/inspection-task-list-app';
 // The web build of the tests points the distribution page at the stand-in's second origin.
 const SHARE_LINK = `http://127.0.0.1:${process.env.CLOUD_PORT ?? 8091}/app/vuvudar-dev`;
-
-async function openMine(
-  page: import('@playwright/test').Page,
-  standIn: Parameters<AppShell['storeSession']>[0],
-) {
-  const app = new AppShell(page);
-  await app.storeSession(standIn, ACCOUNTS.full);
-  await app.start();
-  const mine = new MinePage(page);
-  await mine.open();
-  await expect(mine.scene).toBeVisible();
-  return { app, mine };
-}
 
 test('the personal centre shows the user, opens the change flow and signs out', async ({ page, standIn }) => {
   const { app, mine } = await openMine(page, standIn);

@@ -1,27 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import { ACCOUNTS, expect, test } from './fixtures';
-import { AppShell } from './pages/AppShell';
-import { MinePage } from './pages/MinePage';
+import { expect, test } from './fixtures';
+import { openMine } from './pages/MinePage';
 
 const EXIT_NOTICE = '再按一下退出应用';
-
-async function signedIn(page: Page, standIn: Parameters<AppShell['storeSession']>[0]) {
-  const app = new AppShell(page);
-  await app.storeSession(standIn, ACCOUNTS.full);
-  await app.start();
-  const mine = new MinePage(page);
-  await mine.open();
-  await expect(mine.scene).toBeVisible();
-  return { app, mine };
-}
 
 test.describe("the browser's back is the back key", () => {
   test('关于 → back to 我的 → on the tab frame the exit notice, then a second back leaves', async ({
     page,
     standIn,
   }) => {
-    const { app, mine } = await signedIn(page, standIn);
+    const { app, mine } = await openMine(page, standIn);
     const address = page.url();
     await mine.openRow('关于');
     await expect(app.scene('about')).toBeVisible();
@@ -44,7 +31,7 @@ test.describe("the browser's back is the back key", () => {
     page,
     standIn,
   }) => {
-    const { app, mine } = await signedIn(page, standIn);
+    const { app, mine } = await openMine(page, standIn);
     await mine.openRow('关于');
     await expect(app.scene('about')).toBeVisible();
     await app.scene('about').getByTestId('back').click();
@@ -55,7 +42,7 @@ test.describe("the browser's back is the back key", () => {
   });
 
   test('a reload starts the app again, and back still goes through the app', async ({ page, standIn }) => {
-    const { app, mine } = await signedIn(page, standIn);
+    const { app, mine } = await openMine(page, standIn);
     await mine.openRow('关于');
     await expect(app.scene('about')).toBeVisible();
     await page.reload();
@@ -72,7 +59,7 @@ test('a page outside the main bundle is fetched on first open and shows', async 
     const m = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(r.url());
     if (m) chunks.push(m[1]);
   });
-  const { app, mine } = await signedIn(page, standIn);
+  const { app, mine } = await openMine(page, standIn);
   expect(chunks).not.toContain('About');
   await mine.openRow('关于');
   await expect(app.scene('about')).toBeVisible();
@@ -84,7 +71,7 @@ test("the tab bar's glyphs and titles sit inside the bar, clear of its top line"
   page,
   standIn,
 }) => {
-  await signedIn(page, standIn);
+  await openMine(page, standIn);
   const bar = (await page.getByTestId('tabbar').boundingBox())!;
   await page.screenshot({
     path: 'test-results/tabbar.png',

@@ -1,5 +1,5 @@
 /**
- * Builds the app's own web pages from src/assets/html/*.html into self-contained pages: every
+ * Builds the app's own web pages from src/assets/html/*.html (and the folders of pages below it) into self-contained pages: every
  * `<!-- inline: package/file -->` comment is replaced by that file of node_modules, as a <style> or
  * <script> element, and the images a style sheet names are written in as data addresses. Nothing in
  * a built page loads from anywhere.
@@ -53,11 +53,22 @@ function buildPage(name: string, source: string): string {
 }
 
 function main() {
-  const pages = readdirSync(sourceDir).filter((f) => f.endsWith('.html'));
-  for (const dir of outputs) mkdirSync(dir, { recursive: true });
+  // The pages, and the pages of the folders one level down (daily-check-pages/), keeping their folder.
+  const pages = readdirSync(sourceDir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() && entry.name !== 'build'
+      ? readdirSync(path.join(sourceDir, entry.name))
+          .filter((f) => f.endsWith('.html'))
+          .map((f) => path.join(entry.name, f))
+      : entry.name.endsWith('.html')
+        ? [entry.name]
+        : [],
+  );
   for (const name of pages) {
     const built = buildPage(name, readFileSync(path.join(sourceDir, name), 'utf8'));
-    for (const dir of outputs) writeFileSync(path.join(dir, name), built);
+    for (const dir of outputs) {
+      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      writeFileSync(path.join(dir, name), built);
+    }
     console.log(`built ${name} (${Math.round(built.length / 1024)} kB)`);
   }
 }

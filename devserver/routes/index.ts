@@ -14,8 +14,17 @@
 import type { Route } from '../core';
 import type { State } from '../state';
 import attendance from './attendance';
+import field from './field';
 import monitoring from './monitoring';
 import shell from './shell';
 import widgets from './widgets';
+import workflow from './workflow';
 
-export const routeModules: ((state: State) => Route[])[] = [shell, widgets, monitoring, attendance];
+export const routeModules: ((state: State) => Route[])[] = [
+  shell,
+  widgets,
+  monitoring,
+  field,
+  workflow,
+  attendance,
+];

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { ok, on, paged, RawReply, refuse, type Ctx, type Route } from '../core';
+import { ok, on, RawReply, refuse, type Ctx, type Route } from '../core';
 import { seedShell } from '../seed/shell';
 import type { State } from '../state';
 
@@ -130,14 +130,7 @@ export default (state: State): Route[] => {
       return ok(null);
     }),
 
-    // The control tab's counts: pending tasks and pending daily patrol tasks, on the workflow
-    // services and on the main service's simple paths.
-    on('wf', 'GET', 'api/v1/tasks/my', ({ query }) => paged(shell.tasks, query)),
-    on('incident', 'GET', 'api/v1/inspect-tasks/task-status/{status}', () => ok(shell.patrolDays)),
-    on('vumo', 'GET', 'mobile/pollution-monitoring-incident', ({ query }) => paged(shell.tasks, query)),
-    on('vumo', 'GET', 'api/v1/daily-inspection/inspection-task-list-app', () =>
-      ok({ entries: shell.patrolDays }),
-    ),
+    // The control tab's counts come from the task lists (workflow.ts) and the patrol lists (field.ts).
 
     on('vumo', 'POST', 'mobile/v1/gridman-info/upload-position', ({ body, account }) => {
       const { longitude, latitude, mobilePhone } = body ?? {};

@@ -1,4 +1,4 @@
-import { dateText, day } from './time';
+import { day } from './time';
 
 /**
  * The app shell's seeded data: accounts and their permissions, stored files, the control tab's counts,
@@ -74,18 +74,6 @@ export function seedFiles(): Map<string, StoredFile> {
   ]);
 }
 
-export interface PendingTask {
-  id: string;
-  name: string;
-  status: number;
-}
-
-/** A day's pending patrol tasks, as the patrol-task service groups them. */
-export interface PatrolDay {
-  date: string;
-  data: { id: string; taskName: string; status: number }[];
-}
-
 export interface AqiLevel {
   level: string;
   explain: string;
@@ -101,27 +89,12 @@ export interface PositionReport {
 }
 
 export interface ShellSeed {
-  /** The signed-in user's pending tasks (the control tab's 我的任务 count). */
-  tasks: PendingTask[];
-  /** Pending daily patrol tasks by day (the control tab's 日常巡查 count). */
-  patrolDays: PatrolDay[];
   aqiGuide: AqiLevel[];
   positions: PositionReport[];
 }
 
-const patrolDay = (offset: number, names: string[]): PatrolDay => {
-  const date = dateText(offset);
-  return { date, data: names.map((taskName, i) => ({ id: `${date}-${i}`, taskName, status: 0 })) };
-};
-
 export function seedShell(): ShellSeed {
   return {
-    tasks: [
-      { id: 't-101', name: '东湖街道扬尘投诉', status: 0 },
-      { id: 't-102', name: '青川一中站点 PM10 超标', status: 0 },
-      { id: 't-103', name: '河西工业园异味', status: 0 },
-    ],
-    patrolDays: [patrolDay(0, ['东湖街道日常巡查', '西岭镇日常巡查']), patrolDay(-1, ['滨江网格巡查'])],
     // The six levels of the national air-quality index and what each means for people.
     aqiGuide: [
       {

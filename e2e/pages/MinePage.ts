@@ -1,6 +1,19 @@
 import type { Page } from '@playwright/test';
 
+import { ACCOUNTS, expect, type StandInControl } from '../fixtures';
+import { AppShell } from './AppShell';
 import { HomePage } from './HomePage';
+
+/** Starts the app signed in with the full account and opens the personal centre. */
+export async function openMine(page: Page, standIn: StandInControl) {
+  const app = new AppShell(page);
+  await app.storeSession(standIn, ACCOUNTS.full);
+  await app.start();
+  const mine = new MinePage(page);
+  await mine.open();
+  await expect(mine.scene).toBeVisible();
+  return { app, mine };
+}
 
 /** The personal centre (the 我的 tab of the home frame) and the pages it opens. */
 export class MinePage {

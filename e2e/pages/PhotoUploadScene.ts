@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { drawPicture } from './pictures';
 
@@ -15,6 +15,28 @@ export interface PictureRegions {
   topLeft: number;
   bottomLeft: number;
   right: number;
+}
+
+/** A plain PNG picture of one colour, drawn by the browser, as a file to choose. */
+export async function pictureFile(
+  page: Page,
+  name: string,
+  width: number,
+  height: number,
+  color: string,
+): Promise<PictureFile> {
+  const dataUrl = await drawPicture(page, width, height, color);
+  return { name, mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
+}
+
+/** Opens the photo sheet with a field's add button and chooses pictures (or files on disk) from the gallery's chooser. */
+export async function chooseFromGallery(page: Page, add: Locator, files: PictureFile[] | string[]) {
+  await add.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选择', { exact: true }).click();
+  await (await chooser).setFiles(files);
+  // The picker's input goes once it has handed the files to the field.
+  await page.getByTestId('file-input').waitFor({ state: 'detached' });
 }
 
 /** The developer scene holding one photo field. */
@@ -49,18 +71,12 @@ export class PhotoUploadScene {
 
   /** Opens the sheet with the add button and chooses pictures (or files on disk) from the gallery's chooser. */
   async chooseFromGallery(files: PictureFile[] | string[]) {
-    await this.add.click();
-    const chooser = this.page.waitForEvent('filechooser');
-    await this.page.getByText('从相册选择', { exact: true }).click();
-    await (await chooser).setFiles(files);
-    // The picker's input goes once it has handed the files to the field.
-    await this.page.getByTestId('file-input').waitFor({ state: 'detached' });
+    await chooseFromGallery(this.page, this.add, files);
   }
 
   /** A plain PNG picture of one colour, drawn by the browser, as a file to choose. */
   async drawPicture(name: string, width: number, height: number, color: string): Promise<PictureFile> {
-    const dataUrl = await drawPicture(this.page, width, height, color);
-    return { name, mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
+    return pictureFile(this.page, name, width, height, color);
   }
 
   /**

@@ -104,8 +104,9 @@ export default class BaseUpload<
       pickId: ++lastPickId,
     }));
     const isListed = (f: PickedFile, r: PickedFile<T>) => {
-      const known = fileKey(r);
-      if (known !== null && known === fileKey(f)) return true;
+      const picked = fileKey(r);
+      const listed = fileKey(f);
+      if (picked !== null && listed !== null) return picked === listed;
       // iOS hands out fresh paths for a photo picked again, so there the name is what repeats.
       return Platform.OS === 'ios'
         ? f.path2name === r.path2name

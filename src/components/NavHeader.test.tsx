@@ -56,7 +56,7 @@ describe('NavHeader', () => {
       return <NavHeader title="第二页" />;
     }
     Second.scene = { key: 'second', hideNavBar: true };
-    const pages = { first: { page: First }, second: { page: Second } };
+    const pages = { first: { page: () => First }, second: { page: () => Second } };
     render(<Router pages={pages} initialKey="first" onStateChange={() => undefined} />);
     await act(async () => openScene('second'));
     expect(Actions.currentScene).toBe('second');

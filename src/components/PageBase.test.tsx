@@ -25,7 +25,7 @@ function page(name: string, key?: string): PageEntries {
       return <Text>{name}</Text>;
     }
   }
-  return { [key ?? name]: { page: P } };
+  return { [key ?? name]: { page: () => P } };
 }
 
 beforeEach(() => {
@@ -62,6 +62,19 @@ test('onShow on opening and on returning, with the previous key; none for a page
     ['A', 'pageB'],
     ['B', 'C'],
   ]);
+});
+
+test('a page built but never mounted answers no scene change', () => {
+  const onShow = jest.fn();
+  class Discarded extends PageBase {
+    static scene = { ...PageBase.scene, key: 'home' };
+    onShow = onShow;
+  }
+  // what React does with a render that suspends while a lazy page loads
+  new Discarded({});
+  jest.spyOn(Actions, 'currentScene', 'get').mockReturnValue('home');
+  SceneStore.stateChange();
+  expect(onShow).not.toHaveBeenCalled();
 });
 
 describe('downloadFile', () => {

@@ -14,10 +14,19 @@ export default class PageBase<P = object, S = object> extends React.Component<P,
   static scene: SceneOptions = { hideNavBar: true };
 
   _isMounted = false;
-  routerStateChange: IReactionDisposer;
+  // Watched from mount to unmount only: React may build a page and throw it away unmounted (a render
+  // that suspends while a lazy page loads), and such an instance must not answer scene changes.
+  private routerStateChange?: IReactionDisposer;
 
-  constructor(props: P) {
-    super(props);
+  /** The scene of this page has become current; `preKey` is the scene that was current before. */
+  onShow(_preKey: string): void {}
+
+  onMounted(): void {}
+
+  onWillUnmount(): void {}
+
+  componentDidMount() {
+    this._isMounted = true;
     this.routerStateChange = reaction(
       () => SceneStore.sceneKey,
       (key) => {
@@ -31,23 +40,12 @@ export default class PageBase<P = object, S = object> extends React.Component<P,
         }
       },
     );
-  }
-
-  /** The scene of this page has become current; `preKey` is the scene that was current before. */
-  onShow(_preKey: string): void {}
-
-  onMounted(): void {}
-
-  onWillUnmount(): void {}
-
-  componentDidMount() {
-    this._isMounted = true;
     this.onMounted();
   }
 
   componentWillUnmount() {
     this.onWillUnmount();
-    this.routerStateChange();
+    this.routerStateChange?.();
   }
 
   private setAnimating(animating: boolean) {

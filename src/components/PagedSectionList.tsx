@@ -21,6 +21,10 @@ export interface PagedSectionListProps<T> {
   renderItem: SectionListRenderItem<T, Section<T>>;
   renderSectionHeader?: (info: { section: SectionListData<T, Section<T>> }) => React.ReactElement | null;
   refreshDisabled?: boolean;
+  /** Told when a load starts and when its page is shown, for controls that wait for the list. */
+  onPendingChange?: (pending: boolean) => void;
+  /** Rows are drawn again when this changes (a selection the rows show). */
+  extraData?: unknown;
   testID?: string;
 }
 
@@ -71,6 +75,7 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
     const isLatest = this.loads.begin();
     this.loading = true;
     this.setState({ pending: true });
+    this.props.onPendingChange?.(true);
     const { loadData, filter = '', loadOhterParams = {} } = this.props;
     loadData({ offset, limit: this.state.limit, filter, ...loadOhterParams }).then(
       ({ sections, total }) => {
@@ -83,7 +88,9 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
             refreshing: false,
           }),
           () => {
-            if (isLatest()) this.loading = false;
+            if (!isLatest()) return;
+            this.loading = false;
+            this.props.onPendingChange?.(false);
           },
         );
       },
@@ -107,7 +114,7 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
   };
 
   render() {
-    const { renderItem, renderSectionHeader, refreshDisabled, testID } = this.props;
+    const { renderItem, renderSectionHeader, refreshDisabled, extraData, testID } = this.props;
     const { sections, refreshing, pending, noMore } = this.state;
     return (
       <SectionListView<T>
@@ -120,6 +127,7 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
         noMore={noMore}
         onEndReached={this.onEndReached}
         refreshDisabled={refreshDisabled}
+        extraData={extraData}
         testID={testID}
       />
     );

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { Suspense, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import IconFont from './IconFont';
 import { themeColor } from './StyleKit/color';
@@ -40,7 +40,10 @@ interface Props {
   look?: Partial<TabLook>;
 }
 
-/** Tabs with a bottom bar; a tab's screen is built the first time it is selected and then kept. */
+/**
+ * Tabs with a bottom bar; a tab's screen is built the first time it is selected and then kept. A screen
+ * may be lazy (`React.lazy`): a spinner shows until its code is in.
+ */
 export default function TabFrame({ routes, index, onIndexChange, look }: Props) {
   const l = { ...HOME_LOOK, ...look };
   const [built, setBuilt] = useState<Set<string>>(() => new Set([routes[index]?.key]));
@@ -53,7 +56,9 @@ export default function TabFrame({ routes, index, onIndexChange, look }: Props) 
         {routes.map((r) =>
           built.has(r.key) ? (
             <View key={r.key} style={[StyleSheet.absoluteFill, r.key !== current && styles.hidden]}>
-              <r.com />
+              <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
+                <r.com />
+              </Suspense>
             </View>
           ) : null,
         )}
@@ -98,6 +103,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   screens: { flex: 1 },
   hidden: { display: 'none' },
+  loading: { flex: 1 },
   bar: {
     height: 49,
     flexDirection: 'row',

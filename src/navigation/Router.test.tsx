@@ -34,11 +34,13 @@ function deferredPage(name: string) {
 }
 
 const delta = deferredPage('Delta');
+const alphaPage = demoPage('alpha', 'Alpha');
+const gammaPage = demoPage(undefined, 'Gamma');
 
 const pages: PageEntries = {
-  alpha: { page: demoPage('alpha', 'Alpha') },
+  alpha: { page: () => alphaPage },
   beta: { load: async () => ({ default: demoPage('beta', 'Beta') }) },
-  Gamma: { page: demoPage(undefined, 'Gamma') },
+  Gamma: { page: () => gammaPage },
   delta: delta.entry,
 };
 

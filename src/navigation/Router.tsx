@@ -86,9 +86,15 @@ type SceneProps = {
 /** Each page gets its scene's parameters as properties; a lazy page shows a spinner until its code is in. */
 function sceneComponent(key: string, entry: PageEntry, onMounted: (routeKey: string) => void) {
   if ('page' in entry) {
-    const Page = entry.page;
-    loaded.set(key, Page);
+    const get = entry.page;
+    const page = () => {
+      const Page = loaded.get(key) ?? get();
+      loaded.set(key, Page);
+      return Page;
+    };
     function Scene({ route }: SceneProps) {
+      // The module is evaluated when the scene is first shown, then kept.
+      const [Page] = useState(page);
       return <Page {...route.params} />;
     }
     Scene.displayName = `Scene(${key})`;

@@ -16,11 +16,12 @@ export type PageComponent = React.ComponentType<any> & {
 };
 
 /**
- * How the page index names a page: the page itself (only the first scenes, which the main bundle must
- * hold), or a loader of its module, run when the scene is first opened.
+ * How the page index names a page: a getter of the page itself (only the first scenes, which the main
+ * bundle must hold; the getter lets the module be evaluated when the scene is first shown), or a loader
+ * of its module, run when the scene is first opened.
  */
 export type PageEntry<C extends PageComponent = PageComponent> =
-  { page: C } | { load: () => Promise<{ default: C }> };
+  { page: () => C } | { load: () => Promise<{ default: C }> };
 
 /** Scene key → page. */
 export type PageEntries = Record<string, PageEntry>;
@@ -39,7 +40,7 @@ export type SceneKey = keyof SceneList & string;
 export type SceneArgs<K extends SceneKey> =
   Partial<SceneList[K]> extends SceneList[K] ? [params?: SceneList[K]] : [params: SceneList[K]];
 
-type PageOf<E> = E extends { page: infer C }
+type PageOf<E> = E extends { page: () => infer C }
   ? C
   : E extends { load: () => Promise<{ default: infer C }> }
     ? C

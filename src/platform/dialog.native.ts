@@ -6,4 +6,7 @@ export const dialog = {
   alert(title, message) {
     Alert.alert(title, message);
   },
+  ask(title, message, buttons) {
+    Alert.alert(title, message, buttons);
+  },
 } satisfies Dialog;

@@ -1,6 +1,6 @@
 // Own layer over html2canvas: react-native-view-shot's browser form paints every capture on white,
-// while a capture here keeps its transparent background. The picture is a data address.
-import html2canvas from 'html2canvas';
+// while a capture here keeps its transparent background. The picture is a data address. The capture
+// library is fetched with the first capture: nothing else needs it.
 
 import type { ViewCapture } from './viewCapture';
 
@@ -9,6 +9,7 @@ export const viewCapture = {
     // react-native-web hands out the element itself as a view's reference.
     const element = view as unknown;
     if (!(element instanceof HTMLElement)) throw new Error('the view is not drawn');
+    const { default: html2canvas } = await import('html2canvas');
     const canvas = await html2canvas(element, { backgroundColor: null, logging: false });
     if (!canvas.width || !canvas.height) throw new Error('the view has no size');
     return canvas.toDataURL('image/png');

@@ -19,7 +19,7 @@ function clientFor(domain: string, cloudHost: string, token = 'tok-1', timeoutMs
   const servers = {} as Record<ServerKey, string>;
   for (const k of Object.keys(SERVER_PATHS) as ServerKey[]) servers[k] = domain + SERVER_PATHS[k];
   const c = new HttpClient(servers, domain, cloudHost, { token: () => token, signOut }, timeoutMs);
-  c.instance.defaults.adapter = nodeAdapter;
+  c.adapter = nodeAdapter;
   return c;
 }
 
@@ -194,7 +194,7 @@ describe('token header', () => {
   ])('%s gets token %s', async (url, token) => {
     const c = clientFor('https://domain.example', 'https://cloud.example');
     const { seen, adapter } = capture();
-    c.instance.defaults.adapter = adapter;
+    c.adapter = adapter;
     await c.$get(url);
     expect(seen[0].token ?? undefined).toBe(token);
   });

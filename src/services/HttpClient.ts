@@ -1,15 +1,8 @@
-import axios, {
-  create,
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
-import qs from 'qs';
+import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { isAbsoluteAddress, sameOrigin, tokenHeader } from './origin';
-import { serializeParams } from './queryString';
+import { loadQueryStrings, parseQuery, serializeParams } from './queryString';
+import { isTransferError } from './requestFailure';
 import { formatCallLog } from './requestLog';
 import ServerConfig, { type ServerKey } from './ServerConfig';
 import { session as signedInSession, type Session } from './session';
@@ -33,24 +26,31 @@ const sentToken = (response: AxiosResponse): string | null => {
 };
 
 export class HttpClient {
-  readonly instance: AxiosInstance;
-  /** The library's default base address as it was at load. */
-  readonly baseURL = axios.defaults.baseURL;
+  /** The transfer library is fetched with the first request: the first screen makes none. */
+  private instance?: Promise<AxiosInstance>;
+  /** Takes the place of the library's own transfer (tests answer requests in the process). */
+  adapter?: AxiosAdapter;
 
   constructor(
     private readonly servers: Record<string, string> = ServerConfig.servers,
     private readonly domain: string = ServerConfig.domain,
     private readonly cloudHost: string = settings.cloudHost,
     private readonly session: SessionHooks = signedInSession,
-    timeoutMs: number = settings.requestTimeoutMs,
-  ) {
-    // No call waits for ever: a hung service fails like one that cannot be reached.
-    this.instance = create({ paramsSerializer: { serialize: serializeParams }, timeout: timeoutMs });
-    this.instance.interceptors.request.use((config) => {
-      const { token } = tokenHeader(config.url ?? '', this.session.token(), this.domain);
-      if (token) config.headers.set('token', token);
-      return config;
+    private readonly timeoutMs: number = settings.requestTimeoutMs,
+  ) {}
+
+  private connection(): Promise<AxiosInstance> {
+    this.instance ??= Promise.all([import('axios'), loadQueryStrings()]).then(([{ create }]) => {
+      // No call waits for ever: a hung service fails like one that cannot be reached.
+      const instance = create({ paramsSerializer: { serialize: serializeParams }, timeout: this.timeoutMs });
+      instance.interceptors.request.use((config) => {
+        const { token } = tokenHeader(config.url ?? '', this.session.token(), this.domain);
+        if (token) config.headers.set('token', token);
+        return config;
+      });
+      return instance;
     });
+    return this.instance;
   }
 
   /** The full address of a path on a server key. */
@@ -60,7 +60,7 @@ export class HttpClient {
     return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
   }
 
-  $get<T = unknown>(
+  async $get<T = unknown>(
     path: string,
     params?: Record<string, unknown> | null,
     serverKey: ServerKey = 'vumo',
@@ -68,8 +68,9 @@ export class HttpClient {
     const q = path.indexOf('?');
     let merged: Record<string, unknown> = { ...(params ?? {}) };
     if (q >= 0) {
+      await loadQueryStrings();
       const query = path.slice(q + 1).split('?')[0];
-      merged = { ...qs.parse(query), ...merged };
+      merged = { ...parseQuery(query), ...merged };
       path = path.slice(0, q);
     }
     return this.request({ method: 'get', url: this.address(path, serverKey), params: merged });
@@ -94,7 +95,8 @@ export class HttpClient {
   private async request<T>(config: AxiosRequestConfig): Promise<T> {
     let response: AxiosResponse;
     try {
-      response = await this.instance.request(config);
+      const instance = await this.connection();
+      response = await instance.request(this.adapter ? { ...config, adapter: this.adapter } : config);
     } catch (e) {
       const err = e as AxiosError;
       this.reportRejection(err, config);
@@ -127,7 +129,7 @@ export class HttpClient {
 
   private reportRejection(reason: unknown, config: AxiosRequestConfig) {
     if (__DEV__) Toast.show(typeof reason === 'string' ? reason : '网络错误！');
-    if (isAxiosError(reason)) {
+    if (isTransferError(reason)) {
       console.log(formatCallLog(false, config, reason.message, {}));
     } else {
       console.log('httpClient[error]:', reason);

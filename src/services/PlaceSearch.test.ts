@@ -25,7 +25,7 @@ function searchFor(config: Partial<PlaceSearchConfig> = {}) {
     token: () => 'tok-1',
     signOut: async () => undefined,
   });
-  client.instance.defaults.adapter = nodeAdapter;
+  client.adapter = nodeAdapter;
   return new PlaceSearch(client, {
     base: `${server.cloudUrl}/`,
     aroundKey: AROUND_KEY,

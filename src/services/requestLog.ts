@@ -1,7 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
-import qs from 'qs';
-
-import { serializeParams } from './queryString';
+import { parseQuery, serializeParams } from './queryString';
 
 // No password, digest, verification code, access key or token reaches the log.
 const REDACTED_PARAMS = ['passWord', 'oldPass', 'newPass', 'newPwd', 'code', 'key'];
@@ -20,7 +18,7 @@ function redact(value: unknown, fields: string[]): unknown {
 function redactAddress(address: string): string {
   const q = address.indexOf('?');
   if (q < 0) return address;
-  const query = qs.parse(address.slice(q + 1));
+  const query = parseQuery(address.slice(q + 1));
   const rest = serializeParams(redact(query, REDACTED_PARAMS));
   return address.slice(0, q) + (rest ? `?${rest}` : '');
 }

@@ -44,13 +44,15 @@ describe('reading the sign-in replies', () => {
     ['the key "500"', { 500: '不在打卡范围内' }, '不在打卡范围内'],
     ["the client's msg", { msg: '服务异常' }, '服务异常'],
     ['no record', 'text', ''],
+    ['an empty record (data null)', {}, ''],
+    ['an off-duty reply to an on-duty punch', { downClassTime: '18:02' }, ''],
   ])('a punch refused by %s', (_case, reply, refusal) => {
-    expect(punchResultOf(reply).refusal).toBe(refusal);
+    expect(punchResultOf(reply, 1).refusal).toBe(refusal);
   });
 
   it('a punch taken keeps its fields and has no refusal', () => {
-    expect(punchResultOf({ upClassTime: '08:52' })).not.toHaveProperty('refusal');
-    expect(punchResultOf({ upClassTime: '08:52', upClassPlace: '东湖公园', count: 1 })).toEqual(
+    expect(punchResultOf({ upClassTime: '08:52' }, 1)).not.toHaveProperty('refusal');
+    expect(punchResultOf({ upClassTime: '08:52', upClassPlace: '东湖公园', count: 1 }, 1)).toEqual(
       expect.objectContaining({
         upClassTime: '08:52',
         upClassPlace: '东湖公园',

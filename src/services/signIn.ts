@@ -3,7 +3,7 @@
  * their approval. Replies are checked here, so that pages only ever see values of the types below.
  */
 import httpClient from './HttpClient';
-import { isRecord } from './replyValues';
+import { isRecord, refusalOf } from './replyValues';
 
 const SI = 'si';
 
@@ -96,8 +96,8 @@ export type SignMonth = Record<string, string>;
 const text = (v: unknown): string | undefined =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
 
-/** The refusal text of a reply, when the HTTP client turned it into one. */
-export const refusalOf = (reply: unknown): string | undefined =>
+/** The client's refusal text of a reply (its `msg`), when it is one. */
+const msgOf = (reply: unknown): string | undefined =>
   isRecord(reply) && 'msg' in reply ? (text(reply.msg) ?? '') : undefined;
 
 /** The records of a list reply that carry an id; anything but a list gives none. */
@@ -106,9 +106,12 @@ export function leaveRecordsOf(reply: unknown): LeaveRecord[] {
   return reply.filter((r): r is LeaveRecord => isRecord(r) && text(r.id) !== undefined);
 }
 
+/** What to tell the user of a reply that was not taken: the service's words, else a general failure. */
+export const refusalText = (reply: unknown) => msgOf(reply) || '提交失败，请稍后重试';
+
 /** A created request, or null when the reply is a refusal or no request. */
 export function leaveRecordOf(reply: unknown): LeaveRecord | null {
-  if (refusalOf(reply) !== undefined) return null;
+  if (msgOf(reply) !== undefined) return null;
   return leaveRecordsOf([reply])[0] ?? null;
 }
 
@@ -169,12 +172,16 @@ export function signDayOf(reply: unknown): SignDay | null {
 export const monthCountOf = (reply: unknown): number | undefined =>
   isRecord(reply) ? countOf(reply.count) : undefined;
 
-/** A punch reply: the recorded punch, or a refusal (the key "500", or the client's `msg`). */
-export function punchResultOf(reply: unknown): PunchResult {
+/**
+ * A punch reply: the recorded punch, or a refusal (the key "500", or the client's `msg`). A reply without
+ * the punch's time is no punch either, so that nothing is shown as clocked that was not.
+ */
+export function punchResultOf(reply: unknown, type: 1 | 2): PunchResult {
   if (!isRecord(reply)) return { refusal: '' };
   if ('500' in reply) return { refusal: text(reply['500']) ?? '' };
-  const refusal = refusalOf(reply);
+  const refusal = msgOf(reply);
   if (refusal !== undefined) return { refusal };
+  if (!text(type === 1 ? reply.upClassTime : reply.downClassTime)) return { refusal: '' };
   return {
     upClassTime: text(reply.upClassTime),
     upClassPlace: text(reply.upClassPlace),
@@ -208,7 +215,10 @@ export const fetchApproveRecords = async (type: string) =>
 export const fetchApplyRecords = async () =>
   leaveRecordsOf(await httpClient.$get('api/v1/sign/leave/apply-record', {}, SI));
 
-/** Approves (1) or rejects (2) a request; gives the refusal text, or undefined when it was taken. */
+/**
+ * Approves (1) or rejects (2) a request; gives the refusal text, or null when it was taken. A reply that is
+ * neither rejects (`UnclearReply`), as a failed call does.
+ */
 export async function decideLeave(id: LeaveRecord['id'], remark: string, type: 1 | 2) {
   const reply = await httpClient.$get(
     `api/v1/sign/leave/update/${encodeURIComponent(String(id))}`,
@@ -237,7 +247,7 @@ export const fetchMonthCount = async () => monthCountOf(await httpClient.$get('a
 
 /** Clocks in (1) or out (2) at a place. */
 export const punch = async (type: 1 | 2, place: string) =>
-  punchResultOf(await httpClient.$get('api/v1/sign/class', { type, place }, SI));
+  punchResultOf(await httpClient.$get('api/v1/sign/class', { type, place }, SI), type);
 
 /** The statuses of the days of a month ("YYYY-MM"). */
 export const fetchSignMonth = async (month: string) =>

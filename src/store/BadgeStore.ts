@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import httpClient from '@/services/HttpClient';
+import { queryTimeCondition } from '@/services/tasks';
 
 import UserStore from './UserStore';
 
@@ -40,7 +41,8 @@ export class BadgeStoreClass {
             offset: 0,
             limit: 10,
             status: 0,
-            condjson: [{ key: 'queryTime', value: `0,${Date.now()}`, operator: '=' }],
+            // A list of records here, not JSON text: it travels as bracketed keys.
+            condjson: [queryTimeCondition()],
           },
           'wf',
         )

@@ -146,7 +146,7 @@ describe('UserStore', () => {
 
 describe('signing out', () => {
   afterEach(() => {
-    httpClient.instance.defaults.adapter = undefined;
+    httpClient.adapter = undefined;
     UserStore.reset();
   });
 
@@ -158,7 +158,7 @@ describe('signing out', () => {
       const data = { code: 400, success: false, message: '未登录', data: null };
       return { data, status: 200, statusText: 'OK', headers: {}, config };
     };
-    httpClient.instance.defaults.adapter = adapter;
+    httpClient.adapter = adapter;
     const save = jest.spyOn(AppStorage, 'save');
     (Actions.reset as jest.Mock).mockClear();
     const calls = ['a', 'b', 'c'].map((p) => httpClient.$get(`api/${p}`));

@@ -1,11 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in place keeps the first scenes in the
+   main bundle and evaluates each only when it is first shown (a signed-out start never builds home). */
 import type { PageEntries, ScenesOf } from '@/navigation';
-import Home from '@/pages/Home';
-import Login from '@/pages/account/Login';
 
 /** The shell and account pages. `home` and `login` are the first scenes and come with the main bundle. */
 export const accountPages = {
-  home: { page: Home },
-  login: { page: Login },
+  home: { page: () => (require('@/pages/Home') as typeof import('@/pages/Home')).default },
+  login: { page: () => (require('@/pages/account/Login') as typeof import('@/pages/account/Login')).default },
   mine: { load: () => import('@/pages/account/Mine') },
   about: { load: () => import('@/pages/account/About') },
   changePWD: { load: () => import('@/pages/account/ChangePWD') },

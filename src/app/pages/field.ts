@@ -1,13 +1,21 @@
-import type { PageEntries, SceneKey, ScenesOf } from '@/navigation';
+import type { PageEntries, ScenesOf } from '@/navigation';
 
 /** The field inspection and reporting pages. */
-export const fieldPages = {} satisfies PageEntries;
+export const fieldPages = {
+  EventReport: { load: () => import('@/pages/field/EventReport') },
+  PatrolList: { load: () => import('@/pages/field/PatrolList') },
+  onDailyCheck: { load: () => import('@/pages/field/OnCheck') },
+  viewCheck: { load: () => import('@/pages/field/ViewCheck') },
+  PoincidentDetail: { load: () => import('@/pages/field/PoincidentDetail') },
+  RelatedInc: { load: () => import('@/pages/field/RelatedInc') },
+  PollutantRecord: { load: () => import('@/pages/field/PollutantRecord') },
+} satisfies PageEntries;
 
 declare module '@/navigation/scene' {
   interface SceneList extends ScenesOf<typeof fieldPages> {
     // Planned: opened already, written later. Each moves to the entries above once its page exists.
-    PatrolList: object;
-    EventReport: { opt: { lastPage: SceneKey; [field: string]: unknown } };
+    PollutantDetail: { id: unknown };
+    CompanyDetail: { id: unknown };
     PollutionSource: object;
     ReportList: object;
   }

@@ -17,6 +17,8 @@ export class AnimRotate extends React.Component<AnimRotateProps> {
       duration: 250,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
+      // A turning arrow is no interaction: lists that wait for interactions to end must not wait for it.
+      isInteraction: false,
     }).start();
   }
 

@@ -3,7 +3,8 @@ import React from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import AppIcon from '@/components/AppIcon';
-import { Input, SimpleButton } from '@/components/CommonKit';
+// Not the kit's index: the first screen takes only the two widgets it draws into the main bundle.
+import { Input, SimpleButton } from '@/components/CommonKit/Account';
 import { secondaryTextColor, surfaceColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import { deviceApp } from '@/services/deviceApp';

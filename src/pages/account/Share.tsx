@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import AppIcon from '@/components/AppIcon';
 import { SimpleHeader } from '@/components/CommonKit';
@@ -9,6 +8,7 @@ import IconFont from '@/components/IconFont';
 import PageBase from '@/components/PageBase';
 import { layout } from '@/components/StyleKit';
 import { inverseTextColor, surfaceColor } from '@/components/StyleKit/color';
+import QRCodeView from '@/components/QRCodeView';
 import { share, type ShareTarget } from '@/platform/share';
 import { deviceApp } from '@/services/deviceApp';
 import ServerConfig from '@/services/ServerConfig';
@@ -60,7 +60,7 @@ export default class Share extends PageBase {
         <SimpleHeader title="分享APP" />
         <View style={styles.card}>
           <View testID="share.qrcode">
-            <QRCode value={this.text} size={200} />
+            <QRCodeView value={this.text} size={200} />
           </View>
         </View>
         <View style={styles.app}>

@@ -18,8 +18,9 @@ import {
 import TextField from '@/components/TextField';
 import { parseDate } from '@/constants/TimeUtils';
 import { Actions } from '@/navigation';
+import { failureText } from '@/services/requestFailure';
 import { InFlightGuard } from '@/services/requestGuards';
-import { fetchClassInfo, leaveRecordOf, type ClassInfo } from '@/services/signIn';
+import { fetchClassInfo, leaveRecordOf, refusalText, type ClassInfo } from '@/services/signIn';
 import LeaveStore, { type LeaveForm } from '@/store/LeaveStore';
 import { Toast } from '@/services/toast';
 
@@ -133,12 +134,16 @@ class Apply extends PageBase<object, State> {
       let reply: unknown;
       try {
         reply = await LeaveStore.addApplicommit();
-      } catch {
-        return; // the client has said what went wrong
+      } catch (reason) {
+        Toast.show(failureText(reason)); // the form stays as it is
+        return;
       }
       const record = leaveRecordOf(reply);
-      // A refusal, or a reply that is no request, leaves the form as it is.
-      if (!record) return;
+      // A refusal, or a reply that is no request, leaves the form as it is and says so.
+      if (!record) {
+        Toast.show(refusalText(reply));
+        return;
+      }
       Toast.show('提交成功');
       Actions.open('ApplirecordDetail', { title: '提交的请假申请', options: record });
       LeaveStore.resetForm();

@@ -6,6 +6,7 @@ import PageBase from '@/components/PageBase';
 import { inverseTextColor, secondaryTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import TextField from '@/components/TextField';
 import { Actions } from '@/navigation';
+import { failureText } from '@/services/requestFailure';
 import { InFlightGuard } from '@/services/requestGuards';
 import { decideLeave, type LeaveRecord } from '@/services/signIn';
 import { Toast } from '@/services/toast';
@@ -29,14 +30,15 @@ export default class ExamineDetail extends PageBase<ExamineDetailProps, State> {
   /** 1 approves, 2 rejects; one tap sends one decision. */
   private decide(type: 1 | 2) {
     void this.guard.run(async () => {
-      let refusal: string | undefined;
+      let refusal: string | null;
       try {
         refusal = await decideLeave(this.props.options.id, this.state.remark, type);
-      } catch {
-        return; // the client has said what went wrong
+      } catch (reason) {
+        Toast.show(failureText(reason)); // the request stays waiting, the remark as typed
+        return;
       }
-      if (refusal !== undefined) {
-        Toast.show(refusal || '审批失败');
+      if (refusal) {
+        Toast.show(refusal);
         return;
       }
       Toast.show('审批完成');

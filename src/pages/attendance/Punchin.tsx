@@ -9,6 +9,7 @@ import { inverseTextColor, secondaryTextColor, surfaceColor, themeColor } from '
 import { Actions } from '@/navigation';
 import { currentPosition, type Position } from '@/services/location';
 import { getAround } from '@/services/PlaceSearch';
+import { failureText } from '@/services/requestFailure';
 import { InFlightGuard } from '@/services/requestGuards';
 import {
   fetchClassInfo,
@@ -178,8 +179,9 @@ export default class Punchin extends PageBase<object, State> {
       let result: PunchResult;
       try {
         result = await punch(type, place);
-      } catch {
-        return; // the client has said what went wrong
+      } catch (reason) {
+        Toast.show(failureText(reason));
+        return;
       }
       if (!this.alive) return;
       if (result.refusal !== undefined) {

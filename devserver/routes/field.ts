@@ -1,0 +1,189 @@
+import { ok, on, onCloud, refuse, type Ctx, type Route } from '../core';
+import { seedField, type FieldSeed, type GridCell } from '../seed/field';
+import { nextPeople, type WorkflowSeed } from '../seed/workflow';
+import type { State } from '../state';
+import { SEED_PICTURES, solidPng } from '../seed/incidents';
+import { incidentRoutes } from './fieldIncidents';
+import { patrolRoutes } from './patrol';
+
+const toRad = (d: number) => (d * Math.PI) / 180;
+
+/** Great-circle distance in kilometres, one decimal. */
+function km(lng1: number, lat1: number, lng2: number, lat2: number): number {
+  const a =
+    Math.sin(toRad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(toRad(lat1)) * Math.cos(toRad(lat2)) * Math.sin(toRad(lng2 - lng1) / 2) ** 2;
+  return Math.round(2 * 6371 * Math.asin(Math.sqrt(a)) * 10) / 10;
+}
+
+const one = (v: unknown) => (Array.isArray(v) ? v[0] : v);
+
+/** The point of a nearby-source request, or null when it is not given as two numbers. */
+function pointOf(query: Ctx['query']): [number, number] | null {
+  const lng = Number(one(query.longitude));
+  const lat = Number(one(query.latitude));
+  return one(query.longitude) !== undefined && Number.isFinite(lng) && Number.isFinite(lat)
+    ? [lng, lat]
+    : null;
+}
+
+function nearest<T extends { longitude: number; latitude: number }>(list: T[], query: Ctx['query']) {
+  const point = pointOf(query);
+  if (!point) return null;
+  const limit = Number(one(query.limit)) || 100;
+  return list
+    .map((item) => ({ ...item, distance: km(point[0], point[1], item.longitude, item.latitude) }))
+    .sort((a, b) => a.distance - b.distance)
+    .slice(0, limit);
+}
+
+const within = (g: GridCell, x: number, y: number) =>
+  x >= g.bounds[0] && y >= g.bounds[1] && x < g.bounds[2] && y < g.bounds[3];
+
+/** The grid layer's answer to a point query, in the map service's own form (no envelope). */
+function gridQuery(field: FieldSeed, query: Ctx['query']) {
+  let point: { x?: unknown; y?: unknown } = {};
+  try {
+    point = JSON.parse(String(one(query.geometry) ?? ''));
+  } catch {
+    return { error: { code: 400, message: 'Unable to complete operation.', details: ['Invalid geometry'] } };
+  }
+  const x = Number(point?.x);
+  const y = Number(point?.y);
+  if (
+    !Number.isFinite(x) ||
+    !Number.isFinite(y) ||
+    one(query.geometryType) !== 'esriGeometryPoint' ||
+    one(query.spatialRel) !== 'esriSpatialRelWithin'
+  )
+    return { error: { code: 400, message: 'Unable to complete operation.', details: ['Invalid query'] } };
+  const features = field.grids
+    .filter((g) => within(g, x, y))
+    .map((g, i) => ({ attributes: { OBJECTID: i + 1, grid_code: g.gridCode, grid_name: g.gridName } }));
+  return {
+    displayFieldName: 'grid_name',
+    fieldAliases: { OBJECTID: 'OBJECTID', grid_code: 'grid_code', grid_name: 'grid_name' },
+    geometryType: 'esriGeometryPolygon',
+    features,
+  };
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/**
+ * Field work: event reports (the grids and people to report to, the vocabularies, nearby sources, the
+ * report itself) and daily patrols.
+ */
+export default (state: State): Route[] => {
+  const field: FieldSeed = state.keep('field', seedField());
+  const person = (uid: string) => field.people.find((p) => p.uid === uid);
+  let reported = 0;
+
+  const record = (via: 'incident' | 'simple', body: unknown, ctx: Ctx) => {
+    const id = `ev-${String(++reported).padStart(4, '0')}`;
+    field.events.push({
+      id,
+      via,
+      body: body as Record<string, unknown>,
+      reportedBy: ctx.account?.userName ?? '',
+      time: Date.now(),
+    });
+    return ok({ id });
+  };
+
+  for (const [id, fileName, color] of SEED_PICTURES)
+    state.files.set(id, { fileName, mimeType: 'image/png', data: solidPng(color) });
+
+  return [
+    ...patrolRoutes(field.patrol, field.events),
+    ...incidentRoutes(
+      field.incidents,
+      field.polluterHistories,
+      () => state.data.workflow as WorkflowSeed | undefined,
+    ),
+    onCloud('GET', '/arcgis/rest/services/grid/MapServer/0/query', ({ query }) => gridQuery(field, query)),
+
+    on('incident', 'GET', 'api/v1/incident-levels', () => ok({ entries: field.incidentLevels })),
+    on('incident', 'GET', 'api/v1/incident-types', () => ok({ entries: field.incidentTypes })),
+    on('vumo', 'GET', 'api/v1/dicts/eventLevel', () =>
+      ok({ entries: field.incidentLevels.map(({ id, name }) => ({ id, level: name, code: `L${id}` })) }),
+    ),
+    on('vumo', 'GET', 'api/v1/dicts/eventCS/1', () => ok({ entries: field.incidentTypes })),
+
+    on('vumo', 'GET', 'api/v1/grid/manager/low-grids', () =>
+      ok({
+        entries: field.grids
+          .filter((g) => g.hasPower)
+          .map(({ gridCode, gridName }) => ({ gridCode, gridName })),
+      }),
+    ),
+    on('vumo', 'GET', 'api/v1/grids/tree', () =>
+      ok({
+        entries: [
+          {
+            ...field.district,
+            hasPower: false,
+            children: field.grids.map(({ gridCode, gridName, hasPower }) => ({
+              gridCode,
+              gridName,
+              hasPower,
+              children: [],
+            })),
+          },
+        ],
+      }),
+    ),
+    // The people a report or a disposal step can go to: an event report's grid managers for the field
+    // grids, else the workflow's people of the kind asked for (seed/workflow.ts).
+    on('vumo', 'GET', 'api/v1/grid/manager/user', ({ query }) => {
+      if (one(query.type) !== 'report') {
+        const people = nextPeople(one(query.type), one(query.gridCode));
+        return people ? ok(people) : refuse('类型错误');
+      }
+      const grid = field.grids.find((g) => g.gridCode === one(query.gridCode));
+      if (!grid) return refuse('网格不存在');
+      const managerUsers = grid.managers.map((uid) => ({
+        userId: uid,
+        userName: person(uid)?.name ?? '',
+        phone: person(uid)?.phone ?? '',
+      }));
+      return ok({ gridCode: grid.gridCode, gridName: grid.gridName, managerUsers });
+    }),
+    on('vumo', 'GET', 'api/v1/zel/organizations-users', () =>
+      ok({
+        entries: field.organisations.map((o) => ({
+          id: o.id,
+          orgId: o.orgId,
+          name: o.name,
+          users: o.users.map((uid) => ({
+            uid,
+            name: person(uid)?.name ?? '',
+            phone: person(uid)?.phone ?? '',
+          })),
+        })),
+      }),
+    ),
+
+    on('vumo', 'GET', 'api/v1/daily-inspection/circumjacent-company', ({ query }) => {
+      const list = nearest(field.enterprises, query);
+      return list ? ok({ entries: list, total: list.length }) : refuse('缺少位置');
+    }),
+    on('pols', 'GET', 'pollute-source/scattered/all', ({ query }) => {
+      const list = nearest(field.polluters, query);
+      return list ? ok(list) : refuse('缺少位置');
+    }),
+
+    on('incident', 'POST', 'api/v1/incidents/report', (ctx) => {
+      const b = ctx.body ?? {};
+      if (!text(b.areaCode) || !text(b.incidentName) || !text(b.nextAssignee))
+        return refuse('上报信息不完整');
+      return record('incident', b, ctx);
+    }),
+    on('vumo', 'POST', 'mobile/add-pollute-event', (ctx) => {
+      const b = ctx.body ?? {};
+      if (!text(b.gridCode) || !text(b.incidentName) || !text(b.departmentUserId))
+        return refuse('上报信息不完整');
+      return record('simple', b, ctx);
+    }),
+  ];
+};

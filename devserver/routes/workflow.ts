@@ -1,0 +1,134 @@
+import { ok, on, paged, refuse, type Ctx, type Route } from '../core';
+import {
+  gridName,
+  MANAGERS,
+  POLLUTION_TYPES,
+  seedWorkflow,
+  USERS_BY_LETTER,
+  type WorkflowSeed,
+  type WorkflowTask,
+} from '../seed/workflow';
+import type { State } from '../state';
+
+type Condition = { key?: unknown; value?: unknown };
+
+/** The task lists' conditions: JSON text, or one record sent as bracketed keys (the badge count). */
+function conditions(query: Ctx['query']): Condition[] {
+  const text = query.condjson;
+  if (typeof text === 'string') {
+    try {
+      const list: unknown = JSON.parse(text);
+      return Array.isArray(list) ? list : [];
+    } catch {
+      return [];
+    }
+  }
+  return query['condjson[key]'] ? [{ key: query['condjson[key]'], value: query['condjson[value]'] }] : [];
+}
+
+const conditionValue = (conds: Condition[], key: string) =>
+  conds.find((c) => c.key === key)?.value as string | undefined;
+
+const newestFirst = <T extends { createTime: string }>(list: T[]) =>
+  [...list].sort((a, b) => b.createTime.localeCompare(a.createTime));
+
+// The lists hold the service's fields only.
+const listed = ({ assignee: _a, processStatus: _p, ...task }: WorkflowTask) => task;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const nowText = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+/**
+ * Takes a disposal record for a task of the signed-in user: the task is handled from now on, and a
+ * closing step ends its process.
+ */
+function dispose(data: WorkflowSeed, kind: 'incident' | 'alarm', ctx: Ctx) {
+  const body = ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
+  const businessKey = Number(ctx.params.id);
+  const task = data.tasks.find(
+    (t) => String(t.taskId) === String(body.taskId) && Number(t.businessKey) === businessKey && !t.isDone,
+  );
+  if (!task || task.assignee !== ctx.account?.userName) return refuse('任务不存在或已处理');
+  task.isDone = true;
+  task.endTime = nowText();
+  const closing = body.disposalType === 'solved' || body.typeId === 'stop';
+  if (closing) task.processStatus = 'solved';
+  const record = kind === 'incident' ? data.incidents : data.missions;
+  const item = record.find((r) => r.id === businessKey);
+  if (item) item.disposalStatus = closing ? 1 : 2;
+  data.records.push({ kind, businessKey, body, userName: ctx.account.userName, time: Date.now() });
+  return ok(null);
+}
+
+/** Task lists of the workflow service and of the simple paths (also the control tab's 我的任务 count). */
+export default (state: State): Route[] => {
+  const data = state.keep('workflow', seedWorkflow());
+  return [
+    on('wf', 'GET', 'api/v1/tasks/my', (ctx) => {
+      const processKey = conditionValue(conditions(ctx.query), 'processDefinitionKey');
+      const done = ctx.query.status === '1';
+      const mine = data.tasks.filter(
+        (t) =>
+          t.assignee === ctx.account?.userName &&
+          t.isDone === done &&
+          (!processKey || t.processDefinitionKey === processKey),
+      );
+      return paged(newestFirst(mine).map(listed), ctx.query);
+    }),
+    on('wf', 'GET', 'api/v1/tasks', (ctx) => {
+      const status = conditionValue(conditions(ctx.query), 'status');
+      const tasks = data.tasks.filter((t) => !status || t.processStatus === status);
+      return paged(newestFirst(tasks).map(listed), ctx.query);
+    }),
+    // An incident itself (GET api/v1/incidents/{id}) is answered by the field routes, which hold the
+    // reported incidents too.
+    on('alarm', 'GET', 'api/v1/alarm-disposal-missions/{id}', ({ params }) => {
+      const mission = data.missions.find((m) => String(m.id) === params.id);
+      if (!mission) return refuse('任务不存在');
+      const { alarms: _alarms, ...rest } = mission;
+      return ok(rest);
+    }),
+    on('alarm', 'GET', 'api/v1/alarm-disposal-missions/{id}/alarm-records', ({ params }) => {
+      const mission = data.missions.find((m) => String(m.id) === params.id);
+      return mission ? ok({ entries: mission.alarms, total: mission.alarms.length }) : refuse('任务不存在');
+    }),
+    // Of an incident's records, "first" asks for the step the case entered the chain by.
+    on('incident', 'GET', 'api/v1/incidents/{id}/disposal-records', ({ params, query }) => {
+      const incident = data.incidents.find((i) => String(i.id) === params.id);
+      if (!incident) return refuse('事件不存在');
+      if (query.type === 'first')
+        return ok({ entries: [{ taskDefinitionKey: incident.firstNode }], total: 1 });
+      const records = data.records.filter((r) => r.kind === 'incident' && r.businessKey === incident.id);
+      return ok({ entries: records.map((r) => r.body), total: records.length });
+    }),
+    on('incident', 'POST', 'api/v1/incidents/{id}/disposal-records', (ctx) => dispose(data, 'incident', ctx)),
+    on('alarm', 'POST', 'api/v1/alarm-disposal-missions/{id}/disposal-records', (ctx) =>
+      dispose(data, 'alarm', ctx),
+    ),
+    on('alarm', 'GET', 'api/v1/type/pollute', () =>
+      ok({ entries: POLLUTION_TYPES, total: POLLUTION_TYPES.length }),
+    ),
+    on('uc', 'GET', 'api/v1.0/user/groupByLetter', () => ok({ entries: USERS_BY_LETTER })),
+    // Whom an alarm step can go to (the incident steps' lookup is the field routes' grid/manager/user).
+    on('vumo', 'GET', 'api/v1/grid/manager/{type}', ({ params, query }) => {
+      const people = MANAGERS[params.type];
+      if (!people) return refuse('未配置该类人员');
+      return ok({ entries: [{ managerUsers: people }], gridName: gridName(query.areaCode) });
+    }),
+    on('vumo', 'GET', 'mobile/pollution-monitoring-incident', (ctx) => {
+      const { type, status } = ctx.query;
+      const items = data.simple.filter(
+        (t) =>
+          (!type || type === 'all' || t.type === type) &&
+          (!status || status === 'all' || t.status === status),
+      );
+      return paged(
+        [...items].sort((a, b) => b.time.localeCompare(a.time)),
+        ctx.query,
+      );
+    }),
+  ];
+};

@@ -1,0 +1,351 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import FormField from '@/components/FormField';
+import IconFont from '@/components/IconFont';
+import NavHeader from '@/components/NavHeader';
+import PageBase from '@/components/PageBase';
+import PhotoUpload from '@/components/PhotoUpload';
+import { HIT_SLOP } from '@/components/PlatformConstants';
+import OrganizedSelectionItem from '@/components/Selection/OrganizedSelectionItem';
+import {
+  dividerColor,
+  fontColor,
+  placeholderColor,
+  secondaryTextColor,
+  surfaceColor,
+  themeColor,
+} from '@/components/StyleKit/color';
+import TextField from '@/components/TextField';
+import { Actions, type SceneKey } from '@/navigation';
+import type { PoiRecord } from '@/services/PlaceSearch';
+import { Toast } from '@/services/toast';
+import type { UploadedFile } from '@/services/upload';
+import {
+  firstMissing,
+  organisationOf,
+  placeFields,
+  recipientsOf,
+  type GridOption,
+  type NamedOption,
+  type PersonOption,
+  type SourceOption,
+} from '@/store/eventForm';
+import EventStore from '@/store/EventStore';
+import UserStore from '@/store/UserStore';
+
+/** How the page was opened: where to go back to after a report, and what the caller already knows. */
+export interface EventReportOpt {
+  lastPage: SceneKey;
+  /** Made during a patrol that has its record: `lnglat` is the first position, `taskId` the patrol task. */
+  onCheck?: boolean;
+  taskId?: unknown;
+  /** [longitude, latitude] */
+  lnglat?: unknown[];
+  /** A source to relate at once: its bare id, its kind ("wry" or "slw") and its name. */
+  id?: unknown;
+  type?: string;
+  name?: string;
+  onPollutant?: boolean;
+}
+
+interface Props {
+  opt: EventReportOpt;
+}
+
+/** A picker's choice takes effect this long after it was made. */
+const CHOICE_DELAY = 500;
+
+const inputValue = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The pollution event report: grid, name, type, level, source, description, photos and place. */
+class EventReport extends PageBase<Props> {
+  static scene = { ...PageBase.scene, key: 'EventReport' };
+
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+
+  componentDidMount() {
+    super.componentDidMount();
+    const { opt } = this.props;
+    const store = EventStore;
+    const lnglat = opt?.lnglat;
+    if (opt?.onCheck === true && Array.isArray(lnglat) && lnglat.length === 2 && lnglat.every(isNumber)) {
+      store.setField('longitude', lnglat[0] as number);
+      store.setField('latitude', lnglat[1] as number);
+    }
+    if (opt?.onPollutant === true) store.changeOrganized(opt);
+    void store.fetchSelectOption();
+    if (UserStore.setting.workflow) void store.locateGrid();
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.closed = true;
+    this.timers.forEach(clearTimeout);
+    EventStore.resetForm();
+    EventStore.setPending(false);
+  }
+
+  private later(fn: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, CHOICE_DELAY);
+    this.timers.add(timer);
+  }
+
+  private openGrid = () =>
+    Actions.open('Selection', {
+      title: '选择所在网格',
+      options: EventStore.area,
+      showSearchBar: true,
+      defaultProps: { key: 'gridCode', label: 'gridName' },
+      value: EventStore.eventForm.areaCode ?? '',
+      onPress: (grid: Record<string, unknown>) =>
+        this.later(() => {
+          void EventStore.getUsers(String(grid.gridCode));
+          EventStore.setGrid(grid as GridOption);
+        }),
+    });
+
+  private openNamed(title: string, options: NamedOption[], field: 'incidentTypeId' | 'incidentLevelId') {
+    Actions.open('Selection', {
+      title,
+      options,
+      value: EventStore.eventForm[field],
+      onPress: (option: Record<string, unknown>) => EventStore.setField(field, (option as NamedOption).id),
+    });
+  }
+
+  private openSource = () => {
+    const store = EventStore;
+    if (!store.unorganizedSource.length && !store.organized.length) {
+      Toast.show('数据加载中,请稍后...');
+      return;
+    }
+    Actions.open('MultiSelection', {
+      title: '关联污染源',
+      options: [
+        { title: '散乱污', data: store.unorganizedSource },
+        { title: '污染源企业', data: store.organized },
+      ],
+      selectionItem: (row: Record<string, unknown>) => this.renderSource(row as SourceOption),
+    });
+  };
+
+  private renderSource = (item: SourceOption) => (
+    <OrganizedSelectionItem
+      item={{
+        id: item.id,
+        name: item.name,
+        distance: String(item.distance ?? ''),
+        address: text(item.address),
+      }}
+      active={EventStore.eventForm.organizedId}
+      onPress={() =>
+        this.later(() => {
+          EventStore.changeOrganized(item);
+          Actions.pop();
+        })
+      }
+    />
+  );
+
+  private openAddress = () => {
+    const { address, longitude, latitude } = EventStore.eventForm;
+    Actions.open('AddressSelection', {
+      address,
+      lnglat: [longitude, latitude],
+      onPress: (place: PoiRecord) =>
+        this.later(() => {
+          const picked = placeFields(place);
+          EventStore.setField('address', picked.address);
+          EventStore.setField('longitude', picked.longitude);
+          EventStore.setField('latitude', picked.latitude);
+          Actions.pop();
+        }),
+    });
+  };
+
+  private onPhotos = (files: UploadedFile[]) =>
+    EventStore.setField(
+      'pictureIds',
+      files.map((f) => f.fileId),
+    );
+
+  private submit = () => {
+    const store = EventStore;
+    const missing = firstMissing(store.eventForm);
+    if (missing) {
+      Toast.show(missing);
+      return;
+    }
+    if (store.pending) return;
+    const workflow = !!UserStore.setting.workflow;
+    const recipients = recipientsOf(store.nextAssignee);
+    if (!recipients.length) {
+      Toast.show(`请配置${store.eventForm.areaName ?? ''}网格环境联系人`);
+      return;
+    }
+    if (recipients.length === 1) {
+      void this.send(recipients[0].person, recipients[0].organisation);
+      return;
+    }
+    const options = JSON.parse(JSON.stringify(store.nextAssignee)) as PersonOption[];
+    Actions.open('PersonSelection', {
+      title: '上报到',
+      options,
+      onPress: (person: PersonOption, breadcrumb: PersonOption[]) =>
+        void this.send(person, workflow ? undefined : organisationOf(options, person, breadcrumb)),
+    });
+  };
+
+  private send(person: PersonOption, organisation?: PersonOption) {
+    const store = EventStore;
+    return store.submit(async () => {
+      if (!UserStore.setting.workflow)
+        store.setField('departmentId', (organisation?.orgId as string) ?? null);
+      store.changeNextAssignee(person);
+      let reply: unknown;
+      try {
+        reply = await store.incidentCommit(this.props.opt);
+      } catch {
+        return;
+      }
+      if (!reply || typeof reply !== 'object' || 'msg' in reply) return;
+      Toast.show('提交成功');
+      store.resetForm();
+      if (!this.closed) Actions.popTo(this.props.opt?.lastPage || 'home');
+    });
+  }
+
+  private renderSubmit = () => (
+    <TouchableOpacity hitSlop={HIT_SLOP} onPress={this.submit} testID="eventReport.submit">
+      <Text style={[styles.submit, EventStore.pending && styles.submitBusy]}>提交</Text>
+    </TouchableOpacity>
+  );
+
+  render() {
+    const store = EventStore;
+    const form = store.eventForm;
+    const hasAddress = !!form.address;
+    return (
+      <View style={styles.page} testID="scene.EventReport">
+        <NavHeader title="事件上报" rightCom={this.renderSubmit()} />
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+          contentContainerStyle={styles.content}
+        >
+          <View style={styles.gridRow}>
+            <Text style={styles.gridLabel}>所在网格</Text>
+            <TouchableOpacity onPress={this.openGrid} testID="eventReport.grid">
+              <Text style={[styles.gridValue, !form.areaName && styles.placeholder]}>
+                {form.areaName || '手动选择网格'}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <FormField
+            type="input"
+            title="事件名称"
+            required
+            value={form.incidentName}
+            placeholder="请输入事件名称"
+            onChangeText={(t) => store.setField('incidentName', t)}
+            testID="eventReport.name"
+          />
+          <FormField
+            type="select"
+            title="事件类型"
+            required
+            value={store.incidentTypeName}
+            onPress={() => this.openNamed('选择事件类型', store.incidentType, 'incidentTypeId')}
+            testID="eventReport.type"
+          />
+          <FormField
+            type="select"
+            title="事件级别"
+            required
+            value={store.incidentLevelName}
+            onPress={() => this.openNamed('选择事件级别', store.incidentLevel, 'incidentLevelId')}
+            testID="eventReport.level"
+          />
+          <FormField
+            type="radio"
+            title="是否存在违法问题"
+            value={form.breakLaw}
+            onPress={(code) => store.setField('breakLaw', Number(code))}
+            testID="eventReport.breakLaw"
+          />
+          <FormField
+            type="select"
+            title="关联污染源"
+            value={store.organizedName}
+            onPress={this.openSource}
+            testID="eventReport.source"
+          />
+          <View style={styles.description}>
+            <TextField
+              multiline
+              numberOfLines={4}
+              placeholder="*请输入事件描述"
+              value={inputValue(form.incidentDescription)}
+              onChangeText={(t) => store.setField('incidentDescription', t)}
+              style={styles.descriptionInput}
+              testID="eventReport.description"
+            />
+            <PhotoUpload
+              needLocation
+              locationInfo={{
+                lnglat: `${form.longitude},${form.latitude}`,
+                address: form.address.split('-')[0],
+              }}
+              onFilesChange={this.onPhotos}
+            />
+          </View>
+          <TouchableOpacity style={styles.placeRow} onPress={this.openAddress} testID="eventReport.address">
+            <IconFont name="position" size={18} color={hasAddress ? themeColor : placeholderColor} />
+            <Text style={[styles.placeText, !hasAddress && styles.placeholder]}>
+              {form.address || '*所在位置'}
+            </Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export default observer(EventReport);
+
+const row = {
+  minHeight: 50,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 15,
+  backgroundColor: surfaceColor,
+} as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  content: { paddingBottom: 120 },
+  submit: { fontSize: 16, color: '#06AD5D' },
+  submitBusy: { color: '#eee' },
+  gridRow: {
+    ...row,
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: dividerColor,
+  },
+  gridLabel: { fontSize: 16, color: secondaryTextColor },
+  gridValue: { fontSize: 16, color: themeColor },
+  placeholder: { color: placeholderColor },
+  description: { marginTop: 10, padding: 15, backgroundColor: surfaceColor },
+  descriptionInput: { color: fontColor[0], marginBottom: 15 },
+  placeRow: { ...row, marginTop: 10 },
+  placeText: { flex: 1, marginLeft: 8, fontSize: 16, color: fontColor[0] },
+});

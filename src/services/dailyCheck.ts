@@ -1,0 +1,129 @@
+import { str2Num } from '@/constants/PatrolFormat';
+
+import type { HttpClient } from './HttpClient';
+
+/** The body of one patrol upload; the whole track goes every time. */
+export interface TrackUpload {
+  inspectionTaskId: unknown;
+  /** km, two decimals */
+  distance: number;
+  /** "62分05秒"; empty at time 0 */
+  duration: string;
+  /** km/h, two decimals */
+  speed: number;
+  summary: string | null;
+  inspectionUserName: unknown;
+  inspectionUserId: unknown;
+  areaName: unknown;
+  areaCode: unknown;
+  track: { latitude: number; longitude: number; time: number; status: 1 }[];
+  /** The patrol record's id, once the server has given one. */
+  id?: unknown;
+}
+
+/** A patrol task's record, one shape for both services. */
+export interface PatrolRecord {
+  track?: unknown;
+  recordTrack?: unknown;
+  inspectIncidents?: unknown;
+  /** seconds */
+  duration: number;
+  distance?: unknown;
+  speed?: unknown;
+  areaName?: unknown;
+  inspectionUserName?: unknown;
+  summary?: unknown;
+  beginTime?: unknown;
+  endTime?: unknown;
+  inspectRecordId?: unknown;
+}
+
+/** Patrol task states as both services number them when asked: to do, done, running. */
+export const PATROL_STATUS = { TODO: 0, DONE: 1, RUNNING: 2 } as const;
+
+type Reply = Record<string, any>;
+
+const isReply = (v: unknown): v is Reply => !!v && typeof v === 'object' && !Array.isArray(v);
+const accepted = (v: unknown): v is Reply => isReply(v) && !('msg' in v);
+
+/** The patrol's calls to the servers: the incident service with the workflow switch, the main service without. */
+export class DailyCheck {
+  constructor(
+    private readonly client: Pick<HttpClient, '$get' | '$post'>,
+    /** Whether the deployment runs the workflow services; asked on every call. */
+    private readonly workflow: () => boolean,
+  ) {}
+
+  /** The patrol tasks of a status in day sections, as the service gives them (a refusal holds `msg`). */
+  getTaskByStatus(status: number = PATROL_STATUS.RUNNING): Promise<unknown> {
+    if (this.workflow())
+      return this.client.$get(
+        `api/v1/inspect-tasks/task-status/${encodeURIComponent(status)}`,
+        null,
+        'incident',
+      );
+    return this.client.$get('api/v1/daily-inspection/inspection-task-list-app', { status });
+  }
+
+  async getTrackById(taskId: unknown): Promise<PatrolRecord> {
+    if (this.workflow()) {
+      const r = await this.client.$get(
+        `api/v1/inspect-tasks/${encodeURIComponent(String(taskId))}`,
+        null,
+        'incident',
+      );
+      if (!accepted(r)) return { duration: 0 };
+      return {
+        track: r.track,
+        recordTrack: r.recordTrack,
+        inspectIncidents: r.inspectIncidents,
+        duration: str2Num(r.duration),
+        distance: r.distance,
+        speed: r.speed,
+        areaName: r.areaName,
+        inspectionUserName: r.inspectionUserName,
+        summary: r.summary,
+        beginTime: r.beginTime,
+        endTime: r.endTime,
+        inspectRecordId: r.inspectRecordId,
+      };
+    }
+    const r = await this.client.$get<Reply>('api/v1/daily-inspection/inspection-task-record-detail', {
+      inspectionTaskId: taskId,
+    });
+    if (!accepted(r)) return { duration: 0, inspectIncidents: [] };
+    return {
+      track: r.track,
+      recordTrack: r.recordTrack,
+      inspectIncidents: r.inspectionContentList ?? [],
+      duration: str2Num(r.inspectionDuration),
+      distance: r.distance,
+      speed: r.speed,
+      areaName: r.gridName,
+      inspectionUserName: r.inspectionManName,
+      summary: r.inspectionSummary,
+      beginTime: r.startTime,
+      endTime: r.updateTime,
+      inspectRecordId: r.recordId,
+    };
+  }
+
+  /** Uploads the whole record; gives the record's id, absent when the server refused it. */
+  async postTracks(body: TrackUpload): Promise<unknown> {
+    if (this.workflow()) {
+      const r = await this.client.$post<Reply>('api/v1/inspects', body, 'incident');
+      return accepted(r) ? r.id : undefined;
+    }
+    const simple = {
+      ...body,
+      taskId: body.inspectionTaskId,
+      inspectionRecordId: body.id,
+      gridCode: body.areaCode,
+      userId: body.inspectionUserId,
+      inspectionSummary: body.summary,
+      inspectionDuration: body.duration || 1,
+    };
+    const r = await this.client.$post<Reply>('mobile/v1/daily-inspection/add-inspection-record', simple);
+    return accepted(r) ? r.inspectionRecordId : undefined;
+  }
+}

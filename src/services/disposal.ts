@@ -1,0 +1,82 @@
+import httpClient from './HttpClient';
+
+/**
+ * The record of one disposal step, as the incident and alarm services take it. A field no step has
+ * set is left out of the body.
+ */
+export interface DisposalForm {
+  businessKey?: number | null;
+  processInstanceId?: number | null;
+  taskId?: number | null;
+  taskDefinitionKey?: unknown;
+  taskDefinitionName?: unknown;
+  disposalContent: string;
+  pictureIds: (string | number)[];
+  files: { fileId: string | number; fileName: string; fileSize: number }[];
+  // Alarm records.
+  alarmReasonId?: unknown;
+  pollutionTypeId?: unknown;
+  typeId?: string;
+  uuid?: unknown;
+  assignee?: unknown;
+  // Incident records.
+  disposalType?: string;
+  noPerson?: true;
+  gridCode?: unknown;
+  taskGridCode?: unknown;
+  nextAssignee?: unknown;
+  nextGridCode?: unknown;
+  departmentId?: unknown;
+}
+
+const id = (v: unknown) => encodeURIComponent(String(v ?? ''));
+
+/** One incident, as the incident service holds it. */
+export const fetchIncident = (businessKey: unknown) =>
+  httpClient.$get<unknown>(`api/v1/incidents/${id(businessKey)}`, null, 'incident');
+
+/** One alarm disposal mission. */
+export const fetchMission = (businessKey: unknown) =>
+  httpClient.$get<unknown>(`api/v1/alarm-disposal-missions/${id(businessKey)}`, null, 'alarm');
+
+/** The alarm records a mission handles. */
+export const fetchMissionAlarms = (businessKey: unknown) =>
+  httpClient.$get<unknown>(`/api/v1/alarm-disposal-missions/${id(businessKey)}/alarm-records`, null, 'alarm');
+
+export const postIncidentRecord = (businessKey: unknown, form: DisposalForm) =>
+  httpClient.$post<unknown>(`api/v1/incidents/${id(businessKey)}/disposal-records`, form, 'incident');
+
+export const postAlarmRecord = (businessKey: unknown, form: DisposalForm) =>
+  httpClient.$post<unknown>(
+    `api/v1/alarm-disposal-missions/${id(businessKey)}/disposal-records`,
+    form,
+    'alarm',
+  );
+
+/** Whom an incident's next step can go to: the grid's managers of a kind (`type`). */
+export const lookupIncidentPeople = (params: { taskGridCode: unknown; gridCode: unknown; type: string }) =>
+  httpClient.$get<unknown>('api/v1/grid/manager/user', params);
+
+/** Whom an alarm mission's next step can go to. */
+export const lookupAlarmPeople = (
+  type: string,
+  params: { siteCode: unknown; areaCode: unknown; taskDefinitionKey: unknown },
+) => httpClient.$get<unknown>(`api/v1/grid/manager/${id(type)}`, params);
+
+/** The kinds of pollution an alarm's on-site check can name. */
+export const fetchPollutionTypes = () => httpClient.$get<unknown>('api/v1/type/pollute', null, 'alarm');
+
+/** Every user, grouped by the first letter of the name. */
+export const fetchUsersByLetter = () => httpClient.$get<unknown>('api/v1.0/user/groupByLetter', null, 'uc');
+
+/** The people an incident can be forwarded to, by organisation. */
+export const lookupForwardPeople = (gridCode: unknown) =>
+  httpClient.$get<unknown>('/api/v1/grid/manager/user', { gridCode, type: 'forward' });
+
+/** An incident's disposal records of one kind ("first": the step the case entered the chain by). */
+export const fetchIncidentRecords = (businessKey: unknown, type?: string) =>
+  httpClient.$get<unknown>(
+    `api/v1/incidents/${id(businessKey)}/disposal-records`,
+    type ? { type } : null,
+    'incident',
+  );

@@ -1,0 +1,281 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import httpClient, { type HttpClient } from '@/services/HttpClient';
+import { currentPosition, type Position } from '@/services/location';
+import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
+import ServerConfig from '@/services/ServerConfig';
+import { settings } from '@/services/settings';
+
+import {
+  enterpriseOption,
+  freshForm,
+  managerPeople,
+  organisationTree,
+  organizedIdOf,
+  polluterOption,
+  powerGrids,
+  recordsOf,
+  simpleBody,
+  workflowBody,
+  type CommitOpt,
+  type GridOption,
+  type IncidentForm,
+  type NamedOption,
+  type PersonOption,
+  type SourceChoice,
+  type SourceOption,
+} from './eventForm';
+import UserStore from './UserStore';
+
+export interface EventStoreDeps {
+  client: Pick<HttpClient, '$get' | '$post'>;
+  workflow: () => boolean;
+  position: () => Promise<Position>;
+  /** The deployment city's centre, [longitude, latitude]. */
+  cityCenter: () => [number, number];
+  /** The grid layer's query address; empty when the deployment has none. */
+  gridLayerQuery: string;
+}
+
+const defaults: EventStoreDeps = {
+  client: httpClient,
+  workflow: () => !!UserStore.setting.workflow,
+  position: currentPosition,
+  cityCenter: () => ServerConfig.ENV.city.center,
+  gridLayerQuery: settings.gridLayerQuery,
+};
+
+const entriesOf = (reply: unknown): unknown =>
+  reply && typeof reply === 'object' && !('msg' in reply)
+    ? (reply as { entries?: unknown }).entries
+    : undefined;
+
+const refused = (reply: unknown) => !reply || typeof reply !== 'object' || 'msg' in reply;
+
+/** The event report being filled in, the lists its form offers and the people it can go to. */
+export class EventStoreClass {
+  eventForm: IncidentForm = freshForm();
+  incidentLevel: NamedOption[] = [];
+  incidentType: NamedOption[] = [];
+  organized: SourceOption[] = [];
+  unorganizedSource: SourceOption[] = [];
+  area: GridOption[] = [];
+  nextAssignee: PersonOption[] = [];
+  /** A report is being sent. */
+  pending = false;
+
+  private readonly deps: EventStoreDeps;
+  private readonly submitting = new InFlightGuard();
+  // The people shown are always those of the grid asked about last, whatever order replies come in.
+  private readonly users = new LatestRequest();
+
+  constructor(deps: Partial<EventStoreDeps> = {}) {
+    this.deps = { ...defaults, ...deps };
+    makeObservable<EventStoreClass, 'setList'>(this, {
+      eventForm: observable,
+      incidentLevel: observable.ref,
+      incidentType: observable.ref,
+      organized: observable.ref,
+      unorganizedSource: observable.ref,
+      area: observable.ref,
+      nextAssignee: observable.ref,
+      pending: observable,
+      incidentTypeName: computed,
+      incidentLevelName: computed,
+      organizedName: computed,
+      setList: action,
+      setField: action,
+      setGrid: action,
+      setPending: action,
+      resetForm: action,
+      changeNextAssignee: action,
+      changeOrganized: action,
+    });
+  }
+
+  get incidentTypeName(): string {
+    return this.incidentType.find((o) => o.id === this.eventForm.incidentTypeId)?.name ?? '';
+  }
+
+  get incidentLevelName(): string {
+    return this.incidentLevel.find((o) => o.id === this.eventForm.incidentLevelId)?.name ?? '';
+  }
+
+  get organizedName(): string {
+    const all = [...this.organized, ...this.unorganizedSource];
+    return all.find((o) => o.id === this.eventForm.organizedId)?.name ?? '';
+  }
+
+  private setList<
+    K extends 'incidentLevel' | 'incidentType' | 'organized' | 'unorganizedSource' | 'area' | 'nextAssignee',
+  >(key: K, value: EventStoreClass[K]) {
+    (this as EventStoreClass)[key] = value;
+  }
+
+  setField<K extends keyof IncidentForm>(key: K, value: IncidentForm[K]) {
+    this.eventForm[key] = value;
+  }
+
+  setGrid(grid: { gridCode?: unknown; gridName?: unknown }) {
+    this.eventForm.areaCode = grid.gridCode == null ? null : String(grid.gridCode);
+    this.eventForm.areaName = grid.gridName == null ? null : String(grid.gridName);
+  }
+
+  setPending(pending: boolean) {
+    this.pending = pending;
+  }
+
+  resetForm() {
+    this.eventForm = freshForm();
+  }
+
+  changeNextAssignee(person: PersonOption) {
+    this.eventForm.nextAssignee = (person.id as IncidentForm['nextAssignee']) ?? null;
+    this.eventForm.nextAssigneeName = person.name ?? null;
+  }
+
+  changeOrganized(source: SourceChoice) {
+    this.eventForm.organizedId = organizedIdOf(source);
+    this.eventForm.organizedName = source.name == null ? null : String(source.name);
+  }
+
+  /** Loads the lists the form offers, and the sources near the phone (or the city centre without a fix). */
+  fetchSelectOption() {
+    const { client } = this.deps;
+    const load = (path: string, serverKey: 'incident' | 'vumo', apply: (entries: unknown[]) => void) =>
+      client.$get(path, null, serverKey).then(
+        (reply) => {
+          const entries = entriesOf(reply);
+          if (Array.isArray(entries)) apply(entries);
+        },
+        () => undefined,
+      );
+    const named = (entries: unknown[]) => recordsOf(entries) as NamedOption[];
+    if (this.deps.workflow()) {
+      void load('/api/v1/incident-levels', 'incident', (e) => this.setList('incidentLevel', named(e)));
+      void load('/api/v1/incident-types', 'incident', (e) => this.setList('incidentType', named(e)));
+      void load('/api/v1/grid/manager/low-grids', 'vumo', (e) =>
+        this.setList('area', recordsOf(e) as GridOption[]),
+      );
+    } else {
+      void load('/api/v1/dicts/eventLevel', 'vumo', (e) =>
+        this.setList(
+          'incidentLevel',
+          recordsOf(e).map((l) => ({ ...l, name: l.level }) as NamedOption),
+        ),
+      );
+      void load('/api/v1/dicts/eventCS/1', 'vumo', (e) => this.setList('incidentType', named(e)));
+      void load('/api/v1/grids/tree', 'vumo', (e) => this.setList('area', powerGrids(e)));
+    }
+    return this.deps.position().then(
+      (fix) => this.fetchCompanyData(fix),
+      () => {
+        const [longitude, latitude] = this.deps.cityCenter();
+        return this.fetchCompanyData({ longitude, latitude });
+      },
+    );
+  }
+
+  /** Loads the enterprises and scattered polluters around a point. */
+  async fetchCompanyData(position: Position) {
+    const params = { longitude: position.longitude, latitude: position.latitude, limit: 100 };
+    let replies: [unknown, unknown];
+    try {
+      replies = await Promise.all([
+        this.deps.client.$get('/api/v1/daily-inspection/circumjacent-company', params),
+        this.deps.client.$get('/pollute-source/scattered/all', params, 'pols'),
+      ]);
+    } catch {
+      return;
+    }
+    const [companies, polluters] = replies;
+    const entries = entriesOf(companies);
+    if (!Array.isArray(entries)) return;
+    this.setList('organized', recordsOf(entries).map(enterpriseOption));
+    if (Array.isArray(polluters)) this.setList('unorganizedSource', recordsOf(polluters).map(polluterOption));
+  }
+
+  /** Loads the people a report in the grid can go to. */
+  getUsers(gridCode: string) {
+    const { client } = this.deps;
+    if (this.deps.workflow()) {
+      return this.users.run(
+        () => client.$get('/api/v1/grid/manager/user', { type: 'report', gridCode }),
+        (reply: any) => {
+          if (refused(reply) || !Array.isArray(reply.managerUsers)) return;
+          this.setList('nextAssignee', managerPeople(reply.managerUsers));
+          this.setField('nextGridCode', reply.gridCode == null ? null : String(reply.gridCode));
+        },
+        () => undefined,
+      );
+    }
+    return this.users.run(
+      () => client.$get('/api/v1/zel/organizations-users'),
+      (reply) => {
+        const entries = entriesOf(reply);
+        if (Array.isArray(entries)) this.setList('nextAssignee', organisationTree(entries));
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * Asks the grid layer which grid holds the phone; when one does, it becomes the form's grid and its
+   * people are looked up. Without a fix, a layer or a grid, the form's grid is left to the user.
+   */
+  async locateGrid() {
+    const query = this.deps.gridLayerQuery;
+    let fix: Position;
+    try {
+      fix = await this.deps.position();
+    } catch {
+      return;
+    }
+    this.setField('longitude', fix.longitude);
+    this.setField('latitude', fix.latitude);
+    if (!query) return;
+    let reply: any;
+    try {
+      reply = await this.deps.client.$get(query, {
+        geometry: JSON.stringify({ x: fix.longitude, y: fix.latitude }),
+        geometryType: 'esriGeometryPoint',
+        spatialRel: 'esriSpatialRelWithin',
+        outFields: '*',
+        returnGeometry: false,
+        f: 'json',
+      });
+    } catch {
+      return;
+    }
+    const attributes = Array.isArray(reply?.features) ? reply.features[0]?.attributes : undefined;
+    if (!attributes || typeof attributes !== 'object' || attributes.grid_code == null) return;
+    this.setGrid({ gridCode: attributes.grid_code, gridName: attributes.grid_name });
+    void this.getUsers(String(attributes.grid_code));
+  }
+
+  /**
+   * Runs a submission unless one is under way (a second tap, a second pick in the person picker, does
+   * nothing); `pending` is set while it runs.
+   */
+  submit<T>(task: () => Promise<T>): Promise<T | undefined> {
+    return this.submitting.run(async () => {
+      this.setPending(true);
+      try {
+        return await task();
+      } finally {
+        this.setPending(false);
+      }
+    });
+  }
+
+  /** Sends the report; the reply tells the page whether it was accepted. */
+  incidentCommit(opt: CommitOpt = {}): Promise<unknown> {
+    const form = { ...this.eventForm, pictureIds: [...this.eventForm.pictureIds] };
+    if (this.deps.workflow())
+      return this.deps.client.$post('/api/v1/incidents/report', workflowBody(form, opt), 'incident');
+    return this.deps.client.$post('/mobile/add-pollute-event', simpleBody(form));
+  }
+}
+
+const EventStore = new EventStoreClass();
+export default EventStore;
