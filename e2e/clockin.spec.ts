@@ -74,8 +74,15 @@ test('clocking in sends the nearest place, clocking out updates the day, one pun
   await expect(page.getByTestId('calendar.punch.off')).toContainText('(下班 时间18:00)');
 });
 
-test('a refused punch is said and not shown as done', async ({ page, standIn }) => {
+test('a refused or failed punch is said and not shown as done', async ({ page, standIn }) => {
   const at = new ClockInPages(page);
+  await standIn.override({ path: PUNCH, kind: 'http500', times: 1 });
+  await at.button('on').click();
+  await expect(page.getByTestId('toast').getByText('服务器出错（500），请稍后重试')).toBeVisible();
+  await standIn.override({ path: PUNCH, kind: 'reply', body: { code: 200, data: null }, times: 1 });
+  await at.button('on').click();
+  await expect(page.getByTestId('toast').getByText('打卡失败')).toBeVisible();
+  await expect(at.block('on')).not.toContainText('上班打卡时间');
   await standIn.override({
     path: PUNCH,
     kind: 'reply',
