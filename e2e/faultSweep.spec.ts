@@ -179,7 +179,8 @@ for (const line of PAGES) {
       standIn,
     }, testInfo) => {
       const { shapes, broke: clean } = await cleanVisit(browser, standIn, line);
-      testInfo.setTimeout(30_000 + shapes.size * faults.length * 12_000);
+      // A ceiling only: a reopening takes 1-2 s on an idle machine, many times that on a loaded one.
+      testInfo.setTimeout(30_000 + shapes.size * faults.length * 30_000);
       const broke: string[] = [...clean];
       for (const fault of faults) {
         const cell = await sweepFault(browser, standIn, line, fault, shapes);

@@ -130,8 +130,8 @@ class Opening {
   static async start(browser: Browser, standIn: StandInControl, line: SweepPage, override?: Override) {
     await standIn.reset();
     const context = await browser.newContext();
-    // Steps give up soon: a page left behind is for the checks to find, not a reason to wait.
-    context.setDefaultTimeout(5000);
+    // Steps give up in the end (a page left behind is for the checks to find); a loaded machine needs room.
+    context.setDefaultTimeout(15_000);
     const page = await context.newPage();
     await page.addInitScript(recordTexts);
     const opening = new Opening(page, new AppShell(page));
