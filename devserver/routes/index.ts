@@ -17,6 +17,7 @@ import attendance from './attendance';
 import field from './field';
 import monitoring from './monitoring';
 import shell from './shell';
+import siteInfo from './siteInfo';
 import widgets from './widgets';
 import workflow from './workflow';
 
@@ -24,6 +25,7 @@ export const routeModules: ((state: State) => Route[])[] = [
   shell,
   widgets,
   monitoring,
+  siteInfo,
   field,
   workflow,
   attendance,

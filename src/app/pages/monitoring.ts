@@ -3,6 +3,8 @@ import type { PageEntries, ScenesOf } from '@/navigation';
 /** The air-quality monitoring and ranking pages. */
 export const monitoringPages = {
   siteDetail: { load: () => import('@/pages/monitoring/SiteDetail') },
+  SiteMessage: { load: () => import('@/pages/monitoring/SiteMessage') },
+  SiteAnalysis: { load: () => import('@/pages/monitoring/SiteAnalysis') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
@@ -11,7 +13,5 @@ declare module '@/navigation/scene' {
     Search: { setCurrentCity: (name: string, code: string) => void | Promise<void> };
     AddCity: object;
     gridList: object;
-    SiteMessage: { siteId: unknown };
-    SiteAnalysis: { siteCode: string; title?: string };
   }
 }
