@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { settled } from './settled';
 
 /** The information page of one platform site. */
 export class SiteMessagePage {
@@ -76,18 +78,4 @@ export class SiteAnalysisPage {
   get picker() {
     return this.page.getByTestId('siteAnalysis.monthPicker');
   }
-}
-
-/** Waits until an animated element has a size and stays where it is. */
-async function settled(target: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      const now = JSON.stringify(box);
-      const still = !!box && box.height > 0 && now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
 }
