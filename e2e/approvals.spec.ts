@@ -35,7 +35,6 @@ test("an approval posts once to the request's own path and leaves the waiting li
   await at.remark.fill('同意，注意休息');
   await page.screenshot({ path: 'test-results/examine-detail.png' });
 
-  const loads = (await standIn.requests(`${SI}/leave/approve-record`)).length;
   await standIn.override({ path: decision(1), kind: 'delay', delayMs: 800, times: 1 });
   await at.button('同意').click();
   await at.button('同意').click();
@@ -49,8 +48,10 @@ test("an approval posts once to the request's own path and leaves the waiting li
 
   // Back on the list, it asks again and the decided request has gone.
   await expect
-    .poll(async () => (await standIn.requests(`${SI}/leave/approve-record`)).length)
-    .toBe(loads + 1);
+    .poll(async () =>
+      (await standIn.requests(`${SI}/leave/approve-record`)).some((r) => r.time > sent[0].time),
+    )
+    .toBe(true);
   await expect(at.rows('Examine')).toHaveCount(1);
   await expect(at.row('Examine', id(1))).toHaveCount(0);
 

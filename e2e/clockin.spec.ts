@@ -101,13 +101,15 @@ test('back from an approval, the approvals tab reloads even when another tab was
   await expect(page.getByTestId('scene.Apply')).toBeVisible();
   await page.screenshot({ path: 'test-results/clockin-apply.png' });
   await at.openTab('审批');
-  const loads = (await standIn.requests(`${SI}/leave/approve-record`)).length;
   await pages.rows('Examine').first().click();
   await pages.button('同意').click();
   await expect(at.frame()).toBeVisible();
+  const [decided] = await standIn.requests(/\/leave\/update\//);
   await expect
-    .poll(async () => (await standIn.requests(`${SI}/leave/approve-record`)).length)
-    .toBe(loads + 1);
+    .poll(async () =>
+      (await standIn.requests(`${SI}/leave/approve-record`)).some((r) => r.time > decided.time),
+    )
+    .toBe(true);
   await expect(pages.rows('Examine')).toHaveCount(1);
   // The frame's back arrow closes it.
   await at.frame().getByTestId('scene.Examine').getByTestId('navheader.back').click();

@@ -47,6 +47,7 @@ test('a running patrol is asked about on entry; 进入 opens it with its record 
   await expect(patrol.running()).toContainText('东湖街道日常巡查');
   await expect(patrol.running()).toContainText('巡查中');
   await expect(patrol.rows()).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/patrol-list.png' });
 
   await patrol.running().click();
   await expect(patrol.live).toBeVisible();

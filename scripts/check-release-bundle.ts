@@ -36,13 +36,17 @@ function literals(file: string): string[] {
   return found;
 }
 
-/** Texts only the developer modules hold: long enough to be telling, found in no other source. */
+/**
+ * Texts only the developer modules hold and no library could: their scene keys and their fixtures'
+ * Chinese texts (four characters or more), found in no other source of the app.
+ */
 function markers(): string[] {
   const others = filesUnder(src)
     .filter((f) => !devFiles.includes(f) && !/\.test\.tsx?$/.test(f))
     .map((f) => readFileSync(f, 'utf8'))
     .join('\n');
-  const texts = new Set(devFiles.flatMap(literals).filter((t) => t.length >= 6 && !/^[./@]/.test(t)));
+  const telling = (t: string) => t.startsWith('dev:') || (t.match(/[\u4e00-\u9fff]/g) ?? []).length >= 4;
+  const texts = new Set(devFiles.flatMap(literals).filter(telling));
   return [...texts].filter((t) => !others.includes(t));
 }
 

@@ -1,6 +1,9 @@
 import { ok, on, onCloud, refuse, type Ctx, type Route } from '../core';
 import { seedField, type FieldSeed, type GridCell } from '../seed/field';
+import { nextPeople, type WorkflowSeed } from '../seed/workflow';
 import type { State } from '../state';
+import { SEED_PICTURES, solidPng } from '../seed/incidents';
+import { incidentRoutes } from './fieldIncidents';
 import { patrolRoutes } from './patrol';
 
 const toRad = (d: number) => (d * Math.PI) / 180;
@@ -88,8 +91,16 @@ export default (state: State): Route[] => {
     return ok({ id });
   };
 
+  for (const [id, fileName, color] of SEED_PICTURES)
+    state.files.set(id, { fileName, mimeType: 'image/png', data: solidPng(color) });
+
   return [
     ...patrolRoutes(field.patrol, field.events),
+    ...incidentRoutes(
+      field.incidents,
+      field.polluterHistories,
+      () => state.data.workflow as WorkflowSeed | undefined,
+    ),
     onCloud('GET', '/arcgis/rest/services/grid/MapServer/0/query', ({ query }) => gridQuery(field, query)),
 
     on('incident', 'GET', 'api/v1/incident-levels', () => ok({ entries: field.incidentLevels })),
@@ -122,10 +133,15 @@ export default (state: State): Route[] => {
         ],
       }),
     ),
+    // The people a report or a disposal step can go to: an event report's grid managers for the field
+    // grids, else the workflow's people of the kind asked for (seed/workflow.ts).
     on('vumo', 'GET', 'api/v1/grid/manager/user', ({ query }) => {
+      if (one(query.type) !== 'report') {
+        const people = nextPeople(one(query.type), one(query.gridCode));
+        return people ? ok(people) : refuse('类型错误');
+      }
       const grid = field.grids.find((g) => g.gridCode === one(query.gridCode));
       if (!grid) return refuse('网格不存在');
-      if (one(query.type) !== 'report') return refuse('类型错误');
       const managerUsers = grid.managers.map((uid) => ({
         userId: uid,
         userName: person(uid)?.name ?? '',

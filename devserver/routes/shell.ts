@@ -130,6 +130,8 @@ export default (state: State): Route[] => {
       return ok(null);
     }),
 
+    // The control tab's counts come from the task lists (workflow.ts) and the patrol lists (field.ts).
+
     on('vumo', 'POST', 'mobile/v1/gridman-info/upload-position', ({ body, account }) => {
       const { longitude, latitude, mobilePhone } = body ?? {};
       if (!isCoordinate(longitude, 180) || !isCoordinate(latitude, 90)) return refuse('经纬度不正确');

@@ -83,10 +83,8 @@ export default (state: State): Route[] => {
       const tasks = data.tasks.filter((t) => !status || t.processStatus === status);
       return paged(newestFirst(tasks).map(listed), ctx.query);
     }),
-    on('incident', 'GET', 'api/v1/incidents/{id}', ({ params }) => {
-      const incident = data.incidents.find((i) => String(i.id) === params.id);
-      return incident ? ok(incident) : refuse('事件不存在');
-    }),
+    // An incident itself (GET api/v1/incidents/{id}) is answered by the field routes, which hold the
+    // reported incidents too.
     on('alarm', 'GET', 'api/v1/alarm-disposal-missions/{id}', ({ params }) => {
       const mission = data.missions.find((m) => String(m.id) === params.id);
       if (!mission) return refuse('任务不存在');
@@ -97,6 +95,15 @@ export default (state: State): Route[] => {
       const mission = data.missions.find((m) => String(m.id) === params.id);
       return mission ? ok({ entries: mission.alarms, total: mission.alarms.length }) : refuse('任务不存在');
     }),
+    // Of an incident's records, "first" asks for the step the case entered the chain by.
+    on('incident', 'GET', 'api/v1/incidents/{id}/disposal-records', ({ params, query }) => {
+      const incident = data.incidents.find((i) => String(i.id) === params.id);
+      if (!incident) return refuse('事件不存在');
+      if (query.type === 'first')
+        return ok({ entries: [{ taskDefinitionKey: incident.firstNode }], total: 1 });
+      const records = data.records.filter((r) => r.kind === 'incident' && r.businessKey === incident.id);
+      return ok({ entries: records.map((r) => r.body), total: records.length });
+    }),
     on('incident', 'POST', 'api/v1/incidents/{id}/disposal-records', (ctx) => dispose(data, 'incident', ctx)),
     on('alarm', 'POST', 'api/v1/alarm-disposal-missions/{id}/disposal-records', (ctx) =>
       dispose(data, 'alarm', ctx),
@@ -105,12 +112,7 @@ export default (state: State): Route[] => {
       ok({ entries: POLLUTION_TYPES, total: POLLUTION_TYPES.length }),
     ),
     on('uc', 'GET', 'api/v1.0/user/groupByLetter', () => ok({ entries: USERS_BY_LETTER })),
-    // Whom a step can go to: the managers of a kind, in the task's grid.
-    on('vumo', 'GET', 'api/v1/grid/manager/user', ({ query }) => {
-      const people = MANAGERS[String(query.type)];
-      if (!people) return refuse('未配置该类人员');
-      return ok({ managerUsers: people, gridName: gridName(query.gridCode), gridCode: query.gridCode });
-    }),
+    // Whom an alarm step can go to (the incident steps' lookup is the field routes' grid/manager/user).
     on('vumo', 'GET', 'api/v1/grid/manager/{type}', ({ params, query }) => {
       const people = MANAGERS[params.type];
       if (!people) return refuse('未配置该类人员');

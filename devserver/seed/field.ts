@@ -1,4 +1,10 @@
 /** Seeded records of the field work: grids and their people, event vocabularies, nearby sources, patrols. */
+import {
+  seedIncidents,
+  seedPolluterHistories,
+  type IncidentSeed,
+  type PolluterHistorySeed,
+} from './incidents';
 import { seedPatrol, type PatrolSeed } from './patrol';
 
 export interface GridCell {
@@ -64,6 +70,8 @@ export interface FieldSeed {
   polluters: ScatteredPolluter[];
   events: ReportedEvent[];
   patrol: PatrolSeed;
+  incidents: IncidentSeed[];
+  polluterHistories: PolluterHistorySeed[];
 }
 
 export function seedField(): FieldSeed {
@@ -178,5 +186,7 @@ export function seedField(): FieldSeed {
     ],
     events: [],
     patrol: seedPatrol(),
+    incidents: seedIncidents(),
+    polluterHistories: seedPolluterHistories(),
   };
 }

@@ -59,10 +59,11 @@ const NODES: Record<string, string> = {
   mayorreview: '市长审核结案',
 };
 
+// The grids of the field pages' district, and two of the neighbouring ones.
 const GRIDS: Record<string, string> = {
   '330102001': '东湖街道',
-  '330102002': '滨江街道',
-  '330103001': '西岭镇',
+  '330102003': '江滨街道',
+  '330102004': '西岭镇',
   '330104001': '河西工业园',
   '330105001': '南塘街道',
 };
@@ -110,8 +111,8 @@ const SPECS: TaskSpec[] = [
     at: '07:30',
     process: 'EventdownProcess',
     node: 'gridmemberscenecheck',
-    title: '滨江路餐饮油烟核查',
-    grid: '330102002',
+    title: '江滨路餐饮油烟核查',
+    grid: '330102003',
   },
   {
     offset: -1,
@@ -127,7 +128,7 @@ const SPECS: TaskSpec[] = [
     process: 'EventupProcess',
     node: 'towncenter',
     title: '西岭镇秸秆焚烧上报',
-    grid: '330103001',
+    grid: '330102004',
   },
   {
     offset: -1,
@@ -143,7 +144,7 @@ const SPECS: TaskSpec[] = [
     process: 'EventupProcess',
     node: 'citycenter',
     title: '青川大道渣土车抛洒',
-    grid: '330102002',
+    grid: '330102003',
   },
   {
     offset: -2,
@@ -158,8 +159,8 @@ const SPECS: TaskSpec[] = [
     at: '16:05',
     process: 'AlarmProcess',
     node: 'ControlCenterClose',
-    title: '滨江公园站点O₃超标报警',
-    grid: '330102002',
+    title: '江滨公园站点O₃超标报警',
+    grid: '330102003',
   },
   {
     offset: -2,
@@ -175,7 +176,7 @@ const SPECS: TaskSpec[] = [
     process: 'AlarmProcess',
     node: 'DeliverPerson',
     title: '西岭镇站点PM10超标报警',
-    grid: '330103001',
+    grid: '330102004',
   },
   {
     offset: -2,
@@ -190,8 +191,8 @@ const SPECS: TaskSpec[] = [
     at: '15:15',
     process: 'EventupProcess',
     node: 'mayorreview',
-    title: '滨江街道洗车废水直排',
-    grid: '330102002',
+    title: '江滨街道洗车废水直排',
+    grid: '330102003',
   },
   // 张伟's handled tasks.
   {
@@ -210,7 +211,7 @@ const SPECS: TaskSpec[] = [
     process: 'EventupProcess',
     node: 'districtcenter',
     title: '西岭镇养殖场异味',
-    grid: '330103001',
+    grid: '330102004',
     doneAt: '16:45',
   },
   {
@@ -248,8 +249,8 @@ const SPECS: TaskSpec[] = [
     at: '10:05',
     process: 'EventupProcess',
     node: 'districtcenter',
-    title: '滨江街道夜间施工扬尘',
-    grid: '330102002',
+    title: '江滨街道夜间施工扬尘',
+    grid: '330102003',
     assignee: 'lina',
   },
   {
@@ -269,19 +270,28 @@ const SPECS: TaskSpec[] = [
     process: 'EventdownProcess',
     node: 'gridmemberscenecheck',
     title: '西岭镇砖厂烟尘核查',
-    grid: '330103001',
+    grid: '330102004',
     assignee: 'lina',
     doneAt: '18:10',
     solved: true,
   },
-  // 张伟's pending closing of a mission (after the others, so that their ids stay as they are).
+  // Later additions go last, so that the ids above stay as they are: 张伟's pending closing of a
+  // mission and a check task sent down from his own district centre.
   {
     offset: -4,
     at: '11:00',
     process: 'AlarmProcess',
     node: 'stop',
-    title: '滨江街道站点PM10超标报警',
-    grid: '330102002',
+    title: '江滨街道站点PM10超标报警',
+    grid: '330102003',
+  },
+  {
+    offset: -3,
+    at: '10:00',
+    process: 'EventdownProcess',
+    node: 'districtcenter',
+    title: '东湖街道工地夜间施工核查',
+    grid: '330102001',
   },
 ];
 
@@ -351,7 +361,7 @@ const SIMPLE_ROWS: SimpleRow[] = [
     '330102001',
   ],
   [9102, 'event', 0, '08:12', 'doing', '东湖街道建筑工地扬尘投诉', '330102001'],
-  [9103, 'event', -1, '16:55', 'undo', '西岭镇秸秆焚烧', '330103001'],
+  [9103, 'event', -1, '16:55', 'undo', '西岭镇秸秆焚烧', '330102004'],
   [
     9104,
     'alarm',
@@ -361,7 +371,7 @@ const SIMPLE_ROWS: SimpleRow[] = [
     '河西工业园站点 SO₂ 小时浓度 520μg/m³，超过报警阈值 500μg/m³',
     '330104001',
   ],
-  [9105, 'event', -1, '10:20', 'done', '滨江路餐饮油烟扰民', '330102002'],
+  [9105, 'event', -1, '10:20', 'done', '江滨路餐饮油烟扰民', '330102003'],
   [
     9106,
     'alarm',
@@ -371,7 +381,7 @@ const SIMPLE_ROWS: SimpleRow[] = [
     '南塘街道站点 PM2.5 小时浓度 118μg/m³，超过报警阈值 115μg/m³',
     '330105001',
   ],
-  [9107, 'event', -2, '15:45', 'undo', '青川大道渣土车抛洒', '330102002'],
+  [9107, 'event', -2, '15:45', 'undo', '青川大道渣土车抛洒', '330102003'],
   [9108, 'event', -2, '11:00', 'done', '河西工业园异味', '330104001'],
   [
     9109,
@@ -379,8 +389,8 @@ const SIMPLE_ROWS: SimpleRow[] = [
     -2,
     '09:15',
     'done',
-    '滨江公园站点 O₃ 八小时浓度 215μg/m³，超过报警阈值 200μg/m³',
-    '330102002',
+    '江滨公园站点 O₃ 八小时浓度 215μg/m³，超过报警阈值 200μg/m³',
+    '330102003',
   ],
   [9110, 'event', -2, '07:50', 'doing', '东湖街道露天烧烤', '330102001'],
   [
@@ -390,10 +400,10 @@ const SIMPLE_ROWS: SimpleRow[] = [
     '06:30',
     'done',
     '西岭镇站点 PM10 小时浓度 172μg/m³，超过报警阈值 150μg/m³',
-    '330103001',
+    '330102004',
   ],
   [9112, 'event', -3, '14:10', 'done', '南塘街道砂石堆场未覆盖', '330105001'],
-  [9113, 'event', -4, '09:30', 'done', '滨江街道洗车废水直排', '330102002'],
+  [9113, 'event', -4, '09:30', 'done', '江滨街道洗车废水直排', '330102003'],
   [
     9114,
     'alarm',
@@ -430,6 +440,8 @@ export interface Incident {
   createTime: string;
   /** 0 not done, 1 done, 2 in progress. */
   disposalStatus: number;
+  /** The node the case entered the chain by: a check task's sending centre, a report's town centre. */
+  firstNode: string;
 }
 
 /** An alarm disposal mission behind an alarm process. */
@@ -476,6 +488,37 @@ export const MANAGERS: Record<string, { userId: string; userName: string }[]> = 
 
 export const gridName = (code: unknown) => GRIDS[String(code)] ?? '';
 
+/** Organisations an incident can be forwarded to, with their people. */
+export const FORWARD_ORGANISATIONS = [
+  {
+    id: 'org-41',
+    organizedName: '青川市生态环境局执法支队',
+    organizedUsers: [
+      { userId: 'u4101', name: '何军' },
+      { userId: 'u4102', name: '马丽' },
+    ],
+  },
+  { id: 'org-42', organizedName: '青川市住建局', organizedUsers: [] },
+  {
+    id: 'org-43',
+    organizedName: '青川市城管局',
+    organizedUsers: [
+      { userId: 'u4301', name: '罗斌' },
+      { userId: 'u4102', name: '马丽' },
+    ],
+  },
+];
+
+/**
+ * Whom an incident's next step can go to, by the kind of lookup: the managers of that kind in the
+ * task's grid, or for a forward the organisations and their people.
+ */
+export function nextPeople(type: unknown, gridCode: unknown) {
+  if (type === 'forward') return { entries: FORWARD_ORGANISATIONS };
+  const people = MANAGERS[String(type)];
+  return people ? { managerUsers: people, gridName: gridName(gridCode), gridCode } : null;
+}
+
 const INCIDENT_KINDS = ['扬尘污染', '废气污染', '餐饮油烟', '露天焚烧', '水污染'];
 
 function seedIncidents(tasks: WorkflowTask[]): Incident[] {
@@ -493,6 +536,12 @@ function seedIncidents(tasks: WorkflowTask[]): Incident[] {
       address: `青川市${gridName(t.areaCode)}`,
       createTime: t.createTime,
       disposalStatus: t.processStatus === 'solved' ? 1 : 2,
+      firstNode:
+        t.processDefinitionKey === 'EventdownProcess'
+          ? t.taskDefinitionKey === 'districtcenter'
+            ? 'districtcenter'
+            : 'citycenter'
+          : 'towncenter',
     }));
 }
 

@@ -11,16 +11,13 @@ import * as tracker from '@/platform/backgroundTracker';
 import { trackerEvents, type TrackerFix } from '@/platform/trackerEvents';
 import { dialog } from '@/platform/dialog';
 import { IntervalTimer } from '@/platform/intervalTimer';
-import { DailyCheck, type PatrolRecord, type TrackUpload } from '@/services/dailyCheck';
+import type { DailyCheck, PatrolRecord, TrackUpload } from '@/services/dailyCheck';
 import { lineLengthKm, wgs84ToGcj02 } from '@/services/geo';
-import httpClient from '@/services/HttpClient';
 import { currentPosition, type Position } from '@/services/location';
 import { InFlightGuard } from '@/services/requestGuards';
 
+import { dailyCheck } from './fieldServices';
 import UserStore from './UserStore';
-
-/** The patrol service of the signed-in user's deployment. */
-export const dailyCheck = new DailyCheck(httpClient, () => !!UserStore.setting.workflow);
 
 /** The states of a patrol. */
 export const checkStatus = { INIT: 'INIT', RUN: 'RUN', PAUSE: 'PAUSE', STOP: 'STOP' } as const;

@@ -6,6 +6,9 @@ export const fieldPages = {
   PatrolList: { load: () => import('@/pages/field/PatrolList') },
   onDailyCheck: { load: () => import('@/pages/field/OnCheck') },
   viewCheck: { load: () => import('@/pages/field/ViewCheck') },
+  PoincidentDetail: { load: () => import('@/pages/field/PoincidentDetail') },
+  RelatedInc: { load: () => import('@/pages/field/RelatedInc') },
+  PollutantRecord: { load: () => import('@/pages/field/PollutantRecord') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {

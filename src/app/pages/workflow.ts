@@ -22,15 +22,26 @@ export const workflowPages = {
     load: () => import('@/pages/workflow/AlarmClosing').then((m) => ({ default: m.ControlCenterClose })),
   },
   assignAlarm: { load: () => import('@/pages/workflow/AssignAlarm') },
+  // The process pages of the incident chain: "EventProcess" and the node key.
+  EventProcessdistrictcenter: {
+    load: () => import('@/pages/workflow/IncidentCenters').then((m) => ({ default: m.Districtcenter })),
+  },
+  EventProcesscitycenter: {
+    load: () => import('@/pages/workflow/IncidentCenters').then((m) => ({ default: m.Citycenter })),
+  },
+  EventProcesstowncenter: {
+    load: () => import('@/pages/workflow/IncidentCenters').then((m) => ({ default: m.AlcaldeCenter })),
+  },
+  Assign: { load: () => import('@/pages/workflow/Assign') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
   interface SceneList extends ScenesOf<typeof workflowPages> {
     // Planned: opened already, written later. Each moves to the entries above once its page exists.
-    SiteAlarm: { siteCode: string; siteName?: string };
     EventDsc: { id?: unknown; status?: unknown; businessKey?: unknown };
     GeneralHandle: { typeCode: unknown; id: unknown };
     eventRecord: { businessKey: unknown };
     alarmRecord: { businessKey: unknown };
+    SiteAlarm: { siteCode: string; siteName?: string };
   }
 }

@@ -24,13 +24,13 @@ import {
   checkStatus,
   checkStoreFor,
   controllerBarStatus,
-  dailyCheck,
   quietAlert,
   selectSourceFrom,
   type CheckStore,
 } from '@/store/CheckStore';
 import type { SourceOption } from '@/store/eventForm';
 import EventStore from '@/store/EventStore';
+import { dailyCheck } from '@/store/fieldServices';
 import UserStore from '@/store/UserStore';
 
 import { bareSourceId, sourceDistance } from './patrolTasks';

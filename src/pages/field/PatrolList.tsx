@@ -18,7 +18,7 @@ import {
 import { Actions } from '@/navigation';
 import { dialog } from '@/platform/dialog';
 import { LatestRequest } from '@/services/requestGuards';
-import { dailyCheck } from '@/store/CheckStore';
+import { dailyCheck } from '@/store/fieldServices';
 import UserStore from '@/store/UserStore';
 
 import {
@@ -48,8 +48,6 @@ export default class PatrolList extends PageBase<object, State> {
   private picker = React.createRef<DropdownPanel>();
 
   onShow(preKey: string) {
-    // A page instance that was built but never shown (the lazy index may build one twice) stays quiet.
-    if (!this._isMounted) return;
     void this.getData(preKey === 'home' || preKey === '');
   }
 

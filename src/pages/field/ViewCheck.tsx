@@ -12,7 +12,7 @@ import PatrolStatsBar from '@/components/PatrolStatsBar';
 import { dividerColor, fontColor, secondaryTextColor } from '@/components/StyleKit/color';
 import { distance, speed, time } from '@/constants/PatrolFormat';
 import type { PatrolRecord } from '@/services/dailyCheck';
-import { dailyCheck } from '@/store/CheckStore';
+import { dailyCheck } from '@/store/fieldServices';
 
 interface Props {
   taskId: string | number;
@@ -61,11 +61,6 @@ export default class ViewCheck extends PageBase<Props, State> {
       },
       () => undefined,
     );
-  }
-
-  componentWillUnmount() {
-    super.componentWillUnmount();
-    this._isMounted = false;
   }
 
   private onMessage = (key: string, data: unknown) => {

@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { WINDOW_WIDTH } from '@/components/PlatformConstants';
 import { dividerColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
-import TextArea from '@/components/TextArea';
 import { Toast } from '@/services/toast';
 
 import DisposalPageBase, { emptyForm } from './DisposalPageBase';
-import { AttachmentBlock, DisposalHeader, Gap } from './DisposalParts';
+import { AttachmentBlock, DisposalHeader, DisposalText, Gap } from './DisposalParts';
 
 /** The text area every alarm dispatch and closing page starts with. */
 abstract class AlarmTextPage extends DisposalPageBase {
@@ -15,10 +14,9 @@ abstract class AlarmTextPage extends DisposalPageBase {
 
   protected renderText() {
     return (
-      <TextArea
+      <DisposalText
         value={this.state.form.disposalContent}
-        onChangeText={(disposalContent) => this.updateForm({ disposalContent })}
-        testID="disposal.text"
+        onChange={(disposalContent) => this.updateForm({ disposalContent })}
       />
     );
   }

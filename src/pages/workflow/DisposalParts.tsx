@@ -3,7 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DocUpload } from '@/components/DocUpload';
 import NavHeader from '@/components/NavHeader';
+import PhotoUpload from '@/components/PhotoUpload';
 import { HIT_SLOP } from '@/components/PlatformConstants';
+import TextArea from '@/components/TextArea';
 import { dividerColor, secondaryTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import type { UploadedFile } from '@/services/upload';
 
@@ -49,6 +51,20 @@ export function AttachmentBlock({ onFiles }: { onFiles: (files: DisposalForm['fi
   );
 }
 
+/** The disposal text, which the form takes on every change. */
+export function DisposalText({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return <TextArea value={value} onChangeText={onChange} style={styles.text} testID="disposal.text" />;
+}
+
+/** The photo field, whose uploaded records become the form's `pictureIds`. */
+export function DisposalPhotos({ onPictures }: { onPictures: (ids: DisposalForm['pictureIds']) => void }) {
+  return (
+    <View style={styles.photos}>
+      <PhotoUpload onFilesChange={(records) => onPictures(records.map((r) => r.fileId))} />
+    </View>
+  );
+}
+
 export const Line = () => <View style={styles.line} />;
 export const Gap = () => <View style={styles.gap} />;
 
@@ -60,4 +76,6 @@ const styles = StyleSheet.create({
   uploader: { width: '100%' },
   line: { height: 1, backgroundColor: dividerColor },
   gap: { height: 8 },
+  text: { padding: 15, fontSize: 15, backgroundColor: surfaceColor },
+  photos: { padding: 15, backgroundColor: surfaceColor },
 });

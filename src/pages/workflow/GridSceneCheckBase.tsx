@@ -1,17 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import PhotoUpload from '@/components/PhotoUpload';
 import SheetFormRow from '@/components/SheetFormRow';
-import { surfaceColor } from '@/components/StyleKit/color';
-import TextArea from '@/components/TextArea';
 import { fetchPollutionTypes } from '@/services/disposal';
 import { recordsOf, textOf } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 
 import DisposalPageBase, { emptyForm, type ProcessPageParams } from './DisposalPageBase';
-import { AttachmentBlock, DisposalHeader, Gap, Line } from './DisposalParts';
+import { AttachmentBlock, DisposalHeader, DisposalPhotos, DisposalText, Gap, Line } from './DisposalParts';
 import { isRefusal } from './disposalRules';
 
 /** The reasons of an alarm on the grid's on-site checks; `key` is posted as `alarmReasonId`. */
@@ -123,16 +120,11 @@ export default abstract class GridSceneCheckBase extends DisposalPageBase<Proces
             />
           )}
           <Gap />
-          <TextArea
+          <DisposalText
             value={form.disposalContent}
-            onChangeText={(disposalContent) => this.updateForm({ disposalContent })}
-            testID="disposal.text"
+            onChange={(disposalContent) => this.updateForm({ disposalContent })}
           />
-          <View style={styles.photos}>
-            <PhotoUpload
-              onFilesChange={(records) => this.updateForm({ pictureIds: records.map((r) => r.fileId) })}
-            />
-          </View>
+          <DisposalPhotos onPictures={(pictureIds) => this.updateForm({ pictureIds })} />
           <Gap />
           <AttachmentBlock onFiles={(files) => this.updateForm({ files })} />
         </ScrollView>
@@ -144,5 +136,4 @@ export default abstract class GridSceneCheckBase extends DisposalPageBase<Proces
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
-  photos: { padding: 15, backgroundColor: surfaceColor },
 });

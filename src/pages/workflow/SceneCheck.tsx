@@ -3,15 +3,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import FormRow from '@/components/FormRow';
-import PhotoUpload from '@/components/PhotoUpload';
-import { surfaceColor } from '@/components/StyleKit/color';
-import TextArea from '@/components/TextArea';
 import { Actions } from '@/navigation';
 import { Toast } from '@/services/toast';
 import AlarmReasonStore from '@/store/AlarmReasonStore';
 
 import DisposalPageBase, { emptyForm } from './DisposalPageBase';
-import { AttachmentBlock, DisposalHeader, Gap, Line } from './DisposalParts';
+import { AttachmentBlock, DisposalHeader, DisposalPhotos, DisposalText, Gap, Line } from './DisposalParts';
 
 /** The on-site check of an alarm with a reason from the reason list; the record goes to the person picked next. */
 class SceneCheck extends DisposalPageBase {
@@ -52,16 +49,11 @@ class SceneCheck extends DisposalPageBase {
             testID="check.reason"
           />
           <Line />
-          <TextArea
+          <DisposalText
             value={this.state.form.disposalContent}
-            onChangeText={(disposalContent) => this.updateForm({ disposalContent })}
-            testID="disposal.text"
+            onChange={(disposalContent) => this.updateForm({ disposalContent })}
           />
-          <View style={styles.photos}>
-            <PhotoUpload
-              onFilesChange={(records) => this.updateForm({ pictureIds: records.map((r) => r.fileId) })}
-            />
-          </View>
+          <DisposalPhotos onPictures={(pictureIds) => this.updateForm({ pictureIds })} />
           <Gap />
           <AttachmentBlock onFiles={(files) => this.updateForm({ files })} />
         </ScrollView>
@@ -75,5 +67,4 @@ export default observer(SceneCheck);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
-  photos: { padding: 15, backgroundColor: surfaceColor },
 });

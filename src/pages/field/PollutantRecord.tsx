@@ -1,0 +1,118 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import DisposalRecordCard from '@/components/DisposalRecordCard';
+import EmptyView from '@/components/EmptyView';
+import NavHeader from '@/components/NavHeader';
+import PageBase from '@/components/PageBase';
+import { AUDIT_STATE } from '@/constants/AppConstants';
+import httpClient from '@/services/HttpClient';
+import type { DisposalRecord } from '@/services/myReport';
+import { storedFileAddress } from '@/services/upload';
+
+type Props =
+  | { id: string | number; incident: 1 }
+  | { data: Promise<{ arrdata: DisposalRecord[] }>; incident?: undefined };
+
+interface State {
+  arrdata: DisposalRecord[];
+  loadding: boolean;
+}
+
+type Entry = Record<string, unknown>;
+
+const entriesOf = (reply: unknown): Entry[] | undefined =>
+  Array.isArray(reply) ? reply.filter((e): e is Entry => !!e && typeof e === 'object') : undefined;
+
+/** A scattered polluter's audits and disposal steps as records: the audits first, each in reply order. */
+export function polluterRecords(audits: Entry[], disposals: Entry[]): DisposalRecord[] {
+  const audited = audits.map((a): Entry => ({
+    ...a,
+    disposeStatus: AUDIT_STATE[Number(a.auditStatus) + 1]?.name ?? '',
+    loggingUsername: a.auditUsername,
+  }));
+  return [...audited, ...disposals].map((e) => ({
+    ...e,
+    disposalTime: e.auditTime,
+    pictureIds: typeof e.attachmentId === 'string' ? e.attachmentId : '',
+    disposalUserName: e.loggingUsername,
+    taskDefinitionName: e.disposeStatus,
+    disposalContent: e.remark,
+  }));
+}
+
+/** The disposal history of a scattered polluter or of an incident, one card per step. */
+export default class PollutantRecord extends PageBase<Props, State> {
+  static scene = { ...PageBase.scene, key: 'PollutantRecord' };
+
+  state: State = { arrdata: [], loadding: true };
+  private left = false;
+
+  onMounted() {
+    void this.load();
+  }
+
+  onWillUnmount() {
+    this.left = true;
+  }
+
+  private async load() {
+    let arrdata: DisposalRecord[];
+    try {
+      arrdata = this.props.incident === 1 ? await this.polluter(this.props.id) : await this.incident();
+    } catch {
+      // A refused or failed load leaves the page blank.
+      return;
+    }
+    if (!this.left) this.setState({ arrdata, loadding: false });
+  }
+
+  private async incident(): Promise<DisposalRecord[]> {
+    const result = await (this.props as { data: Promise<{ arrdata: unknown }> }).data;
+    const list = entriesOf(result?.arrdata);
+    if (!list) throw result;
+    return list;
+  }
+
+  private async polluter(id: string | number): Promise<DisposalRecord[]> {
+    const key = encodeURIComponent(String(id));
+    const [disposals, audits] = await Promise.all([
+      httpClient.$get(`/pollute-source/scattered/dispose-record/${key}`, null, 'pols'),
+      httpClient.$get('/pollute-source/scattered/audit', { scatteredPolluteId: id }, 'pols'),
+    ]);
+    const d = entriesOf(disposals);
+    const a = entriesOf(audits);
+    if (!d || !a) throw new Error('refused');
+    return polluterRecords(a, d);
+  }
+
+  render() {
+    const { arrdata, loadding } = this.state;
+    return (
+      <View style={styles.page} testID="scene.PollutantRecord">
+        <NavHeader title="处置记录" />
+        {!loadding && (
+          <FlatList
+            data={arrdata}
+            keyExtractor={(_r, i) => String(i)}
+            renderItem={({ item }) => (
+              <DisposalRecordCard
+                record={item}
+                photoAddress={storedFileAddress}
+                onPreview={(file) => void this.previews(file)}
+                onDownload={(file) => void this.downloadFile(file)}
+              />
+            )}
+            ListEmptyComponent={<EmptyView />}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F7FA' },
+  list: { paddingBottom: 20 },
+});
