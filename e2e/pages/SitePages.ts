@@ -31,7 +31,7 @@ export class SiteMessagePage {
   }
 
   back() {
-    return this.root.getByTestId('back');
+    return this.root.getByTestId('navheader.back');
   }
 }
 
