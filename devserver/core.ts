@@ -87,6 +87,10 @@ export function pageSlice<T>(list: T[], query: Ctx['query']): { entries: T[]; to
 }
 
 /** A paged reply in the envelope: the asked-for slice and the total. */
+/** A query value as one text: the first of a repeated parameter, empty when absent. */
+export const queryText = (v: unknown): string =>
+  typeof v === 'string' ? v : Array.isArray(v) ? String(v[0] ?? '') : '';
+
 export const paged = <T>(list: T[], query: Ctx['query']) => ok(pageSlice(list, query));
 
 const SERVICE_ROOTS = new Set(Object.values(SERVER_PATHS).map((p) => p.split('/')[1]));

@@ -77,6 +77,16 @@ const PAGES: SweepPage[] = [
   { scene: 'ImageSwiper', noHeader: true, visit: viewSitePhoto },
   { scene: 'DevPhotoUpload', name: 'photo field', claims: { [UPLOAD]: '已上传 1 张' }, visit: uploadPhoto },
   { scene: 'siteDetail', visit: (v) => v.page.getByTestId('siteInfo.330100051').first().click() },
+  // The photos are fetched by the authorised image, which the ImageSwiper line sweeps.
+  {
+    scene: 'SiteMessage',
+    only: /api\/v1\/sites\//,
+    visit: (v) => v.app.openScene('SiteMessage', { siteId: 5101 }),
+  },
+  {
+    scene: 'SiteAnalysis',
+    visit: (v) => v.app.openScene('SiteAnalysis', { siteCode: '330100051', title: '东湖公园' }),
+  },
   { scene: 'ClockIn', visit: clockIn },
   { scene: 'Calendars', visit: (v) => v.app.openScene('Calendars') },
   { scene: 'Apply', visit: (v) => v.app.openScene('Apply') },

@@ -34,7 +34,7 @@ test.describe("the browser's back is the back key", () => {
     const { app, mine } = await openMine(page, standIn);
     await mine.openRow('关于');
     await expect(app.scene('about')).toBeVisible();
-    await app.scene('about').getByTestId('back').click();
+    await app.scene('about').getByTestId('navheader.back').click();
     await expect(app.scene('about')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByText(EXIT_NOTICE)).toBeVisible();

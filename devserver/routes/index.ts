@@ -19,6 +19,7 @@ import grids from './grids';
 import monitoring from './monitoring';
 import rankings from './rankings';
 import shell from './shell';
+import siteInfo from './siteInfo';
 import widgets from './widgets';
 import workflow from './workflow';
 
@@ -28,6 +29,7 @@ export const routeModules: ((state: State) => Route[])[] = [
   monitoring,
   grids,
   rankings,
+  siteInfo,
   field,
   workflow,
   attendance,

@@ -188,7 +188,8 @@ export default (state: State): Route[] => {
       const end = Number(text(query.endTime));
       if (!site) return refuse('站点不存在');
       if (!Number.isFinite(begin) || !Number.isFinite(end)) return refuse('时间不正确');
-      return ok(siteTrend(site, text(query.pollutantCode) || 'aqi', begin, end));
+      const unit = ({ '1': 'day', '2': 'month' } as const)[text(query.timeFilter) as '1' | '2'] ?? 'hour';
+      return ok(siteTrend(site, text(query.pollutantCode) || 'aqi', begin, end, unit));
     }),
     onCloud('GET', '/mura/api/v1.0/stations/{code}/hour-data/query', ({ params, query }) => {
       const site = siteAt(params.code);

@@ -394,23 +394,38 @@ export function siteRealData(site: SeedSite) {
 const base = (site: SeedSite, code: string) =>
   code === 'aqi' ? site.aqi : ((site.values as Record<string, number | null | undefined>)[code] ?? 0);
 
-/** The whole hours from `from` to `to`, both inclusive (at most 72). */
-function hoursBetween(from: dayjs.Dayjs, to: dayjs.Dayjs): dayjs.Dayjs[] {
+/** The whole hours (or days, or months) from `from` to `to`, both inclusive (at most 72). */
+function hoursBetween(
+  from: dayjs.Dayjs,
+  to: dayjs.Dayjs,
+  unit: 'hour' | 'day' | 'month' = 'hour',
+): dayjs.Dayjs[] {
   const out: dayjs.Dayjs[] = [];
-  for (let t = from.startOf('hour'); !t.isAfter(to) && out.length < 72; t = t.add(1, 'hour')) {
+  for (let t = from.startOf(unit); !t.isAfter(to) && out.length < 72; t = t.add(1, unit)) {
     if (!t.isBefore(from)) out.push(t);
   }
   return out;
 }
 
-/** Hourly values of one pollutant at a platform site between two times. */
-export function siteTrend(site: SeedSite, code: string, begin: number, end: number) {
+/** Values of one pollutant at a platform site between two times: hourly, or daily or monthly means. */
+export function siteTrend(
+  site: SeedSite,
+  code: string,
+  begin: number,
+  end: number,
+  unit: 'hour' | 'day' | 'month' = 'hour',
+) {
   const b = base(site, code);
   return {
-    entries: hoursBetween(dayjs(begin), dayjs(end)).map((t, k) => ({
-      dataTime: t.format('YYYY-MM-DD HH:mm:ss'),
-      value: b ? (code === '106' ? Math.round(wave(b * 10, k)) / 10 : wave(b, k)) : null,
-    })),
+    // Nothing after now. Daily and monthly series are shifted by their month and year, so that
+    // the periods compared differ.
+    entries: hoursBetween(dayjs(begin), dayjs(Math.min(end, Date.now())), unit).map((t, i) => {
+      const k = unit === 'hour' ? i : i + t.month() * 3 + (t.year() % 7) * 5;
+      return {
+        dataTime: t.format('YYYY-MM-DD HH:mm:ss'),
+        value: b ? (code === '106' ? Math.round(wave(b * 10, k)) / 10 : wave(b, k)) : null,
+      };
+    }),
   };
 }
 

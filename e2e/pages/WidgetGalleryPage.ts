@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { AppShell } from './AppShell';
+import { settled } from './settled';
 
 /** The developer scene with the list, form, picker and navigation widgets over fixture data. */
 export class WidgetGalleryPage {
@@ -70,25 +71,11 @@ export class WidgetGalleryPage {
   /** Opens the navigation sheet and waits until it has slid in. */
   async openNavSheet() {
     await this.page.getByTestId('gallery.nav').click();
-    await this.settled(this.page.getByText('取消', { exact: true }));
+    await settled(this.page.getByText('取消', { exact: true }));
   }
 
   private dropped(testID: string) {
-    return this.settled(this.page.getByTestId(`${testID}.panel`));
-  }
-
-  /** Waits until an animated element has a size and stays where it is. */
-  private async settled(target: Locator) {
-    let last = '';
-    await expect
-      .poll(async () => {
-        const box = await target.boundingBox();
-        const now = JSON.stringify(box);
-        const still = !!box && box.height > 0 && now === last;
-        last = now;
-        return still;
-      })
-      .toBe(true);
+    return settled(this.page.getByTestId(`${testID}.panel`));
   }
 
   monthButton() {

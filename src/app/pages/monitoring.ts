@@ -14,12 +14,12 @@ export const monitoringPages = {
   AddCity: { load: () => import('@/pages/monitoring/AddCity') },
   Search: { load: () => import('@/pages/monitoring/Search') },
   SearchRecord: { load: () => import('@/pages/monitoring/SearchRecord') },
+  SiteMessage: { load: () => import('@/pages/monitoring/SiteMessage') },
+  SiteAnalysis: { load: () => import('@/pages/monitoring/SiteAnalysis') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
   interface SceneList extends ScenesOf<typeof monitoringPages> {
     // Planned: opened already, written later. Each moves to the entries above once its page exists.
-    SiteMessage: { siteId: unknown };
-    SiteAnalysis: { siteCode: string; title?: string };
   }
 }

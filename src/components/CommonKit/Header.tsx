@@ -11,7 +11,7 @@ import { dividerColor, surfaceColor, themeColor } from '../StyleKit/color';
 
 /** The back glyph, placed at the bottom left of its parent; a tap pops the current scene. */
 export function BackButton() {
-  return <IconFont name="return" style={styles.back} onPress={() => Actions.pop()} testID="back" />;
+  return <IconFont name="return" style={styles.back} onPress={() => Actions.pop()} testID="navheader.back" />;
 }
 
 export interface SimpleHeaderProps {
@@ -25,7 +25,7 @@ export interface SimpleHeaderProps {
 /** A white header bar with a back button and a title, or with the caller's own content. */
 export function SimpleHeader({ title, rightCom, style, children }: SimpleHeaderProps) {
   return (
-    <View style={[styles.bar, style, styles.line]}>
+    <View style={[styles.bar, style, styles.line]} testID="navheader">
       {React.Children.count(children) > 0 ? (
         children
       ) : (

@@ -2,8 +2,9 @@
 
 export type Rec = Record<string, unknown>;
 
-export const asRecord = (v: unknown): Rec =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {};
+export const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+
+export const asRecord = (v: unknown): Rec => (isRecord(v) ? v : {});
 
 export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
