@@ -19,7 +19,6 @@ export const monitoringPages = {
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
-  interface SceneList extends ScenesOf<typeof monitoringPages> {
-    // Planned: opened already, written later. Each moves to the entries above once its page exists.
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the page index holds them all
+  interface SceneList extends ScenesOf<typeof monitoringPages> {}
 }
