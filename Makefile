@@ -23,7 +23,8 @@ WEB_ENV := EXPO_PUBLIC_TEST_HOOKS=1 \
   EXPO_PUBLIC_MAKER_NAME=青川数智环境科技 \
   EXPO_PUBLIC_PUBLISHER_NAME=青川市生态环境局 \
   EXPO_PUBLIC_DEMO_WEB_PAGE=$(STANDIN_CLOUD)/demo/web-page \
-  EXPO_PUBLIC_DEMO_ORG_SERVER=http://localhost:$(CLOUD_PORT)
+  EXPO_PUBLIC_DEMO_ORG_SERVER=http://localhost:$(CLOUD_PORT) \
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS=5000
 
 SOURCES := $(shell find src index.ts app.json package.json babel.config.js scripts plugins -type f 2>/dev/null)
 

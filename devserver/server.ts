@@ -51,6 +51,33 @@ export interface LogEntry {
   files: { field: string; filename: string; mimeType: string; size: number }[];
   token?: string;
   time: number;
+  /**
+   * Set once the reply has gone out: its HTTP status, and for JSON the shape of its data (of the
+   * envelope's `data`, or of the whole body where there is no envelope).
+   */
+  replied?: { status: number; json: boolean; data?: DataShape };
+  /** The client gave up before the reply came (it closed the connection). */
+  abandoned?: boolean;
+}
+
+/** Whether a reply was in the envelope, what its data is, and whether a list is in it. */
+export interface DataShape {
+  envelope: boolean;
+  type: 'null' | 'list' | 'record' | 'scalar';
+  lists: boolean;
+}
+
+const isEnvelope = (reply: unknown): reply is { data: unknown } =>
+  !!reply && typeof reply === 'object' && 'code' in reply && 'data' in reply;
+
+function shapeOf(reply: unknown): DataShape {
+  const envelope = isEnvelope(reply);
+  const data = envelope ? reply.data : reply;
+  const lists = (v: unknown): boolean =>
+    Array.isArray(v) || (!!v && typeof v === 'object' && Object.values(v).some(lists));
+  const type =
+    data == null ? 'null' : Array.isArray(data) ? 'list' : typeof data === 'object' ? 'record' : 'scalar';
+  return { envelope, type, lists: lists(data) };
 }
 
 const TYPES: Record<string, string> = {
@@ -223,37 +250,73 @@ export class StandIn {
 
     const { body, files } = await readBody(req);
     const query = parseQuery(url.search.slice(1));
-    this.record(session, origin, req, method, pathname, url.search.slice(1), query, body, files);
+    const entry = this.record(
+      session,
+      origin,
+      req,
+      method,
+      pathname,
+      url.search.slice(1),
+      query,
+      body,
+      files,
+    );
+    res.on('close', () => {
+      if (!entry.replied) entry.abandoned = true;
+    });
+    const reply = await this.reply(
+      session,
+      origin,
+      req,
+      { method, path: pathname, query, body, files },
+      route,
+      params ?? {},
+    );
+    if (reply instanceof RawReply) {
+      entry.replied = { status: reply.status, json: /json/.test(reply.headers['content-type'] ?? '') };
+      return send(res, reply.status, reply.body, { ...CORS, ...reply.headers });
+    }
+    entry.replied = { status: 200, json: true, data: shapeOf(reply) };
+    return this.json(res, 200, reply);
+  }
 
+  /** The reply to a logged request: the test's override, or the route's own answer. */
+  private async reply(
+    session: Session,
+    origin: Origin,
+    req: IncomingMessage,
+    asked: Pick<Ctx, 'method' | 'path' | 'query' | 'body' | 'files'>,
+    route: Route | undefined,
+    params: Record<string, string>,
+  ): Promise<Reply> {
+    const { method, path: pathname } = asked;
     const override = this.takeOverride(session, method, pathname);
     if (override?.delayMs || override?.kind === 'delay') {
       await new Promise((r) => setTimeout(r, override?.delayMs ?? 1000));
     }
     let reply = overrideReply(override);
     if (reply === undefined) {
-      if (!route) return this.json(res, 404, { code: 404, message: `no such path: ${method} ${pathname}` });
+      if (!route)
+        return new RawReply(
+          404,
+          JSON.stringify({ code: 404, message: `no such path: ${method} ${pathname}` }),
+          {
+            'content-type': 'application/json',
+          },
+        );
       const token = req.headers.token as string | undefined;
-      const ctx: Ctx = {
-        method,
-        path: pathname,
-        query,
-        body,
-        files,
-        params: params ?? {},
-        headers: req.headers,
-      };
       const account = session.state.accountOfToken(token);
-      if (origin === 'deployment' && !route.public && !account) return this.json(res, 200, signedOut());
+      if (origin === 'deployment' && !route.public && !account) return signedOut();
+      const ctx: Ctx = { ...asked, params, headers: req.headers };
       if (account) ctx.account = { userName: account.userName, token: token! };
       reply = await route.handler(ctx);
       if (override?.kind === 'mistyped' && !(reply instanceof RawReply)) {
+        // In an envelope the data is replaced; a reply without one (the second origin's) is replaced whole.
         const as = override.mistype ?? 'text';
-        reply =
-          origin === 'cloud' ? mistype(reply, as) : ok(mistype((reply as { data?: unknown })?.data, as));
+        reply = isEnvelope(reply) ? ok(mistype(reply.data, as)) : mistype(reply, as);
       }
     }
-    if (reply instanceof RawReply) return send(res, reply.status, reply.body, { ...CORS, ...reply.headers });
-    return this.json(res, 200, reply);
+    return reply;
   }
 
   private record(
@@ -266,8 +329,8 @@ export class StandIn {
     query: Record<string, string | string[]>,
     body: unknown,
     files: { field: string; filename: string; mimeType: string; data: Buffer }[],
-  ) {
-    session.log.push({
+  ): LogEntry {
+    const entry: LogEntry = {
       origin,
       method,
       path: pathname,
@@ -282,7 +345,9 @@ export class StandIn {
       })),
       token: req.headers.token as string | undefined,
       time: Date.now(),
-    });
+    };
+    session.log.push(entry);
+    return entry;
   }
 }
 

@@ -154,11 +154,10 @@ test('the charts are given option records built from the replies', async ({ page
     .toBe('优良天数298\n同比减少6');
 });
 
-test('without a bound city the city search is asked for once, and the position report starts all the same', async ({
+test('without a bound city the city search opens once, and the position report starts all the same', async ({
   page,
   standIn,
 }) => {
-  const lines = new AppShell(page).consoleTexts();
   await standIn.override({
     path: BOUND,
     kind: 'reply',
@@ -168,13 +167,13 @@ test('without a bound city the city search is asked for once, and the position r
   await page.clock.install();
   await app.start();
   const home = new HomeCitiesPage(page);
-  await expect(home.header).toBeVisible();
+  await expect(page.getByTestId('scene.Search')).toBeVisible();
+  // The home tab under it has loaded: its header names no city and draws no dots.
   await expect(home.cityName).toHaveText('\u00a0');
   await expect(home.dots).toHaveCount(0);
-  await expect.poll(() => lines.filter((l) => l.startsWith('no scene: Search')).length).toBe(1);
   await page.clock.runFor(30_000);
   await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(1);
-  expect(lines.filter((l) => l.startsWith('no scene: Search'))).toHaveLength(1);
+  await expect(page.getByTestId('scene.Search')).toHaveCount(1);
 });
 
 test('the first position report goes 30 s after the city list has loaded', async ({ page, standIn }) => {

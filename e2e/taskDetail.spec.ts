@@ -12,7 +12,7 @@ async function openTasks(page: Page, standIn: StandInControl) {
   return TaskListPage.openFromControlTab(page);
 }
 
-test('an incident task: its rows, and 处置 names the node page the app lacks', async ({ page, standIn }) => {
+test('an incident task: its rows, and 处置 opens its node page', async ({ page, standIn }) => {
   const tasks = await openTasks(page, standIn);
   await tasks.row(280102).click();
   const detail = new TaskDetailPage(page, 'EventProcessDetail');
@@ -32,8 +32,17 @@ test('an incident task: its rows, and 处置 names the node page the app lacks',
     '/incident-server/api/v1/incidents/3302',
   ]);
   await page.screenshot({ path: 'test-results/event-detail.png' });
+  // 处置 opens the page of the task's node.
   await detail.dispose.click();
-  await expect(page.getByText('EventProcessdistrictcenter未定义')).toBeVisible();
+  await expect(page.getByTestId('scene.EventProcessdistrictcenter')).toBeVisible();
+});
+
+test('a node whose page the app lacks says so and opens nothing', async ({ page, standIn }) => {
+  const tasks = await openTasks(page, standIn);
+  await tasks.row(280110).click();
+  const detail = new TaskDetailPage(page, 'EventProcessDetail');
+  await detail.dispose.click();
+  await expect(page.getByText('EventProcesscityevent未定义')).toBeVisible();
   await expect(detail.scene).toBeVisible();
 });
 

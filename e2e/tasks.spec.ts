@@ -45,7 +45,7 @@ test.describe('workflow on', () => {
     ]);
 
     await tasks.tab('EventdownProcess').click();
-    await expect(tasks.rows).toHaveCount(2);
+    await expect(tasks.rows).toHaveCount(3);
     const second = (await standIn.requests(MY_TASKS)).at(-1)!;
     expect(conditionsOf(second.query)).toEqual([
       { key: 'queryTime', value: `0,${NOW.getTime()}`, operator: '=' },
@@ -61,7 +61,7 @@ test.describe('workflow on', () => {
     // The tenth and eleventh tasks share a day: one header holds both.
     const day = dateText(-2);
     await expect(tasks.dayHeaders(day)).toHaveCount(1);
-    await expect(tasks.rows).toHaveCount(14);
+    await expect(tasks.rows).toHaveCount(15);
     await expect(tasks.row(280111)).toBeVisible();
   });
 

@@ -1,6 +1,6 @@
 import { ok, on, onCloud, refuse, type Ctx, type Route } from '../core';
 import { seedField, type FieldSeed, type GridCell } from '../seed/field';
-import { gridName, MANAGERS, type WorkflowSeed } from '../seed/workflow';
+import { nextPeople, type WorkflowSeed } from '../seed/workflow';
 import type { State } from '../state';
 import { SEED_PICTURES, solidPng } from '../seed/incidents';
 import { incidentRoutes } from './fieldIncidents';
@@ -134,21 +134,20 @@ export default (state: State): Route[] => {
       }),
     ),
     // The people a report or a disposal step can go to: an event report's grid managers for the field
-    // grids, else the workflow's people of the kind asked for.
+    // grids, else the workflow's people of the kind asked for (seed/workflow.ts).
     on('vumo', 'GET', 'api/v1/grid/manager/user', ({ query }) => {
-      const type = String(one(query.type) ?? '');
-      const grid = field.grids.find((g) => g.gridCode === one(query.gridCode));
-      if (type === 'report' && grid) {
-        const managerUsers = grid.managers.map((uid) => ({
-          userId: uid,
-          userName: person(uid)?.name ?? '',
-          phone: person(uid)?.phone ?? '',
-        }));
-        return ok({ gridCode: grid.gridCode, gridName: grid.gridName, managerUsers });
+      if (one(query.type) !== 'report') {
+        const people = nextPeople(one(query.type), one(query.gridCode));
+        return people ? ok(people) : refuse('类型错误');
       }
-      const people = MANAGERS[type];
-      if (!people) return refuse('未配置该类人员');
-      return ok({ managerUsers: people, gridName: gridName(query.gridCode), gridCode: query.gridCode });
+      const grid = field.grids.find((g) => g.gridCode === one(query.gridCode));
+      if (!grid) return refuse('网格不存在');
+      const managerUsers = grid.managers.map((uid) => ({
+        userId: uid,
+        userName: person(uid)?.name ?? '',
+        phone: person(uid)?.phone ?? '',
+      }));
+      return ok({ gridCode: grid.gridCode, gridName: grid.gridName, managerUsers });
     }),
     on('vumo', 'GET', 'api/v1/zel/organizations-users', () =>
       ok({

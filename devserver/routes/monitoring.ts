@@ -1,9 +1,17 @@
-import { ok, on, onCloud, paged, refuse, type Ctx, type Route } from '../core';
+import { ok, on, onCloud, paged, RawReply, refuse, type Ctx, type Route } from '../core';
+import { interpolationPicture } from '../seed/picture';
 import {
   annualGoals,
+  areaLines,
+  mapSites,
+  markerEntry,
+  SITE_TYPES,
+  windField,
   BOUND_ORDER,
   boundCity,
   CITIES,
+  HISTORY,
+  LETTERS,
   cityHour,
   compositeIndex,
   forecast,
@@ -26,10 +34,14 @@ const texts = (v: unknown) => (Array.isArray(v) ? v.map(String) : v === undefine
 
 /** Air-quality data of the fictional city and two neighbours: cities, their sites, goals and forecasts. */
 export default (state: State): Route[] => {
-  const { boundCities } = state.keep('monitoring', seedMonitoring());
+  const { boundCities, searchHistory } = state.keep('monitoring', seedMonitoring());
   const boundOf = (ctx: Ctx) => (boundCities[ctx.account!.userName] ??= [...BOUND_ORDER]);
+  const historyOf = (ctx: Ctx) => (searchHistory[ctx.account!.userName] ??= HISTORY.map((h) => ({ ...h })));
+  const cityItem = (c: (typeof CITIES)[number]) => ({ name: c.cityName, code: c.cityCode });
   const cityAt = (code: string) => CITIES.findIndex((c) => c.cityCode === code);
-  const siteAt = (code: string) => SITES.find((s) => s.stationCode === code);
+  const onMap = mapSites();
+  const siteAt = (code: string) =>
+    SITES.find((s) => s.stationCode === code) ?? onMap.find((s) => s.stationCode === code);
 
   /** Answers for a known city code, else the refusal the service gives. */
   const forCity = (handler: (i: number, ctx: Ctx) => unknown) => (ctx: Ctx) => {
@@ -58,6 +70,45 @@ export default (state: State): Route[] => {
       if (!codes.length) return refuse('城市不存在');
       const list = boundOf(ctx);
       for (const code of codes) if (!list.includes(code)) list.push(code);
+      return ok(true);
+    }),
+    on('vumo', 'DELETE', 'api/v1/dicts/city', (ctx) => {
+      const id = Number(text(ctx.query.id));
+      const list = boundOf(ctx);
+      const i = list.findIndex((code) => 100 + cityAt(code) === id);
+      if (i < 0) return refuse('城市未绑定');
+      list.splice(i, 1);
+      return ok(true);
+    }),
+    on('vumo', 'GET', 'api/v1/dicts/city/list', () => {
+      const groups = new Map<string, { name: string; code: string }[]>();
+      for (const c of CITIES) {
+        const letter = LETTERS[c.cityName] ?? '#';
+        groups.set(letter, [...(groups.get(letter) ?? []), cityItem(c)]);
+      }
+      // The service lists the letters in no particular order.
+      return ok({ entries: [...groups].reverse().map(([index, name]) => ({ index, name })) });
+    }),
+    on('vumo', 'GET', 'api/v1/city/search-city', ({ query }) => {
+      const name = text(query.name);
+      return ok({ entries: name ? CITIES.filter((c) => c.cityName.includes(name)).map(cityItem) : [] });
+    }),
+    on('vumo', 'GET', 'api/v1/dicts/city/insert-search', (ctx) => {
+      const cityCode = text(ctx.query.cityCode);
+      const cityName = text(ctx.query.cityName);
+      if (!cityCode || !cityName) return refuse('参数不完整');
+      const list = historyOf(ctx);
+      const i = list.findIndex((h) => h.cityCode === cityCode);
+      if (i >= 0) list.splice(i, 1);
+      list.unshift({ cityName, cityCode });
+      return ok(true);
+    }),
+    on('vumo', 'GET', 'api/v1/dicts/city/search-history', (ctx) => ok({ entries: historyOf(ctx) })),
+    on('vumo', 'DELETE', 'api/v1/dicts/city/delete-history', (ctx) => {
+      const list = historyOf(ctx);
+      const i = list.findIndex((h) => h.cityCode === text(ctx.query.cityCode));
+      if (i < 0) return refuse('没有这条记录');
+      list.splice(i, 1);
       return ok(true);
     }),
     on(
@@ -143,6 +194,26 @@ export default (state: State): Route[] => {
       const site = siteAt(params.code);
       return site ? stationHours(site, text(query.sTime), text(query.eTime)) : { entries: [] };
     }),
+    on('vumo', 'GET', 'api/v1/dicts/site-monitoring-types', () => ok({ entries: SITE_TYPES })),
+    on('vumo', 'GET', 'api/v1/grid-data/site/real-data', ({ query }) => {
+      const types = text(query.siteTypeCode).split(',').filter(Boolean);
+      const code = text(query.pollutantCode) || '107';
+      return ok({
+        entries: onMap.filter((s) => types.includes(s.siteTypeCode)).map((s) => markerEntry(s, code)),
+      });
+    }),
+    on('vumo', 'GET', 'api/v1/emergency/warnCity/getGridCode4LevelListFormatJson', () => ok(areaLines())),
+    // The interpolation pictures lie on the deployment's host outside the services; the map page loads them.
+    {
+      origin: 'deployment',
+      method: 'GET',
+      pattern: '/city-interpolation-server/public/interpolate/api/v1.0/show-interpolation/{name}',
+      public: true,
+      handler: () => new RawReply(200, interpolationPicture(), { 'content-type': 'image/png' }),
+    },
+    onCloud('GET', '/orv-windy-server/windfield/api/v1.0/show-windy/common/cn/{hour}', ({ params }) =>
+      windField(params.hour.replace(/\.json$/, '')),
+    ),
     onCloud('GET', '/mura/api/v1.0/cities/{code}/hour-data/query', ({ params }) => {
       const i = cityAt(params.code);
       return i < 0 ? { entries: [] } : forecast(CITIES[i], i);

@@ -95,6 +95,15 @@ export default (state: State): Route[] => {
       const mission = data.missions.find((m) => String(m.id) === params.id);
       return mission ? ok({ entries: mission.alarms, total: mission.alarms.length }) : refuse('任务不存在');
     }),
+    // Of an incident's records, "first" asks for the step the case entered the chain by.
+    on('incident', 'GET', 'api/v1/incidents/{id}/disposal-records', ({ params, query }) => {
+      const incident = data.incidents.find((i) => String(i.id) === params.id);
+      if (!incident) return refuse('事件不存在');
+      if (query.type === 'first')
+        return ok({ entries: [{ taskDefinitionKey: incident.firstNode }], total: 1 });
+      const records = data.records.filter((r) => r.kind === 'incident' && r.businessKey === incident.id);
+      return ok({ entries: records.map((r) => r.body), total: records.length });
+    }),
     on('incident', 'POST', 'api/v1/incidents/{id}/disposal-records', (ctx) => dispose(data, 'incident', ctx)),
     on('alarm', 'POST', 'api/v1/alarm-disposal-missions/{id}/disposal-records', (ctx) =>
       dispose(data, 'alarm', ctx),

@@ -85,17 +85,66 @@ export const CITIES: SeedCity[] = [
   },
 ];
 
+/** Further cities of the dictionary, with their centres and AQI, drawn from one pattern. */
+const MORE: [string, string, [number, number], number][] = [
+  ['白沙市', '330700', [119.65, 29.08], 64],
+  ['长宁市', '330800', [118.87, 28.94], 103],
+  ['丰禾市', '330900', [122.1, 30.0], 35],
+  ['海川市', '331100', [119.92, 28.45], 58],
+  ['松溪市', '330500', [120.09, 30.89], 121],
+  ['明州市', '330200', [121.55, 29.87], 77],
+];
+for (const [cityName, cityCode, center, aqi] of MORE) {
+  const pm = Math.round(aqi * 0.7);
+  CITIES.push({
+    cityName,
+    cityCode,
+    center,
+    aqi,
+    quality: aqi <= 50 ? '优' : aqi <= 100 ? '良' : '轻度污染',
+    mainpollutants: aqi > 50 ? 'PM2.5' : '',
+    weather: '多云',
+    temperature: 9,
+    humidity: 66,
+    windSpeed: '2级',
+    windDirection: '东风',
+    values: { '121': pm, '107': pm + 25, '101': 6, '141': 30, '108': 60, '106': 0.7 },
+    firstGrid: false,
+  });
+}
+
+/** The initial letter of each city's name, as the dictionary groups them. */
+export const LETTERS: Record<string, string> = {
+  青川市: 'Q',
+  临江市: 'L',
+  云屏市: 'Y',
+  白沙市: 'B',
+  长宁市: 'C',
+  丰禾市: 'F',
+  海川市: 'H',
+  松溪市: 'S',
+  明州市: 'M',
+};
+
 /** The order the bound-city service gives: the city the test position lies in comes last. */
 export const BOUND_ORDER = ['330600', '331000', '330100'];
 
 export interface MonitoringSeed {
   /** The cities each account has bound, by user name, as city codes in the order the service lists them. */
   boundCities: Record<string, string[]>;
+  /** Each account's city search history, newest first. */
+  searchHistory: Record<string, { cityName: string; cityCode: string }[]>;
 }
 
 export function seedMonitoring(): MonitoringSeed {
-  return { boundCities: {} };
+  return { boundCities: {}, searchHistory: {} };
 }
+
+/** The history every account starts with. */
+export const HISTORY = [
+  { cityName: '白沙市', cityCode: '330700' },
+  { cityName: '海川市', cityCode: '331100' },
+];
 
 export const SITES: SeedSite[] = [
   {
@@ -329,7 +378,8 @@ export function siteRealData(site: SeedSite) {
   return {
     siteAccessCode: site.stationCode,
     V_AQI: site.aqi || null,
-    time: time.format('YYYY-MM-DD HH:mm:ss'),
+    // The service writes the hour without minutes.
+    time: time.format('YYYY-MM-DD HH'),
     online: site.online,
     MAIN_POLLUTANTS: site.aqi > 50 ? ['121'] : [],
     noVoc: Object.entries(site.values).map(([code, value]) => ({
@@ -380,4 +430,138 @@ export function stationHours(site: SeedSite, begin: string, end: string) {
       MAIN_POLLUTANTS: ['121'],
     })),
   };
+}
+
+/** The site-type dictionary as the service gives it: its first group becomes a child type of the next. */
+export const SITE_TYPES = [
+  { typeCode: '0100', typeName: '国控站', fileId: 7 },
+  {
+    typeCode: '0200',
+    typeName: '空气监测',
+    childTypes: [
+      { typeCode: '0201', typeName: '微型站', fileId: 1 },
+      { typeCode: '0202', typeName: '乡镇站', fileId: 2 },
+    ],
+  },
+  {
+    typeCode: '0300',
+    typeName: '扬尘监测',
+    childTypes: [
+      { typeCode: '0301', typeName: '工地扬尘', fileId: 5 },
+      { typeCode: '0302', typeName: '道路扬尘', fileId: 4 },
+    ],
+  },
+];
+
+export interface MapSite extends SeedSite {
+  siteTypeCode: string;
+  fileId: number;
+}
+
+const STREETS = [
+  '东湖',
+  '城东',
+  '城北',
+  '江滨',
+  '学院',
+  '翠苑',
+  '金桥',
+  '桂花',
+  '清河',
+  '文化',
+  '人民',
+  '西门',
+];
+const KINDS: [string, number, string][] = [
+  ['0201', 1, '微站'],
+  ['0202', 2, '乡镇站'],
+  ['0301', 5, '工地'],
+  ['0302', 4, '道路'],
+];
+
+/** A few hundred sites of 青川市 around its centre, the national sites first; one name holds markup. */
+export function mapSites(): MapSite[] {
+  const national = SITES.filter((s) => s.cityCode === '330100').map((s) => ({
+    ...s,
+    siteTypeCode: '0100',
+    fileId: 7,
+  }));
+  const generated = Array.from({ length: 240 }, (_v, i): MapSite => {
+    const [siteTypeCode, fileId, kind] = KINDS[i % KINDS.length];
+    const ring = 0.02 + (i % 12) * 0.018;
+    const angle = i * 2.399;
+    const pm10 = i % 17 === 5 ? null : 30 + ((i * 37) % 260);
+    const name =
+      i === 4 ? '<b>老城区</b>微站' : `${STREETS[i % STREETS.length]}${kind}${Math.floor(i / 12) + 1}号`;
+    return {
+      stationCode: `QC${String(i + 1).padStart(4, '0')}`,
+      siteId: 9000 + i,
+      name,
+      cityCode: '330100',
+      lng: Math.round((120.15507 + ring * Math.cos(angle)) * 1e6) / 1e6,
+      lat: Math.round((30.274085 + ring * 0.8 * Math.sin(angle)) * 1e6) / 1e6,
+      online: i % 23 === 0 ? 1 : 0,
+      aqi: pm10 === null ? 0 : Math.round(pm10 * 0.8),
+      values: {
+        '107': pm10,
+        '121': pm10 === null ? null : Math.round(pm10 * 0.6),
+        ...(siteTypeCode.startsWith('02')
+          ? { '101': 6 + (i % 9), '141': 20 + (i % 50), '108': 40 + (i % 90), '106': 0.6 }
+          : {}),
+      },
+      siteTypeCode,
+      fileId,
+    };
+  });
+  return [...national, ...generated];
+}
+
+/** A marker entry of the map's site request for one pollutant. */
+export function markerEntry(site: MapSite, code: string) {
+  const value =
+    code === 'aqi' ? site.aqi || null : (site.values as Record<string, number | null | undefined>)[code];
+  return {
+    siteAccessCode: site.stationCode,
+    siteName: site.name,
+    latitude: site.lat,
+    longitude: site.lng,
+    value: value === null || value === undefined ? '--' : value,
+    fileId: site.fileId,
+    siteTypeCode: site.siteTypeCode,
+  };
+}
+
+/** The level-1 areas of 青川市 as closed outlines of [latitude, longitude]. */
+export function areaLines() {
+  const box = (name: string, lat: number, lng: number, h: number, w: number) => ({
+    name,
+    points: [
+      [lat, lng],
+      [lat + h, lng],
+      [lat + h, lng + w],
+      [lat, lng + w],
+      [lat, lng],
+    ],
+  });
+  return [
+    box('青川区', 30.2, 120.05, 0.12, 0.12),
+    box('城东区', 30.2, 120.17, 0.12, 0.13),
+    box('江北区', 30.32, 120.05, 0.1, 0.25),
+  ];
+}
+
+/** A wind field over the city: a grid of u/v components (m/s), west to east, north to south. */
+export function windField(hour: string) {
+  const nx = 8;
+  const ny = 6;
+  const turn = Number(hour.slice(-2)) || 0;
+  const u: number[] = [];
+  const v: number[] = [];
+  for (let j = 0; j < ny; j++)
+    for (let i = 0; i < nx; i++) {
+      const a = (i + j + turn) / 5;
+      u.push(Math.round(3 * Math.cos(a) * 10) / 10);
+      v.push(Math.round(2 * Math.sin(a) * 10) / 10);
+    }
+  return { header: { lo1: 119.9, la1: 30.5, dx: 0.08, dy: 0.08, nx, ny, refTime: hour }, u, v };
 }

@@ -56,6 +56,10 @@ export interface StoredFile {
   data: Buffer;
 }
 
+/** A small site photo (a green PNG), for records that show pictures. */
+const SITE_PHOTO =
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAEUlEQVR4nGMwuNyKFTEMpAQAemFJgVYRop0AAAAASUVORK5CYII=';
+
 /** Attachments that seeded records of every subsystem may name by id. */
 export function seedFiles(): Map<string, StoredFile> {
   const text = (fileName: string, body: string): StoredFile => ({
@@ -66,6 +70,7 @@ export function seedFiles(): Map<string, StoredFile> {
   return new Map([
     ['f-0001', text('巡查记录.txt', `${day(0).format('YYYY年M月D日')} 东湖街道 巡查记录：未发现异常。\n`)],
     ['f-0002', text('处置说明.txt', '已责令整改，复查合格。\n')],
+    ['f-0003', { fileName: '现场照片.png', mimeType: 'image/png', data: Buffer.from(SITE_PHOTO, 'base64') }],
   ]);
 }
 

@@ -275,7 +275,8 @@ const SPECS: TaskSpec[] = [
     doneAt: '18:10',
     solved: true,
   },
-  // 张伟's pending closing of a mission (after the others, so that their ids stay as they are).
+  // Later additions go last, so that the ids above stay as they are: 张伟's pending closing of a
+  // mission and a check task sent down from his own district centre.
   {
     offset: -4,
     at: '11:00',
@@ -283,6 +284,14 @@ const SPECS: TaskSpec[] = [
     node: 'stop',
     title: '江滨街道站点PM10超标报警',
     grid: '330102003',
+  },
+  {
+    offset: -3,
+    at: '10:00',
+    process: 'EventdownProcess',
+    node: 'districtcenter',
+    title: '东湖街道工地夜间施工核查',
+    grid: '330102001',
   },
 ];
 
@@ -431,6 +440,8 @@ export interface Incident {
   createTime: string;
   /** 0 not done, 1 done, 2 in progress. */
   disposalStatus: number;
+  /** The node the case entered the chain by: a check task's sending centre, a report's town centre. */
+  firstNode: string;
 }
 
 /** An alarm disposal mission behind an alarm process. */
@@ -477,6 +488,37 @@ export const MANAGERS: Record<string, { userId: string; userName: string }[]> = 
 
 export const gridName = (code: unknown) => GRIDS[String(code)] ?? '';
 
+/** Organisations an incident can be forwarded to, with their people. */
+export const FORWARD_ORGANISATIONS = [
+  {
+    id: 'org-41',
+    organizedName: '青川市生态环境局执法支队',
+    organizedUsers: [
+      { userId: 'u4101', name: '何军' },
+      { userId: 'u4102', name: '马丽' },
+    ],
+  },
+  { id: 'org-42', organizedName: '青川市住建局', organizedUsers: [] },
+  {
+    id: 'org-43',
+    organizedName: '青川市城管局',
+    organizedUsers: [
+      { userId: 'u4301', name: '罗斌' },
+      { userId: 'u4102', name: '马丽' },
+    ],
+  },
+];
+
+/**
+ * Whom an incident's next step can go to, by the kind of lookup: the managers of that kind in the
+ * task's grid, or for a forward the organisations and their people.
+ */
+export function nextPeople(type: unknown, gridCode: unknown) {
+  if (type === 'forward') return { entries: FORWARD_ORGANISATIONS };
+  const people = MANAGERS[String(type)];
+  return people ? { managerUsers: people, gridName: gridName(gridCode), gridCode } : null;
+}
+
 const INCIDENT_KINDS = ['扬尘污染', '废气污染', '餐饮油烟', '露天焚烧', '水污染'];
 
 function seedIncidents(tasks: WorkflowTask[]): Incident[] {
@@ -494,6 +536,12 @@ function seedIncidents(tasks: WorkflowTask[]): Incident[] {
       address: `青川市${gridName(t.areaCode)}`,
       createTime: t.createTime,
       disposalStatus: t.processStatus === 'solved' ? 1 : 2,
+      firstNode:
+        t.processDefinitionKey === 'EventdownProcess'
+          ? t.taskDefinitionKey === 'districtcenter'
+            ? 'districtcenter'
+            : 'citycenter'
+          : 'towncenter',
     }));
 }
 

@@ -9,6 +9,7 @@ import Home, { maskStore } from './Home';
 
 // The tabs' own screens are tested on their own; here they only fill the frame.
 jest.mock('./monitoring/HomeCities', () => ({ __esModule: true, default: () => null }));
+jest.mock('./monitoring/SiteMap', () => ({ __esModule: true, default: () => null }));
 
 jest.useFakeTimers();
 

@@ -10,6 +10,7 @@ import UserStore from '@/store/UserStore';
 import HomeCities from './monitoring/HomeCities';
 
 // Tabs other than the first are fetched when first selected, like pages.
+const SiteMap = React.lazy(() => import('./monitoring/SiteMap'));
 const ControlTab = React.lazy(() => import('./field/ControlTab'));
 const Mine = React.lazy(() => import('./account/Mine'));
 
@@ -30,7 +31,7 @@ function pendingTab(title: string) {
 
 const TABS: TabRoute[] = [
   { key: 'first', title: '首页', icon: 'home', com: HomeCities },
-  { key: 'second', title: '地图', icon: 'map', com: pendingTab('地图') },
+  { key: 'second', title: '地图', icon: 'map', com: SiteMap },
   { key: 'rank', title: '排名', icon: 'rank', com: pendingTab('排名') },
   { key: 'control', title: '管控', icon: 'control', com: ControlTab },
   { key: 'more', title: '我的', icon: 'personal', com: Mine },

@@ -68,3 +68,15 @@ export const fetchPollutionTypes = () => httpClient.$get<unknown>('api/v1/type/p
 
 /** Every user, grouped by the first letter of the name. */
 export const fetchUsersByLetter = () => httpClient.$get<unknown>('api/v1.0/user/groupByLetter', null, 'uc');
+
+/** The people an incident can be forwarded to, by organisation. */
+export const lookupForwardPeople = (gridCode: unknown) =>
+  httpClient.$get<unknown>('/api/v1/grid/manager/user', { gridCode, type: 'forward' });
+
+/** An incident's disposal records of one kind ("first": the step the case entered the chain by). */
+export const fetchIncidentRecords = (businessKey: unknown, type?: string) =>
+  httpClient.$get<unknown>(
+    `api/v1/incidents/${id(businessKey)}/disposal-records`,
+    type ? { type } : null,
+    'incident',
+  );

@@ -50,6 +50,8 @@ export const settings = {
   demoWebPage: process.env.EXPO_PUBLIC_DEMO_WEB_PAGE ?? '',
   /** Scheme, host and port of the development server that the accordion demo asks for its people. */
   demoOrgServer: process.env.EXPO_PUBLIC_DEMO_ORG_SERVER ?? '',
+  /** Address template of the map's tile layer ({z}/{x}/{y}); empty draws no tiles. */
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   /** How long a call to a service (upload included) may take before it fails, in milliseconds. */
   requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   /** Access code of the site the site page shows when it is opened without one. */

@@ -22,6 +22,17 @@ export const workflowPages = {
     load: () => import('@/pages/workflow/AlarmClosing').then((m) => ({ default: m.ControlCenterClose })),
   },
   assignAlarm: { load: () => import('@/pages/workflow/AssignAlarm') },
+  // The process pages of the incident chain: "EventProcess" and the node key.
+  EventProcessdistrictcenter: {
+    load: () => import('@/pages/workflow/IncidentCenters').then((m) => ({ default: m.Districtcenter })),
+  },
+  EventProcesscitycenter: {
+    load: () => import('@/pages/workflow/IncidentCenters').then((m) => ({ default: m.Citycenter })),
+  },
+  EventProcesstowncenter: {
+    load: () => import('@/pages/workflow/IncidentCenters').then((m) => ({ default: m.AlcaldeCenter })),
+  },
+  Assign: { load: () => import('@/pages/workflow/Assign') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {

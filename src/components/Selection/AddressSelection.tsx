@@ -129,7 +129,8 @@ export default class AddressSelection extends PageBase<AddressSelectionProps, St
       // The page counts only once its places show, so a failed load skips no page.
       ([around, text]) =>
         this.setState((s) => ({ ...mergePlaces(fresh, s, placesOf(around), text && placesOf(text)), page })),
-      () => undefined, // the client has logged the failure; the list stays as it is
+      // The client has logged the failure; the list stays as it is, or shows its empty state.
+      () => this.setState((s) => ({ noData: !s.list.length })),
     );
   }
 

@@ -23,6 +23,7 @@ import { LatestRequest } from '@/services/requestGuards';
 import CityStore, { CityInfoStore, type BoundCity } from '@/store/CityStore';
 
 import CityDashboard, { type CityDashboardClass } from './CityDashboard';
+import { bindAndGoHome } from './cityManagement';
 
 const NBSP = '\u00a0';
 
@@ -78,11 +79,7 @@ class HomeCities extends ScrollFadeBase<object, State> {
   private openSearch() {
     if (this.searchOpened) return;
     this.searchOpened = true;
-    Actions.open('Search', {
-      setCurrentCity: async (name: string, code: string) => {
-        if (await CityStore.bindCity(name, code)) Actions.reset('home');
-      },
-    });
+    Actions.open('Search', { setCurrentCity: bindAndGoHome });
   }
 
   onCityChange = (index: number) => {

@@ -1,5 +1,6 @@
-import { letterSections, searchSections } from './AssignAlarm';
+import { letterSections } from './AssignAlarm';
 import { pollutionTypes } from './GridSceneCheckBase';
+import { searchSections } from './PeoplePicker';
 
 const REPLY = {
   entries: [

@@ -137,6 +137,11 @@ export default class DisposalPageBase<
     return this.post(postAlarmRecord, form, stayOnRefusal);
   }
 
+  /** Posts an incident record as it is, without the task's grids; a refusal leaves the page open. */
+  protected confirmAsIs(form: DisposalForm) {
+    return this.post(postIncidentRecord, form, true);
+  }
+
   private post(send: typeof postIncidentRecord, form: DisposalForm, stayOnRefusal = false) {
     if (!this.idsFit()) return Promise.resolve();
     return this.posting.run(() =>

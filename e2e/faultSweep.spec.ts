@@ -1,0 +1,199 @@
+/**
+ * The fault sweep: every page that calls a service, against bad replies.
+ *
+ * Each line of PAGES is one page. Adding a page is adding its line: the scene key, who is signed in
+ * (`account`, the full account by default; `null` for nobody), and `visit`, the steps from the app's
+ * start that reach the page and do what a user does there (fill a form, tap its button), written so
+ * that no step waits on a reply. The sweep visits the page once with clean replies and takes the
+ * service paths it called from the stand-in's request log; then for each path and each fault of
+ * FAULTS (e2e/faultSweep.ts) it opens the page again with that one path overridden, and checks that
+ * no page error and no root fallback came, that the page's header and its way back are on screen (or,
+ * for `noHeader` pages, the page itself; `leadsTo` names where a done request may lead), that no
+ * spinner is left, that no text of `claims` says a failed request did its job, and that code 400
+ * leads to the login page without the token. The pages × faults table goes to the test output.
+ */
+import type { Page } from '@playwright/test';
+
+import { SMS_CODE } from '../devserver/routes/shell';
+import { cleanVisit, FAULTS, sweepFault, type SweepCell, type SweepPage, type Visit } from './faultSweep';
+import { ACCOUNTS, expect, test } from './fixtures';
+import { PhotoUploadScene } from './pages/PhotoUploadScene';
+
+const PHONE_CODE = '/vumo/web/mobile/v1/mine/phone-code';
+const RESET = '/vumo/web/mobile/v1/mine/forgetPwdMap';
+const CHANGE = '/vumo/web/mobile/v1/mine/verifyCodeJson';
+const UPLOAD = '/vumo/web/api/v1/sys/upload';
+const DECIDE = '/sign-in-server/api/v1/sign/leave/update/';
+
+const PAGES: SweepPage[] = [
+  {
+    scene: 'login',
+    account: null,
+    noHeader: true,
+    leadsTo: ['home'],
+    only: /userCenter\/login|systemMenus/,
+    visit: (v) => signIn(v.page),
+  },
+  {
+    scene: 'home',
+    name: 'home (workflow)',
+    atStart: true,
+    noHeader: true,
+    visit: (v) => v.tabIfShown('管控'),
+  },
+  {
+    scene: 'home',
+    name: 'home (simple paths)',
+    atStart: true,
+    noHeader: true,
+    setting: { workflow: false },
+    only: /pollution-monitoring-incident|inspection-task-list-app/,
+    visit: (v) => v.tabIfShown('管控'),
+  },
+  {
+    scene: 'forgetPwd',
+    account: null,
+    leadsTo: ['login'],
+    claims: { [PHONE_CODE]: '验证码发送成功', [RESET]: '密码重置成功！' },
+    visit: resetByCode,
+  },
+  { scene: 'changeOldpwd', claims: { [PHONE_CODE]: '验证码发送成功' }, visit: askCode },
+  {
+    scene: 'inputpwd',
+    leadsTo: ['changeOldpwd', 'login'],
+    claims: { [RESET]: '密码修改成功' },
+    visit: changeByCode,
+  },
+  {
+    scene: 'changePWD',
+    leadsTo: ['home'],
+    only: /verifyCodeJson/,
+    claims: { [CHANGE]: '修改成功！' },
+    visit: changeByOldPassword,
+  },
+  { scene: 'componentGallery', name: 'AQI guide', visit: openAqiGuide },
+  { scene: 'AddressSelection', visit: pickAddress },
+  { scene: 'demo', account: null, visit: (v) => v.app.openScene('demo') },
+  { scene: 'ImageSwiper', noHeader: true, visit: viewSitePhoto },
+  { scene: 'DevPhotoUpload', name: 'photo field', claims: { [UPLOAD]: '已上传 1 张' }, visit: uploadPhoto },
+  { scene: 'siteDetail', visit: (v) => v.page.getByTestId('siteInfo.330100051').first().click() },
+  { scene: 'ClockIn', visit: clockIn },
+  { scene: 'Calendars', visit: (v) => v.app.openScene('Calendars') },
+  { scene: 'Apply', visit: (v) => v.app.openScene('Apply') },
+  { scene: 'Examine', visit: (v) => v.app.openScene('Examine') },
+  {
+    scene: 'ExamineDetail',
+    leadsTo: ['Examine'],
+    only: /leave\/update/,
+    claims: { [DECIDE]: '审批完成' },
+    visit: approve,
+  },
+  { scene: 'AppliRecord', visit: (v) => v.app.openScene('AppliRecord') },
+];
+
+// The visits that take more than one step.
+
+async function signIn(page: Page) {
+  await page.getByPlaceholder('请输入账号').fill(ACCOUNTS.full.userName);
+  await page.getByPlaceholder('请输入密码').fill(ACCOUNTS.full.passWord);
+  await page.getByText('登录', { exact: true }).click();
+}
+
+async function resetByCode({ page }: Visit) {
+  await page.getByPlaceholder('请输入账号').fill(ACCOUNTS.full.userName);
+  await page.getByText('忘记密码？').click();
+  await page.getByTestId('forgetPwd.code').click();
+  await page.getByTestId('forgetPwd.phoneNum').fill('13800000001');
+  await page.getByTestId('forgetPwd.confirmCode').fill(SMS_CODE);
+  await page.getByPlaceholder('请输入新密码').fill('New@2027');
+  await page.getByPlaceholder('请再次输入新密码').fill('New@2027');
+  await page.getByText('确认', { exact: true }).click();
+}
+
+async function askCode({ page, app }: Visit) {
+  await app.openScene('changeOldpwd');
+  await page.getByTestId('changeOldpwd.getCode').click();
+}
+
+async function changeByCode(v: Visit) {
+  await askCode(v);
+  await v.page.getByTestId('changeOldpwd.code').fill(SMS_CODE);
+  await v.page.getByText('下一步').click();
+  await v.page.getByTestId('inputpwd.new').fill('New@2027');
+  await v.page.getByTestId('inputpwd.again').fill('New@2027');
+  await v.page.getByText('完成').click();
+}
+
+async function changeByOldPassword({ page, app }: Visit) {
+  await app.openScene('changePWD');
+  const fields = page.getByTestId('scene.changePWD').locator('input');
+  await fields.nth(0).fill(ACCOUNTS.full.passWord);
+  await fields.nth(1).fill('New@2027');
+  await fields.nth(2).fill('New@2027');
+  await page.getByText('确认', { exact: true }).click();
+}
+
+async function openAqiGuide({ page, app }: Visit) {
+  await app.openScene('dev:componentGallery');
+  await page.getByTestId('gallery.openAqi').click();
+}
+
+async function viewSitePhoto({ page, app }: Visit) {
+  const source = new URL('/file-base-server/api/v1/sys/download/f-0003', page.url()).href;
+  await app.openScene('ImageSwiper', { group: [{ source, text: '现场照片' }] });
+}
+
+async function uploadPhoto({ page, app }: Visit) {
+  await app.openScene('dev:photoUpload');
+  const scene = new PhotoUploadScene(page);
+  await scene.chooseFromGallery([await scene.drawPicture('现场.png', 750, 500, '#2980b9')]);
+}
+
+async function clockIn({ page, app }: Visit) {
+  await app.openScene('ClockIn');
+  await page.getByTestId('punch.button.1').click();
+}
+
+async function approve({ page, app }: Visit) {
+  await app.openScene('Examine');
+  await page.locator('[data-testid^="leave.row."]:not([data-testid="leave.row.state"])').first().click();
+  await page.getByTestId('scene.ExamineDetail').getByText('同意', { exact: true }).click();
+}
+
+async function pickAddress({ page, app }: Visit) {
+  await app.openScene('dev:selection');
+  await page.getByTestId('devSelection.address').click();
+}
+
+// Per page, one test for the failed calls and one for the odd replies: the workers share even a page
+// that calls many paths, and each test pays for one clean visit.
+const GROUPS = [
+  FAULTS.filter((f) => f.fails && f.override.kind !== 'code400'),
+  FAULTS.filter((f) => !f.fails || f.override.kind === 'code400'),
+];
+
+for (const line of PAGES) {
+  for (const faults of GROUPS) {
+    test(`fault sweep: ${line.name ?? line.scene} × ${faults.map((f) => f.name).join(', ')}`, async ({
+      browser,
+      standIn,
+    }, testInfo) => {
+      const { shapes, broke: clean } = await cleanVisit(browser, standIn, line);
+      testInfo.setTimeout(30_000 + shapes.size * faults.length * 12_000);
+      const broke: string[] = [...clean];
+      for (const fault of faults) {
+        const cell = await sweepFault(browser, standIn, line, fault, shapes);
+        const row: SweepCell = {
+          page: line.name ?? line.scene,
+          fault: fault.name,
+          paths: shapes.size,
+          cell,
+          clean,
+        };
+        await testInfo.attach('fault-sweep', { body: JSON.stringify(row), contentType: 'application/json' });
+        if ('broke' in cell) broke.push(...cell.broke.map((b) => `${fault.name}: ${b}`));
+      }
+      expect(broke, 'what broke (the clean visit first)').toEqual([]);
+    });
+  }
+}

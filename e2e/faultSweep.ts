@@ -1,0 +1,333 @@
+import type { Browser, Page } from '@playwright/test';
+
+import type { DataShape, LogEntry, Override } from '../devserver/server';
+import { ACCOUNTS, type StandInControl } from './fixtures';
+import { AppShell } from './pages/AppShell';
+
+/** What a sweep line's visit gets: the page, the app shell, and steps that tolerate a page left behind. */
+export interface Visit {
+  page: Page;
+  app: AppShell;
+  /** Taps a tab of the home frame when it is there (a failed menu load may leave it out). */
+  tabIfShown(label: string): Promise<void>;
+}
+
+/** One page of the sweep (see the table's first comment). */
+export interface SweepPage {
+  /** The page's scene key; the row's name unless `name` is given. */
+  scene: string;
+  name?: string;
+  /** Who is signed in when the app starts: an account, or nobody (`null`). The full account by default. */
+  account?: keyof typeof ACCOUNTS | null;
+  /** The stored `setting` record the app starts with. */
+  setting?: Record<string, unknown>;
+  /**
+   * The page's requests are the app's start (the tab frame). Otherwise the sweep lets the app start
+   * on its first scene with clean replies and takes the page's requests from then on.
+   */
+  atStart?: boolean;
+  /** From the first scene (the app's start for `atStart`), reach the page and do what a user does there; never wait on a reply. */
+  visit(v: Visit): Promise<void>;
+  /** A page without a header of its own (the tab frame, login): only the scene itself must stay. */
+  noHeader?: boolean;
+  /** Scenes a clean visit may end on besides the page (where a done request leads). */
+  leadsTo?: string[];
+  /**
+   * The paths of the clean visit that this line sweeps (all by default): for a page that leads to
+   * another page with a line of its own, its own requests.
+   */
+  only?: RegExp;
+  /** Per service path (or the start of one), the text that tells the user its request did its job. */
+  claims?: Record<string, string>;
+}
+
+export interface Fault {
+  name: string;
+  override: Omit<Override, 'path' | 'method'>;
+  /** The request failed: what it would have done must not be claimed. */
+  fails: boolean;
+  /** Whether the fault means something for a path whose clean reply was this (undefined: not JSON). */
+  applies(data: DataShape | undefined): boolean;
+}
+
+/**
+ * The longest the sweep waits for the client to give up on a reply that does not come: the test
+ * build's time limit (EXPO_PUBLIC_REQUEST_TIMEOUT_MS in the Makefile, 5 s) and a margin.
+ */
+const LATE_CAP_MS = 8_000;
+
+const always = () => true;
+const envelope = (d: DataShape | undefined) => !!d?.envelope;
+
+export const FAULTS: Fault[] = [
+  { name: 'HTTP 500', override: { kind: 'http500' }, fails: true, applies: always },
+  { name: '拒绝', override: { kind: 'refuse', message: '服务繁忙' }, fails: true, applies: envelope },
+  { name: '非JSON', override: { kind: 'malformed' }, fails: true, applies: always },
+  {
+    name: 'data null',
+    override: { kind: 'mistyped', mistype: 'null' },
+    fails: false,
+    applies: (d) => !!d && d.type !== 'null',
+  },
+  {
+    name: 'data 文本',
+    override: { kind: 'mistyped', mistype: 'text' },
+    fails: false,
+    applies: (d) => d?.type === 'list' || d?.type === 'record',
+  },
+  {
+    name: '列表成记录',
+    override: { kind: 'mistyped', mistype: 'record' },
+    fails: false,
+    applies: (d) => !!d?.lists,
+  },
+  // Held until long after the client gives up.
+  { name: '超时', override: { kind: 'delay', delayMs: 5 * LATE_CAP_MS }, fails: true, applies: always },
+  { name: 'code 400', override: { kind: 'code400' }, fails: true, applies: envelope },
+];
+
+/** A page × fault cell: every path held, or what broke on which path; n/a where no path takes the fault. */
+export type Cell = { held: true } | { held: false; broke: string[] } | { na: true };
+
+/** One test's share of the table: a page's cell for one fault, and what broke in its clean visit. */
+export interface SweepCell {
+  page: string;
+  fault: string;
+  paths: number;
+  cell: Cell;
+  clean: string[];
+}
+
+/** Every text that was drawn at some moment, so a toast that came and went can still be asked about. */
+function recordTexts() {
+  const seen = new Set<string>();
+  (window as unknown as { __seenTexts: Set<string> }).__seenTexts = seen;
+  new MutationObserver((records) => {
+    // The text around each change, so that a text drawn in pieces ("已上传 ", "1", " 张") is seen whole.
+    for (const r of records) {
+      const el = r.target.nodeType === Node.TEXT_NODE ? r.target.parentElement : r.target;
+      if (el?.textContent) seen.add(el.textContent);
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+const key = (e: Pick<LogEntry, 'method' | 'path'>) => `${e.method} ${e.path}`;
+
+/** One opening of a line's page, with at most one path overridden. */
+class Opening {
+  readonly errors: string[] = [];
+  visitStopped?: string;
+
+  private constructor(
+    readonly page: Page,
+    readonly app: AppShell,
+  ) {
+    page.on('pageerror', (e) => this.errors.push(e.message.split('\n')[0]));
+  }
+
+  static async start(browser: Browser, standIn: StandInControl, line: SweepPage, override?: Override) {
+    await standIn.reset();
+    const context = await browser.newContext();
+    // Steps give up soon: a page left behind is for the checks to find, not a reason to wait.
+    context.setDefaultTimeout(5000);
+    const page = await context.newPage();
+    await page.addInitScript(recordTexts);
+    const opening = new Opening(page, new AppShell(page));
+    const account = line.account === undefined ? 'full' : line.account;
+    if (account) await opening.app.storeSession(standIn, ACCOUNTS[account]);
+    if (line.setting) await opening.app.storeRecord('setting', line.setting);
+    await standIn.clearLog();
+    if (line.atStart && override) await standIn.override(override);
+    await opening.app.start();
+    if (!line.atStart) {
+      await page.locator('[data-testid="scene.home"], [data-testid="scene.login"]').first().waitFor();
+      await opening.settle(standIn);
+      await standIn.clearLog();
+      if (override) await standIn.override(override);
+    }
+    try {
+      await line.visit({
+        page,
+        app: opening.app,
+        tabIfShown: async (label) => {
+          const bar = page.getByTestId('tabbar');
+          if (
+            !(await bar.waitFor().then(
+              () => true,
+              () => false,
+            ))
+          )
+            return;
+          const tab = bar.getByRole('tab', { name: label });
+          if (await tab.isVisible()) await tab.click();
+        },
+      });
+    } catch (e) {
+      // A fault may rightly leave the page before the visit's last step (code 400 signs out).
+      opening.visitStopped = String((e as Error).message).split('\n')[0];
+    }
+    return opening;
+  }
+
+  /**
+   * Waits until every request but a held one has its reply and no new one came for `quietMs`
+   * (bounded: a page that keeps asking is taken as it is after 15 s).
+   */
+  async settle(standIn: StandInControl, { held, quietMs = 300 }: { held?: string; quietMs?: number } = {}) {
+    const end = Date.now() + 15_000;
+    let last = -1;
+    let quietSince = Date.now();
+    for (;;) {
+      const log = await standIn.log();
+      const open = log.some((e) => !e.replied && !e.abandoned && key(e) !== held);
+      if (open || log.length !== last) quietSince = Date.now();
+      last = log.length;
+      if (Date.now() - quietSince >= quietMs || Date.now() > end) return log;
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  /** Waits (bounded) until the path has been asked. */
+  async asked(standIn: StandInControl, path: string) {
+    const end = Date.now() + 5000;
+    while (Date.now() < end) {
+      if ((await standIn.log()).some((e) => key(e) === path)) return true;
+      await this.page.waitForTimeout(100);
+    }
+    return false;
+  }
+
+  /** Waits until the client has given up on the held request (bounded: it may never). */
+  async abandoned(standIn: StandInControl, held: string) {
+    const end = Date.now() + LATE_CAP_MS;
+    while (Date.now() < end) {
+      if ((await standIn.log()).some((e) => key(e) === held && e.abandoned)) return true;
+      await this.page.waitForTimeout(250);
+    }
+    return false;
+  }
+
+  async seenWithin(text: string, ms: number) {
+    const end = Date.now() + ms;
+    for (;;) {
+      if (await this.seen(text)) return true;
+      if (Date.now() > end) return false;
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  seen(text: string) {
+    return this.page.evaluate(
+      (t) => [...(window as unknown as { __seenTexts: Set<string> }).__seenTexts].some((s) => s.includes(t)),
+      text,
+    );
+  }
+
+  async visibleScenes(): Promise<string[]> {
+    return this.page
+      .locator('[data-testid^="scene."]:visible')
+      .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice('scene.'.length)));
+  }
+
+  close() {
+    return this.page.context().close();
+  }
+}
+
+/** What must hold after a visit, whatever the replies were; each broken rule as a short text. */
+async function check(o: Opening, line: SweepPage, fault?: Fault, path?: string): Promise<string[]> {
+  const broke = [...o.errors];
+  const { page } = o;
+  if (await page.getByText('页面出错了').count()) broke.push('root fallback');
+  // Code 400 signs a session out; where nobody is signed in, the page holds as after any failure.
+  if (fault?.override.kind === 'code400' && line.account !== null) {
+    const login = await page
+      .getByTestId('scene.login')
+      .waitFor({ timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!login) broke.push('no login page');
+    if ((await o.app.storedUser())?.token) broke.push('token kept');
+    return broke;
+  }
+  // The page (or where a done request leads) is on screen, with its header and its way back.
+  const allowed = [line.scene, ...(line.leadsTo ?? [])];
+  const shown = await page
+    .waitForFunction(
+      (keys) => keys.some((k) => document.querySelector(`[data-testid="scene.${k}"]`)?.checkVisibility()),
+      allowed,
+      { timeout: 5000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) broke.push(`page gone (${(await o.visibleScenes()).join(', ') || 'nothing'} shown)`);
+  const scene = page.getByTestId(`scene.${line.scene}`);
+  if (shown && !line.noHeader && (await scene.isVisible())) {
+    if (!(await scene.getByTestId('navheader').first().isVisible())) broke.push('no header');
+    if (!(await scene.getByTestId('navheader.back').first().isVisible())) broke.push('no way back');
+  }
+  const spinning = await page
+    .locator('[role="progressbar"]:visible')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 3000 })
+    .then(
+      () => false,
+      () => true,
+    );
+  if (spinning) broke.push('spinner left');
+  // Nothing says a failed request did its job.
+  const claim =
+    path && Object.entries(line.claims ?? {}).find(([p]) => path.split(' ')[1].startsWith(p))?.[1];
+  if (fault?.fails && claim && (await o.seen(claim))) broke.push(`says "${claim}"`);
+  return broke;
+}
+
+/** The service paths a clean visit of the page calls, with the shape of each one's reply. */
+export async function cleanVisit(browser: Browser, standIn: StandInControl, line: SweepPage) {
+  const clean = await Opening.start(browser, standIn, line);
+  const broke: string[] = [];
+  // What the visit claims comes once its requests are done (an upload after the stamping).
+  for (const [path, claim] of Object.entries(line.claims ?? {}))
+    if (!(await clean.seenWithin(claim, 10_000))) broke.push(`no "${claim}" after ${path}`);
+  const log = await clean.settle(standIn, { quietMs: 1000 });
+  broke.push(...(await check(clean, line)));
+  if (clean.visitStopped) broke.push(`the visit stopped: ${clean.visitStopped}`);
+  await clean.close();
+  const shapes = new Map(
+    log.filter((e) => !line.only || line.only.test(e.path)).map((e) => [key(e), e.replied?.data]),
+  );
+  return { shapes, broke };
+}
+
+/**
+ * Sweeps one page with one fault: each path of the clean visit that the fault means something for is
+ * overridden in turn, and the page opened again and checked.
+ */
+export async function sweepFault(
+  browser: Browser,
+  standIn: StandInControl,
+  line: SweepPage,
+  fault: Fault,
+  shapes: Map<string, DataShape | undefined>,
+): Promise<Cell> {
+  const paths = [...shapes.keys()].filter((p) => fault.applies(shapes.get(p)));
+  if (!paths.length) return { na: true };
+  const broke: string[] = [];
+  for (const path of paths) {
+    const [method, pathname] = path.split(' ');
+    const o = await Opening.start(browser, standIn, line, { method, path: pathname, ...fault.override });
+    const late = fault.override.kind === 'delay';
+    const mine = (await o.asked(standIn, path)) ? [] : ['not asked'];
+    await o.settle(standIn, { held: late ? path : undefined });
+    // A page holds a late reply when it is usable once the client gives up (or the wait is over).
+    if (late && !mine.length) await o.abandoned(standIn, path);
+    if (!mine.length) mine.push(...(await check(o, line, fault, path)));
+    await o.close();
+    broke.push(...mine.map((b) => `${pathname}: ${b}`));
+  }
+  return broke.length ? { held: false, broke } : { held: true };
+}

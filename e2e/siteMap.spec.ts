@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+
+import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
+import { AppShell } from './pages/AppShell';
+import { HomePage } from './pages/HomePage';
+import { SiteMapPage } from './pages/SiteMapPage';
+
+const MARKERS = '/vumo/web/api/v1/grid-data/site/real-data';
+const VALUES = '/vumo/web/api/v1/sites-Details/gis/sites/real-data';
+const WIND = /^\/orv-windy-server\/windfield\/api\/v1\.0\/show-windy\/common\/cn\/\d{10}\.json$/;
+
+interface PageState {
+  markerRecords: { siteAccessCode: string; siteName: string; value: unknown; color: string }[];
+  siteTypesHidden: boolean;
+  titleDraws: number;
+  windLayer: unknown;
+  map: { getCenter(): { lat: number; lng: number }; setZoom(z: number): void };
+}
+
+async function openMap(page: Page, standIn: StandInControl) {
+  const app = new AppShell(page);
+  await app.storeSession(standIn, ACCOUNTS.full);
+  await app.start();
+  await new HomePage(page).openTab('地图');
+  const map = new SiteMapPage(page);
+  await expect(map.root).toBeVisible();
+  await expect
+    .poll(() => map.evaluate(() => (window as unknown as PageState).markerRecords.length))
+    .toBeGreaterThan(0);
+  return map;
+}
+
+test('markers of the checked types, coloured by level and #8492A6 without a value; zooming out hides the types', async ({
+  page,
+  standIn,
+}) => {
+  const map = await openMap(page, standIn);
+  const [first] = await standIn.requests(MARKERS);
+  const hour = new Date();
+  hour.setMinutes(0, 0, 0);
+  expect(first.query).toEqual({
+    dataTime: String(hour.getTime()),
+    pollutantCode: '107',
+    gridCode: '000000',
+    limit: '0',
+    reverse: 'false',
+    siteTypeCode: '0100',
+    timeFilter: '0',
+  });
+  // The national sites: PM10 80 (良), 126 (良), none.
+  const colours = await map.evaluate(() =>
+    (window as unknown as PageState).markerRecords.map((m) => [m.value, m.color]),
+  );
+  expect(colours).toEqual([
+    [80, '#FDD74B'],
+    [126, '#FDD74B'],
+    ['--', '#8492A6'],
+  ]);
+
+  await map.root.getByTestId('siteMap.type.all').click();
+  await expect
+    .poll(async () => (await standIn.requests(MARKERS)).at(-1)?.query.siteTypeCode)
+    .toBe('0100,0201,0202');
+  await expect
+    .poll(() => map.evaluate(() => (window as unknown as PageState).markerRecords.length))
+    .toBeGreaterThan(100);
+
+  await map.evaluate(() => (window as unknown as PageState).map.setZoom(8));
+  await expect
+    .poll(() =>
+      map.evaluate(() => [
+        (window as unknown as PageState).siteTypesHidden,
+        (window as unknown as PageState).titleDraws > 0,
+      ]),
+    )
+    .toEqual([true, true]);
+  await map.evaluate(() => (window as unknown as PageState).map.setZoom(10));
+  await expect.poll(() => map.evaluate(() => (window as unknown as PageState).siteTypesHidden)).toBe(false);
+});
+
+test('a site chosen on the map opens the card with its data hour, and 站点详情 opens the site page', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.override({
+    path: VALUES,
+    kind: 'reply',
+    body: {
+      code: 200,
+      data: {
+        time: '2027-01-01 14',
+        V_AQI: 72,
+        noVoc: [
+          { pollutantCode: '107', pollutantName: 'PM10', pollutantValue: 80 },
+          { pollutantCode: '121', pollutantName: 'PM2.5', pollutantValue: null },
+        ],
+      },
+    },
+  });
+  const map = await openMap(page, standIn);
+  await map.evaluate(() => {
+    const w = window as unknown as { postMessageToRN(k: string, d: unknown): void } & PageState;
+    w.postMessageToRN('selectedSite', w.markerRecords[0]);
+  });
+  await expect(map.card).toBeVisible();
+  await expect(map.card.getByTestId('siteMap.card.time')).toHaveText('数据时间 14:00');
+  await expect(map.card).toContainText('东湖公园');
+  const [values] = await standIn.requests(VALUES);
+  expect(values.query).toEqual({ siteAccessCode: '330100051', timetype: '1' });
+
+  // A code the app never sent opens nothing.
+  await map.evaluate(() => {
+    const w = window as unknown as { postMessageToRN(k: string, d: unknown): void };
+    w.postMessageToRN('selectedSite', { siteAccessCode: 'FORGED', siteName: '伪造' });
+  });
+  await page.waitForTimeout(300);
+  expect(await standIn.requests(VALUES)).toHaveLength(1);
+
+  await map.button('wind').click();
+  await expect(page.getByText('开启风场')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(WIND)).length).toBe(1);
+  await expect.poll(() => map.evaluate(() => !!(window as unknown as PageState).windLayer)).toBe(true);
+  await map.button('value').click();
+  await expect(page.getByText('开启插值')).toBeVisible();
+  const picture = map.frame().locator('img.interpolation');
+  await expect(picture).toHaveAttribute(
+    'src',
+    /\/city-interpolation-server\/public\/interpolate\/api\/v1\.0\/show-interpolation\/pm10_\d{10}\.png$/,
+  );
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
+  await page.screenshot({ path: 'test-results/site-map.png' });
+
+  await map.card.getByTestId('siteMap.card.detail').click();
+  await expect(page.getByTestId('scene.siteDetail').getByText('东湖公园', { exact: true })).toBeVisible();
+});
+
+test('a failing wind service is reported and the button goes back off', async ({ page, standIn }) => {
+  const map = await openMap(page, standIn);
+  await standIn.override({
+    path: '/orv-windy-server/windfield/api/v1.0/show-windy/common/cn/{hour}',
+    kind: 'http500',
+  });
+  await map.button('wind').click();
+  await expect(page.getByText('风场服务错误')).toBeVisible();
+  expect(await map.evaluate(() => !!(window as unknown as PageState).windLayer)).toBe(false);
+});
+
+test('a site name holding markup is shown as text on the map', async ({ page, standIn }) => {
+  const map = await openMap(page, standIn);
+  await map.root.getByTestId('siteMap.type.all').click();
+  await expect
+    .poll(() => map.evaluate(() => (window as unknown as PageState).markerRecords.length))
+    .toBeGreaterThan(100);
+  const name = map.frame().locator('.site-pin .name', { hasText: '<b>老城区</b>微站' });
+  await expect(name).toHaveCount(1);
+  await expect(map.frame().locator('.site-pin .name b')).toHaveCount(0);
+});
+
+test('the site search finds a site by part of its name and centres the map on it', async ({
+  page,
+  standIn,
+}) => {
+  const map = await openMap(page, standIn);
+  await map.search.click();
+  const dialog = page.getByTestId('searchDialog');
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('searchDialog.input').fill('东湖');
+  await expect(dialog.getByTestId('searchDialog.row')).toHaveText(['东湖公园']);
+  await page.getByTestId('searchDialog.input').fill('');
+  await expect(dialog.getByTestId('searchDialog.row')).toHaveCount(0);
+  await page.getByTestId('searchDialog.input').fill('东湖');
+  await dialog.getByTestId('searchDialog.row').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(map.search).toContainText('东湖公园');
+  // The map is centred on the site (give or take the frame's last resize), and its marker is the chosen one.
+  await expect(map.frame().locator('.site-pin.selected .name')).toContainText('东湖公园');
+  const centre = await map.evaluate(() => (window as unknown as PageState).map.getCenter());
+  expect(centre.lat).toBeCloseTo(30.279416, 2);
+  expect(centre.lng).toBeCloseTo(120.162339, 2);
+});
