@@ -93,7 +93,8 @@ test('a patrol from play to end: the first upload at 1 s, the summary asked for,
   await patrol.openFromControlTab();
   await patrol.rows().first().click();
   await expect(patrol.live).toBeVisible();
-  await page.clock.runFor(500);
+  // From here only the test moves the patrol's clock (a margin ahead, so a slow machine never asks for the past).
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
 
   await patrol.control('start').click();
   await standIn.expectNoMore(UPLOAD);
@@ -117,6 +118,7 @@ test('a patrol from play to end: the first upload at 1 s, the summary asked for,
   expect(second.body).toMatchObject({ duration: '0分06秒', id: expect.stringMatching(/^pr-/) });
   await expect(patrol.stat('time')).toHaveText(`0'07"`);
   await page.screenshot({ path: 'test-results/patrol-live.png' });
+  await page.clock.resume();
 
   await patrol.control('pause').click();
   await expect(patrol.control('continue')).toBeVisible();
