@@ -117,22 +117,6 @@ export default (state: State): Route[] => {
           .map(({ gridCode, gridName }) => ({ gridCode, gridName })),
       }),
     ),
-    on('vumo', 'GET', 'api/v1/grids/tree', () =>
-      ok({
-        entries: [
-          {
-            ...field.district,
-            hasPower: false,
-            children: field.grids.map(({ gridCode, gridName, hasPower }) => ({
-              gridCode,
-              gridName,
-              hasPower,
-              children: [],
-            })),
-          },
-        ],
-      }),
-    ),
     // The people a report or a disposal step can go to: an event report's grid managers for the field
     // grids, else the workflow's people of the kind asked for (seed/workflow.ts).
     on('vumo', 'GET', 'api/v1/grid/manager/user', ({ query }) => {

@@ -1,11 +1,18 @@
 import { ok, on, refuse, type Route } from '../core';
+import { seedField } from '../seed/field';
 import { gridAirPercent, gridRealData, gridResidual, gridTree, gridTrend, GRID_TREE } from '../seed/grids';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : Array.isArray(v) ? String(v[0] ?? '') : '');
 
-/** The territory's grids: the tree, and each grid's air-quality data. */
+const POWERED = new Set(
+  seedField()
+    .grids.filter((g) => g.hasPower)
+    .map((g) => g.gridCode),
+);
+
+/** The territory's grids: the tree (the event report's grids among them), and each grid's air-quality data. */
 export default (): Route[] => [
-  on('vumo', 'GET', 'api/v1/grids/tree', () => ok({ entries: gridTree() })),
+  on('vumo', 'GET', 'api/v1/grids/tree', () => ok({ entries: gridTree(POWERED) })),
   on('vumo', 'GET', 'api/v1/grids/top-grid-code', () => ok({ topGridCode: GRID_TREE[0].gridCode })),
   on('vumo', 'GET', 'api/v1/grid/real-data', ({ query }) => {
     const record = gridRealData(text(query.gridCode), Number(text(query.type)));

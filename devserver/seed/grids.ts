@@ -42,9 +42,9 @@ const grid = (
 export const GRID_TREE: SeedGrid[] = [
   grid('330100', '青川市', 86, 3, [
     grid('330102', '东城区', 92, 2, [
-      grid('330102001', '湖滨街道', 88, 1),
-      grid('330102002', '清波街道', 97, 2),
-      grid('330102003', '望江街道', 104, 3),
+      grid('330102001', '东湖街道', 88, 1),
+      grid('330102002', '城东街道', 97, 2),
+      grid('330102003', '江滨街道', 104, 3),
     ]),
     grid('330105', '西湖区', 74, 1, [
       grid('330105001', '北山街道', 70, 1),
@@ -65,12 +65,16 @@ export const GRIDS: { grid: SeedGrid; parent?: SeedGrid }[] = [];
 
 export const gridAt = (code: string) => GRIDS.find((g) => g.grid.gridCode === code);
 
-/** The tree as the service lists it: codes, names and children, nothing else. */
-export function gridTree(list: SeedGrid[] = GRID_TREE): object[] {
+/**
+ * The tree as the service lists it: codes, names and children, and for each grid whether the user may
+ * report in it (`powered`: the codes of the field grids that allow it).
+ */
+export function gridTree(powered: Set<string>, list: SeedGrid[] = GRID_TREE): object[] {
   return list.map((g) => ({
     gridCode: g.gridCode,
     gridName: g.gridName,
-    ...(g.children ? { children: gridTree(g.children) } : {}),
+    hasPower: powered.has(g.gridCode),
+    ...(g.children ? { children: gridTree(powered, g.children) } : {}),
   }));
 }
 
