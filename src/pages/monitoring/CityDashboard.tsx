@@ -150,7 +150,7 @@ class CityDashboard extends React.Component<CityDashboardProps> {
 
   initData(refresh = false) {
     const cityCode = this.cityCode;
-    if (refresh) this.obState.refreshing = true;
+    if (refresh) runInAction(() => (this.obState.refreshing = true));
     const now = dayjs();
     this.load(
       'forecast',
