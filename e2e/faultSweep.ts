@@ -277,10 +277,12 @@ async function check(o: Opening, line: SweepPage, fault?: Fault, path?: string):
     if (!(await scene.getByTestId('navheader').first().isVisible())) broke.push('no header');
     if (!(await scene.getByTestId('navheader.back').first().isVisible())) broke.push('no way back');
   }
+  // A page may still work on its own after the replies (a photo is stamped before its upload goes
+  // out), so a spinner is given time to go; one that stays is found all the same.
   const spinning = await page
     .locator('[role="progressbar"]:visible')
     .first()
-    .waitFor({ state: 'hidden', timeout: 3000 })
+    .waitFor({ state: 'hidden', timeout: 10_000 })
     .then(
       () => false,
       () => true,
