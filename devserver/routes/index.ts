@@ -19,6 +19,7 @@ import grids from './grids';
 import monitoring from './monitoring';
 import rankings from './rankings';
 import shell from './shell';
+import siteAlarms from './siteAlarms';
 import siteInfo from './siteInfo';
 import widgets from './widgets';
 import workflow from './workflow';
@@ -32,5 +33,6 @@ export const routeModules: ((state: State) => Route[])[] = [
   siteInfo,
   field,
   workflow,
+  siteAlarms,
   attendance,
 ];

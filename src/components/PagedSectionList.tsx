@@ -23,6 +23,8 @@ export interface PagedSectionListProps<T> {
   refreshDisabled?: boolean;
   /** Told when a load starts and when its page is shown, for controls that wait for the list. */
   onPendingChange?: (pending: boolean) => void;
+  /** Given each page as it is shown (never one that a reload superseded), with its offset. */
+  onPageShown?: (page: SectionPage<T>, offset: number) => void;
   /** Rows are drawn again when this changes (a selection the rows show). */
   extraData?: unknown;
   testID?: string;
@@ -78,8 +80,10 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
     this.props.onPendingChange?.(true);
     const { loadData, filter = '', loadOhterParams = {} } = this.props;
     loadData({ offset, limit: this.state.limit, filter, ...loadOhterParams }).then(
-      ({ sections, total }) => {
+      (page) => {
         if (!isLatest()) return;
+        const { sections, total } = page;
+        this.props.onPageShown?.(page, offset);
         this.setState(
           (s) => ({
             sections: mergeSections(s.sections, sections ?? []),

@@ -33,6 +33,7 @@ export const workflowPages = {
     load: () => import('@/pages/workflow/IncidentCenters').then((m) => ({ default: m.AlcaldeCenter })),
   },
   Assign: { load: () => import('@/pages/workflow/Assign') },
+  SiteAlarm: { load: () => import('@/pages/workflow/SiteAlarm') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
@@ -42,6 +43,5 @@ declare module '@/navigation/scene' {
     GeneralHandle: { typeCode: unknown; id: unknown };
     eventRecord: { businessKey: unknown };
     alarmRecord: { businessKey: unknown };
-    SiteAlarm: { siteCode: string; siteName?: string };
   }
 }

@@ -114,8 +114,8 @@ export function Checkbox({ checked, onPress, style, testID }: CheckboxProps) {
   return (
     <TouchableOpacity
       style={[styles.check, style, checked ? styles.checkOn : styles.checkOff]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!checked }}
+      role="checkbox"
+      aria-checked={!!checked}
       onPress={() => onPress(!checked)}
       testID={testID}
     >

@@ -66,7 +66,8 @@ export class FactorSelectTab extends React.Component<FactorSelectTabProps, TabSt
               key={f.code}
               style={layout.flex()}
               disabled={disabled}
-              accessibilityState={{ selected: active, disabled }}
+              aria-selected={active}
+              aria-disabled={disabled}
               onPress={() => {
                 this.setState({ activeFactor: f.code });
                 onPress(f.code);
@@ -109,7 +110,7 @@ export class FactorSelect extends React.Component<FactorSelectProps, { activeFac
             <TouchableOpacity
               key={code}
               style={[layout.flex(), layout.rect(50, 53)]}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => {
                 this.setState({ activeFactor: code });
                 onSelect(code);

@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AnimRotate } from '@/components/CommonKit';
-import DropdownPanel from '@/components/DropdownPanel';
+import type DropdownPanel from '@/components/DropdownPanel';
+import { FilterPanel, FilterTitle, type FilterOption } from '@/components/FilterDropdown';
 import IconFont from '@/components/IconFont';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import PagedSectionList, { type PageParams } from '@/components/PagedSectionList';
-import PickerItem from '@/components/PickerItem';
 import type { Section, SectionPage } from '@/components/sectionPages';
 import { layout } from '@/components/StyleKit';
 import { dividerColor, fontColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
@@ -35,10 +34,7 @@ export const TASK_LIST_STATE: TaskListState = {
   pending: true,
 };
 
-export interface FilterOption<C> {
-  label: string;
-  code: C;
-}
+export type { FilterOption };
 
 /**
  * The base of the task lists: day sections loaded ten tasks at a time, the rows, the filter header and
@@ -140,33 +136,26 @@ export default abstract class TaskListBase<P = object, S = object> extends PageB
   /** The header's centre: the list's title with the filter in force, opening the filter panel. */
   protected renderFilterTitle(title: string) {
     return (
-      <TouchableOpacity onPress={this._togglePicker} style={styles.title} testID="tasks.filter">
-        <Text style={layout.font(16, fontColor[0], 'b')}>{title}</Text>
-        <AnimRotate reverse={this.state.showPicker}>
-          <IconFont name="return" style={styles.down} />
-        </AnimRotate>
-      </TouchableOpacity>
+      <FilterTitle
+        title={title}
+        open={this.state.showPicker}
+        onPress={this._togglePicker}
+        testID="tasks.filter"
+      />
     );
   }
 
   protected renderFilterPanel<C>(options: FilterOption<C>[], active: C, onSelect: (code: C) => void) {
     return (
-      <DropdownPanel
+      <FilterPanel
         ref={this.picker}
+        options={options}
+        active={active}
+        onSelect={onSelect}
         onMaskPress={() => this.setListState({ showPicker: false })}
         testID="tasks.filterPanel"
-      >
-        {options.map((o) => (
-          <PickerItem
-            key={String(o.code)}
-            label={o.label}
-            code={o.code}
-            active={active}
-            onPress={() => onSelect(o.code)}
-            testID={`tasks.filter.${String(o.code)}`}
-          />
-        ))}
-      </DropdownPanel>
+        rowTestID="tasks.filter"
+      />
     );
   }
 
@@ -225,8 +214,6 @@ export default abstract class TaskListBase<P = object, S = object> extends PageB
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surfaceColor },
-  title: { flexDirection: 'row', alignItems: 'center' },
-  down: { ...layout.font(14, themeColor), marginLeft: 4, transform: [{ rotate: '90deg' }] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
