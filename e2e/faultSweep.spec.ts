@@ -15,15 +15,18 @@
 import type { Page } from '@playwright/test';
 
 import { SMS_CODE } from '../devserver/routes/shell';
+import { ALARM_SITE } from '../devserver/seed/siteAlarms';
 import { cleanVisit, FAULTS, sweepFault, type SweepCell, type SweepPage, type Visit } from './faultSweep';
 import { ACCOUNTS, expect, test } from './fixtures';
 import { PhotoUploadScene } from './pages/PhotoUploadScene';
+import { SiteAlarmPage } from './pages/SiteAlarmPage';
 
 const PHONE_CODE = '/vumo/web/mobile/v1/mine/phone-code';
 const RESET = '/vumo/web/mobile/v1/mine/forgetPwdMap';
 const CHANGE = '/vumo/web/mobile/v1/mine/verifyCodeJson';
 const UPLOAD = '/vumo/web/api/v1/sys/upload';
 const DECIDE = '/sign-in-server/api/v1/sign/leave/update/';
+const MISSIONS = '/alarm-server/api/v1/alarm-disposal-missions';
 
 const PAGES: SweepPage[] = [
   {
@@ -86,6 +89,12 @@ const PAGES: SweepPage[] = [
   {
     scene: 'SiteAnalysis',
     visit: (v) => v.app.openScene('SiteAnalysis', { siteCode: '330100051', title: '东湖公园' }),
+  },
+  {
+    scene: 'SiteAlarm',
+    leadsTo: ['Selection'],
+    claims: { [MISSIONS]: '生成任务成功' },
+    visit: createMission,
   },
   { scene: 'ClockIn', visit: clockIn },
   { scene: 'Calendars', visit: (v) => v.app.openScene('Calendars') },
@@ -162,6 +171,16 @@ async function uploadPhoto({ page, app }: Visit) {
 async function clockIn({ page, app }: Visit) {
   await app.openScene('ClockIn');
   await page.getByTestId('punch.button.1').click();
+}
+
+async function createMission({ page, app }: Visit) {
+  await app.openScene('SiteAlarm', { siteCode: ALARM_SITE, siteName: '东湖公园' });
+  const alarms = new SiteAlarmPage(page);
+  await alarms.batchButton.click();
+  await alarms.days.first().getByTestId('siteAlarm.dayCheck').click();
+  await alarms.missionName.fill('报警处置');
+  await alarms.chooseLevel(1);
+  await alarms.createButton.click();
 }
 
 async function approve({ page, app }: Visit) {

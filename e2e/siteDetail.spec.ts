@@ -3,11 +3,13 @@ import type { Page } from '@playwright/test';
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomeCitiesPage } from './pages/HomeCitiesPage';
+import { SiteAlarmPage } from './pages/SiteAlarmPage';
 import { SiteDetailPage } from './pages/SiteDetailPage';
 
 const REAL = '/vumo/web/api/v1/sites-Details/gis/sites/real-data';
 const DETAIL = '/vumo/web/api/v1/sites-Details/gis/sites/detail';
 const TREND = '/vumo/web/api/v1/gis/sites/site-data';
+const ALARMS = '/vumo/web/api/v1/pollution-monitoring-alrams';
 const STATION = /^\/mura\/api\/v1\.0\/stations\/330600011\/hour-data\/query$/;
 const CLOUD_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -24,7 +26,6 @@ test('a platform site: its AQI, device state, six tiles in display order and the
   page,
   standIn,
 }) => {
-  const lines = new AppShell(page).consoleTexts();
   const { cities } = await home(page, standIn);
   await cities.dashboard('330100').getByTestId('siteInfo.330100051').click();
   const site = new SiteDetailPage(page);
@@ -57,9 +58,14 @@ test('a platform site: its AQI, device state, six tiles in display order and the
   expect(pm25.series[0].data[0].value).not.toBe(first.series[0].data[0].value);
   await page.screenshot({ path: 'test-results/site-detail-platform.png', fullPage: true });
 
-  // The alarm records are not part of the app yet: the tile asks for their scene and stays here.
+  // The site's alarm records, and back.
   await site.tile('报警记录').click();
-  await expect.poll(() => lines.filter((l) => l.startsWith('no scene: SiteAlarm')).length).toBe(1);
+  const alarms = new SiteAlarmPage(page);
+  await expect(alarms.title).toHaveText(/报警记录\(未处置\)/);
+  await expect.poll(async () => (await standIn.requests(ALARMS))[0]?.query.siteCode).toBe('330100051');
+  await alarms.root.getByTestId('navheader.back').click();
+  await expect(alarms.root).toHaveCount(0);
+  await expect(site.root).toBeVisible();
   await site.tile('导航到站点').click();
   await expect(page.getByText('导航到东湖公园')).toBeVisible();
   await expect(page.getByText('取消', { exact: true })).toBeVisible();

@@ -85,10 +85,17 @@ export function seedSiteAlarms(now = Date.now()): SiteAlarmsSeed {
   const days = alarmDays(now);
   const alarms: SiteAlarmSeed[] = [];
   let id = 91001;
+  const today = cityDayText(now);
   days.forEach((day, k) => {
-    for (let i = 0; i < PER_DAY[k]; i++) {
-      // Newest first within the day, from 21:40 back by two hours and a bit.
-      const time = cityTime(day, 21 - i * 2, 40 - i * 5);
+    const count = PER_DAY[k];
+    for (let i = 0; i < count; i++) {
+      // Newest first within the day: from 21:40 back by two hours and a bit, or today spread over
+      // the hours gone by, so that every alarm of today can be shown now.
+      const start = cityTime(day, 0);
+      const time =
+        day === today
+          ? start + Math.floor(((now - start) * (count - i)) / (count + 1))
+          : cityTime(day, 21 - i * 2, 40 - i * 5);
       alarms.push(alarm(id++, time, POLLUTANTS[(k + i) % POLLUTANTS.length], '1'));
     }
   });
