@@ -51,6 +51,7 @@ test('the first page: undisposed alarms of all pollutants this month; 全部 and
   expect(Number(first.query.endTime) - NOW).toBeLessThan(120_000);
   await expect(alarms.pollutant('0')).toHaveAttribute('aria-selected', 'true');
   await expect(alarms.batchButton).toBeVisible();
+  await expect(alarms.alarms).toHaveCount(10);
   await page.screenshot({ path: 'test-results/site-alarm.png' });
 
   await alarms.chooseStatus('');

@@ -4,17 +4,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AnimRotate } from '@/components/CommonKit';
 import DropdownPanel from '@/components/DropdownPanel';
 import IconFont from '@/components/IconFont';
+import { listStyles } from '@/components/ListRows';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import PickerItem from '@/components/PickerItem';
 import SectionListView from '@/components/SectionListView';
-import {
-  dividerColor,
-  fontColor,
-  placeholderColor,
-  surfaceColor,
-  themeColor,
-} from '@/components/StyleKit/color';
+import { fontColor, placeholderColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import { dialog } from '@/platform/dialog';
 import { LatestRequest } from '@/services/requestGuards';
@@ -104,7 +99,7 @@ export default class PatrolList extends PageBase<object, State> {
     const status = statusOf(task);
     return (
       <TouchableOpacity
-        style={styles.row}
+        style={listStyles.row}
         onPress={() => this.open(task)}
         testID={testID ?? 'patrolList.row'}
       >
@@ -179,15 +174,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     fontSize: 13,
     color: fontColor[2],
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: surfaceColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
   },
   rowText: { flex: 1 },
   name: { fontSize: 16, color: fontColor[0] },

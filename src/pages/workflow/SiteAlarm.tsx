@@ -8,6 +8,7 @@ import type DropdownPanel from '@/components/DropdownPanel';
 import { FilterPanel, FilterTitle } from '@/components/FilterDropdown';
 import FormField from '@/components/FormField';
 import IconFont from '@/components/IconFont';
+import { listStyles, StatusChip } from '@/components/ListRows';
 import MonthPicker from '@/components/MonthPicker';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
@@ -262,7 +263,7 @@ class SiteAlarm extends PageBase<SiteAlarmProps, State> {
   }
 
   private renderSectionHeader = ({ section }: { section: Section<MonitoringAlarm> }) => (
-    <View style={styles.day} testID={`siteAlarm.day.${section.title}`}>
+    <View style={[listStyles.day, styles.day]} testID={`siteAlarm.day.${section.title}`}>
       {this.state.batching ? (
         <Checkbox
           checked={isDayChecked(this.state.checks, section.title)}
@@ -273,7 +274,7 @@ class SiteAlarm extends PageBase<SiteAlarmProps, State> {
           testID="siteAlarm.dayCheck"
         />
       ) : null}
-      <Text style={styles.dayText}>{section.title}</Text>
+      <Text style={listStyles.dayText}>{section.title}</Text>
     </View>
   );
 
@@ -290,7 +291,7 @@ class SiteAlarm extends PageBase<SiteAlarmProps, State> {
     const expanded = activeItemId !== undefined && activeItemId === item.id;
     const color = statusColor(item.disposalStatus);
     return (
-      <View style={styles.row} testID={`siteAlarm.alarm.${String(item.id)}`}>
+      <View style={listStyles.row} testID={`siteAlarm.alarm.${String(item.id)}`}>
         {batching ? (
           <Checkbox
             checked={isAlarmChecked(checks, section.title, index)}
@@ -315,11 +316,7 @@ class SiteAlarm extends PageBase<SiteAlarmProps, State> {
         </Text>
         {batching ? null : (
           <View style={styles.side}>
-            {color ? (
-              <View style={[styles.chip, layout.bg(color, 0.2)]}>
-                <Text style={[styles.chipText, { color }]}>{statusLabel(item.disposalStatus)}</Text>
-              </View>
-            ) : null}
+            {color ? <StatusChip label={statusLabel(item.disposalStatus)} color={color} /> : null}
             <Text style={styles.time}>{clockOf(item)}</Text>
           </View>
         )}
@@ -438,36 +435,11 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     textDecorationColor: themeColor,
   },
-  day: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#EFF2F7',
-    paddingHorizontal: 15,
-    paddingVertical: 6,
-  },
-  dayText: { fontSize: 13, color: fontColor[1] },
+  day: { flexDirection: 'row', alignItems: 'center' },
   box: { marginRight: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: surfaceColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
-  },
   description: { flex: 1, fontSize: 14, lineHeight: 20, color: fontColor[0] },
   name: { fontWeight: '900' },
   side: { alignItems: 'center', marginLeft: 10 },
-  chip: {
-    minWidth: 52,
-    height: 22,
-    borderRadius: 11,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipText: { fontSize: 12 },
   time: { marginTop: 6, fontSize: 12, color: '#8492A6' },
   bar: {
     flexDirection: 'row',

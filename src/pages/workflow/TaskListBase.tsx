@@ -4,12 +4,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type DropdownPanel from '@/components/DropdownPanel';
 import { FilterPanel, FilterTitle, type FilterOption } from '@/components/FilterDropdown';
 import IconFont from '@/components/IconFont';
+import { listStyles, StatusChip } from '@/components/ListRows';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import PagedSectionList, { type PageParams } from '@/components/PagedSectionList';
 import type { Section, SectionPage } from '@/components/sectionPages';
 import { layout } from '@/components/StyleKit';
-import { dividerColor, fontColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
+import { fontColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { Toast } from '@/services/toast';
 import { Actions } from '@/navigation';
 import type { PageAt, TaskPage } from '@/services/tasks';
@@ -164,7 +165,7 @@ export default abstract class TaskListBase<P = object, S = object> extends PageB
     return (
       <TouchableOpacity
         onPress={() => this.gotoDetail(item)}
-        style={styles.row}
+        style={listStyles.row}
         aria-selected={selected}
         testID={`tasks.row.${String(item.taskId ?? item.id ?? '')}`}
       >
@@ -176,19 +177,15 @@ export default abstract class TaskListBase<P = object, S = object> extends PageB
             {rowSubline(item)}
           </Text>
         </View>
-        {item.type ? (
-          <View style={[styles.chip, layout.bg(item.color, 0.2)]}>
-            <Text style={[styles.chipText, { color: item.color }]}>{item.type}</Text>
-          </View>
-        ) : null}
+        {item.type ? <StatusChip label={item.type} color={item.color} style={styles.chip} /> : null}
         <IconFont name="return" style={styles.arrow} />
       </TouchableOpacity>
     );
   };
 
   _renderSectionHeader = ({ section }: { section: Section<TaskItem> }) => (
-    <View style={styles.day} testID="tasks.day">
-      <Text style={styles.dayText}>{section.title}</Text>
+    <View style={listStyles.day} testID="tasks.day">
+      <Text style={listStyles.dayText}>{section.title}</Text>
     </View>
   );
 
@@ -214,28 +211,9 @@ export default abstract class TaskListBase<P = object, S = object> extends PageB
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surfaceColor },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: surfaceColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
-  },
   lines: { flex: 1, marginRight: 10 },
   name: { fontSize: 15, color: fontColor[0] },
   sub: { marginTop: 6, fontSize: 12, color: '#8492A6' },
-  chip: {
-    width: 44,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  chipText: { fontSize: 12 },
+  chip: { marginRight: 8 },
   arrow: layout.font(14, themeColor),
-  day: { backgroundColor: '#EFF2F7', paddingHorizontal: 15, paddingVertical: 6 },
-  dayText: { fontSize: 13, color: fontColor[1] },
 });
