@@ -94,7 +94,7 @@ test('pages of ten: 25 alarms at offsets 0, 10 and 20, days across pages, then n
   await expect(alarms.days).toHaveCount(5);
   expect(await alarms.days.allTextContents()).toEqual(DAYS);
   // The end is the end: scrolling further asks for nothing.
-  await alarms.root.getByTestId('siteAlarm.list').hover();
+  await alarms.list.hover();
   await page.mouse.wheel(0, 2000);
   await standIn.expectNoMore(LIST, 3);
 });

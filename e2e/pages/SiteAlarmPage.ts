@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { scrollListUntil } from './lists';
 import { settled } from './settled';
 
 /** The alarm records of one site (`SiteAlarm`) and its making of a disposal mission. */
@@ -80,17 +81,17 @@ export class SiteAlarmPage {
     await this.page.getByTestId(`selection.option.${id}`).click();
   }
 
+  get list() {
+    return this.root.getByTestId('siteAlarm.list');
+  }
+
   get end() {
     return this.root.getByText('没有更多数据了');
   }
 
   /** Scrolls the list down until its end shows (each end reached loads the next page). */
   async scrollToEnd() {
-    for (let i = 0; i < 15 && !(await this.end.isVisible()); i++) {
-      await this.root.getByTestId('siteAlarm.list').hover();
-      await this.page.mouse.wheel(0, 2000);
-      await this.page.waitForTimeout(300);
-    }
+    await scrollListUntil(this.page, this.list, () => this.end.isVisible());
   }
 
   /** Opens the month picker, turns one wheel by a number of entries (negative: earlier) and closes it. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ControlTabPage } from './ControlTabPage';
+import { scrollListUntil } from './lists';
 
 /** The task lists 我的任务 (`TaskCenter`) and 全部任务 (`TaskAll`). */
 export class TaskListPage {
@@ -59,26 +60,22 @@ export class TaskListPage {
     await this.page.getByTestId(`tasks.filter.${code}`).click();
   }
 
+  private get list() {
+    return this.scene.getByTestId('tasks.list');
+  }
+
   get end() {
     return this.scene.getByText('没有更多数据了');
   }
 
   async scrollToEnd() {
-    for (let i = 0; i < 10 && !(await this.end.isVisible()); i++) {
-      await this.scene.getByTestId('tasks.list').hover();
-      await this.page.mouse.wheel(0, 2000);
-      await this.page.waitForTimeout(300);
-    }
+    await scrollListUntil(this.page, this.list, () => this.end.isVisible(), 10);
   }
 
   /** The row of a task, scrolling the list (and so loading further pages) until it is there. */
   async findRow(id: string | number) {
     const row = this.row(id);
-    for (let i = 0; i < 15 && !(await row.count()); i++) {
-      await this.scene.getByTestId('tasks.list').hover();
-      await this.page.mouse.wheel(0, 2000);
-      await this.page.waitForTimeout(300);
-    }
+    await scrollListUntil(this.page, this.list, async () => (await row.count()) > 0);
     return row;
   }
 

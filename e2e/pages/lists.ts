@@ -1,0 +1,13 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * Scrolls a list down, a flick at a time (each end reached loads the next page), until `done` says
+ * so or the tries are used up.
+ */
+export async function scrollListUntil(page: Page, list: Locator, done: () => Promise<boolean>, tries = 15) {
+  for (let i = 0; i < tries && !(await done()); i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+}
