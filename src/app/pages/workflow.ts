@@ -32,7 +32,28 @@ export const workflowPages = {
   EventProcesstowncenter: {
     load: () => import('@/pages/workflow/IncidentCenters').then((m) => ({ default: m.AlcaldeCenter })),
   },
+  EventProcessscenecheck: {
+    load: () => import('@/pages/workflow/IncidentResults').then((m) => ({ default: m.GridMember })),
+  },
+  EventProcesscityevent: {
+    load: () => import('@/pages/workflow/IncidentResults').then((m) => ({ default: m.CityResult })),
+  },
+  EventProcessdistrictevent: {
+    load: () => import('@/pages/workflow/IncidentResults').then((m) => ({ default: m.CountyResult })),
+  },
+  EventProcessdistrictreview: {
+    load: () => import('@/pages/workflow/IncidentResults').then((m) => ({ default: m.CountyCloseout })),
+  },
+  EventProcessmayorreview: {
+    load: () => import('@/pages/workflow/IncidentResults').then((m) => ({ default: m.MayorCloseout })),
+  },
   Assign: { load: () => import('@/pages/workflow/Assign') },
+  eventRecord: {
+    load: () => import('@/pages/workflow/TaskRecords').then((m) => ({ default: m.EventRecord })),
+  },
+  alarmRecord: {
+    load: () => import('@/pages/workflow/TaskRecords').then((m) => ({ default: m.AlarmRecord })),
+  },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
@@ -40,8 +61,6 @@ declare module '@/navigation/scene' {
     // Planned: opened already, written later. Each moves to the entries above once its page exists.
     EventDsc: { id?: unknown; status?: unknown; businessKey?: unknown };
     GeneralHandle: { typeCode: unknown; id: unknown };
-    eventRecord: { businessKey: unknown };
-    alarmRecord: { businessKey: unknown };
     SiteAlarm: { siteCode: string; siteName?: string };
   }
 }
