@@ -183,3 +183,26 @@ test('CountyCloseout down: no photo field, attachments still there; a refused �
   const [record] = await posts(standIn);
   expect(record.body).toMatchObject({ disposalType: 'reject', pictureIds: [], noPerson: true });
 });
+
+test.describe('the twin pages', () => {
+  for (const [scene, pills] of [
+    ['EventProcessdistrictevent', ['退回', '结果反馈']],
+    ['EventProcessdistrictreview', ['打回', '结案']],
+  ] as const) {
+    test(`${scene} offers ${pills.join(' and ')} under the text, photos and attachments`, async ({
+      page,
+      standIn,
+    }) => {
+      const app = new AppShell(page);
+      await app.storeSession(standIn, ACCOUNTS.full);
+      await app.start();
+      await app.openScene(scene, { ...TASK_280113, areaCode: '330102003', taskGridCode: '330102003' });
+      const step = new DisposalPage(page, scene);
+      await expect(step.text).toBeVisible();
+      await expect(step.scene.getByTestId('photoUpload.add')).toBeVisible();
+      await expect(step.scene.getByText('附件上传')).toBeVisible();
+      for (const label of pills) await expect(action(step, label)).toBeVisible();
+      await page.screenshot({ path: `test-results/${scene}.png` });
+    });
+  }
+});

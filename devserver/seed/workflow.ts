@@ -619,7 +619,8 @@ function seedIncidents(tasks: WorkflowTask[]): IncidentSeed[] {
             ? 'districtcenter'
             : 'citycenter'
           : 'towncenter',
-      steps: INCIDENT_STEPS[Number(t.businessKey)] ?? [],
+      // Each session gets steps of its own: its posts add to them.
+      steps: structuredClone(INCIDENT_STEPS[Number(t.businessKey)] ?? []),
     }));
 }
 
@@ -645,7 +646,7 @@ function seedMissions(tasks: WorkflowTask[]): AlarmMission[] {
           { description: `${site}站 ${factor} 小时浓度连续超过报警阈值`, alarmTime: created - 2 * 3600_000 },
           { description: `${site}站 ${factor} 小时浓度超过报警阈值`, alarmTime: created - 3600_000 },
         ],
-        steps: MISSION_STEPS[Number(t.businessKey)] ?? [],
+        steps: structuredClone(MISSION_STEPS[Number(t.businessKey)] ?? []),
       };
     });
 }
