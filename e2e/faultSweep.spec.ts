@@ -16,6 +16,7 @@ import type { Page } from '@playwright/test';
 
 import { SMS_CODE } from '../devserver/routes/shell';
 import { ALARM_SITE } from '../devserver/seed/siteAlarms';
+import { seedWorkflow } from '../devserver/seed/workflow';
 import { cleanVisit, FAULTS, sweepFault, type SweepCell, type SweepPage, type Visit } from './faultSweep';
 import { ACCOUNTS, expect, test } from './fixtures';
 import { PhotoUploadScene } from './pages/PhotoUploadScene';
@@ -27,6 +28,9 @@ const CHANGE = '/vumo/web/mobile/v1/mine/verifyCodeJson';
 const UPLOAD = '/vumo/web/api/v1/sys/upload';
 const DECIDE = '/sign-in-server/api/v1/sign/leave/update/';
 const MISSIONS = '/alarm-server/api/v1/alarm-disposal-missions';
+const INCIDENT_RECORDS = '/incident-server/api/v1/incidents/';
+// A process page's own requests: its records and its person lookup, not the task centre's.
+const DISPOSAL = /disposal-records|grid\/manager\/user/;
 
 const PAGES: SweepPage[] = [
   {
@@ -108,6 +112,57 @@ const PAGES: SweepPage[] = [
     visit: approve,
   },
   { scene: 'AppliRecord', visit: (v) => v.app.openScene('AppliRecord') },
+  {
+    scene: 'EventProcessscenecheck',
+    account: 'limited',
+    leadsTo: ['TaskCenter'],
+    only: DISPOSAL,
+    claims: { [INCIDENT_RECORDS]: '处置成功' },
+    visit: (v) => dispose(v, 'EventProcessscenecheck', '已到现场核查', '提交'),
+  },
+  {
+    scene: 'EventProcesscityevent',
+    account: 'limited',
+    leadsTo: ['TaskCenter', 'PersonSelection'],
+    only: DISPOSAL,
+    claims: { [INCIDENT_RECORDS]: '处置成功' },
+    visit: feedBack,
+  },
+  {
+    scene: 'EventProcessdistrictevent',
+    account: 'limited',
+    leadsTo: ['TaskCenter'],
+    only: DISPOSAL,
+    claims: { [INCIDENT_RECORDS]: '处置成功' },
+    visit: (v) => dispose(v, 'EventProcessdistrictevent', '', '退回'),
+  },
+  {
+    scene: 'EventProcessdistrictreview',
+    account: 'limited',
+    leadsTo: ['TaskCenter'],
+    only: DISPOSAL,
+    claims: { [INCIDENT_RECORDS]: '处置成功' },
+    visit: (v) => dispose(v, 'EventProcessdistrictreview', '整改到位，同意结案', '结案'),
+  },
+  {
+    scene: 'EventProcessmayorreview',
+    account: 'limited',
+    leadsTo: ['TaskCenter'],
+    only: DISPOSAL,
+    claims: { [INCIDENT_RECORDS]: '处置成功' },
+    visit: (v) => dispose(v, 'EventProcessmayorreview', '材料不全', '打回'),
+  },
+  // The photos are fetched by the authorised image, which the ImageSwiper line sweeps.
+  {
+    scene: 'eventRecord',
+    only: /disposal-records/,
+    visit: (v) => v.app.openScene('eventRecord', { businessKey: '3310' }),
+  },
+  {
+    scene: 'alarmRecord',
+    only: /disposal-records/,
+    visit: (v) => v.app.openScene('alarmRecord', { businessKey: '5209' }),
+  },
 ];
 
 // The visits that take more than one step.
@@ -192,6 +247,41 @@ async function approve({ page, app }: Visit) {
 async function pickAddress({ page, app }: Visit) {
   await app.openScene('dev:selection');
   await page.getByTestId('devSelection.address').click();
+}
+
+/**
+ * The process pages are swept on the one pending task of the limited account, whose task centre (where
+ * a done record leads) then holds no further page and so no spinner waiting for one.
+ */
+const SWEPT_TASK = '280119';
+
+/** What a task's detail page opens its process page with, for a seeded task. */
+function processParams(taskId: string) {
+  const t = seedWorkflow().tasks.find((task) => task.taskId === taskId)!;
+  return {
+    businessKey: t.businessKey,
+    processInstanceId: t.processInstanceId,
+    taskId: t.taskId,
+    taskDefinitionKey: t.taskDefinitionKey,
+    taskDefinitionName: t.taskDefinitionName,
+    areaCode: t.areaCode,
+    taskGridCode: t.taskGridCode,
+    processDefinitionKey: t.processDefinitionKey,
+  };
+}
+
+/** Opens a process page above the task centre, writes the text and takes the action. */
+async function dispose({ page, app }: Visit, scene: string, text: string, act: string) {
+  await app.openScene('TaskCenter');
+  await app.openScene(scene, processParams(SWEPT_TASK));
+  const shown = page.getByTestId(`scene.${scene}`);
+  if (text) await shown.getByTestId('disposal.text').fill(text);
+  await shown.getByText(act, { exact: true }).click();
+}
+
+async function feedBack(v: Visit) {
+  await dispose(v, 'EventProcesscityevent', '', '结果反馈');
+  await v.page.getByTestId('scene.PersonSelection').getByText('吴静', { exact: true }).click();
 }
 
 // Per page, one test for the failed calls and one for the odd replies: the workers share even a page

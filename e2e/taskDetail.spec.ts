@@ -5,11 +5,11 @@ import { AppShell } from './pages/AppShell';
 import { TaskDetailPage } from './pages/TaskDetailPage';
 import { TaskListPage } from './pages/TaskListPage';
 
-async function openTasks(page: Page, standIn: StandInControl) {
+async function openTasks(page: Page, standIn: StandInControl, beforeTap?: () => Promise<void>) {
   const app = new AppShell(page);
   await app.storeSession(standIn, ACCOUNTS.full);
   await app.start();
-  return TaskListPage.openFromControlTab(page);
+  return TaskListPage.openFromControlTab(page, beforeTap);
 }
 
 test('an incident task: its rows, and 处置 opens its node page', async ({ page, standIn }) => {
@@ -38,11 +38,37 @@ test('an incident task: its rows, and 处置 opens its node page', async ({ page
 });
 
 test('a node whose page the app lacks says so and opens nothing', async ({ page, standIn }) => {
-  const tasks = await openTasks(page, standIn);
-  await tasks.row(280110).click();
+  const tasks = await openTasks(page, standIn, () =>
+    standIn.override({
+      path: '/workflow-server/api/v1/tasks/my',
+      kind: 'reply',
+      body: {
+        code: 200,
+        data: {
+          total: 1,
+          entries: [
+            {
+              taskId: '280102',
+              processInstanceId: '170002',
+              businessKey: '3302',
+              processDefinitionKey: 'EventupProcess',
+              taskDefinitionKey: 'provincecenter',
+              taskDefinitionName: '省中心处置',
+              taskCustomName: '东湖街道建筑工地扬尘投诉',
+              createTime: '2027-01-01 08:15:00',
+              isDone: false,
+              areaCode: '330102001',
+              taskGridCode: '330102001',
+            },
+          ],
+        },
+      },
+    }),
+  );
+  await tasks.row(280102).click();
   const detail = new TaskDetailPage(page, 'EventProcessDetail');
   await detail.dispose.click();
-  await expect(page.getByText('EventProcesscityevent未定义')).toBeVisible();
+  await expect(page.getByText('EventProcessprovincecenter未定义')).toBeVisible();
   await expect(detail.scene).toBeVisible();
 });
 
@@ -51,7 +77,7 @@ test('an incident node holding "scenecheck" is looked up under the shared key', 
   await tasks.row(280103).click();
   const detail = new TaskDetailPage(page, 'EventProcessDetail');
   await detail.dispose.click();
-  await expect(page.getByText('EventProcessscenecheck未定义')).toBeVisible();
+  await expect(page.getByTestId('scene.EventProcessscenecheck')).toBeVisible();
 });
 
 test.describe('status labels', () => {

@@ -1,5 +1,6 @@
 import { ok, on, paged, refuse, type Ctx, type Route } from '../core';
 import {
+  ALARM_REASON_NAMES,
   gridName,
   MANAGERS,
   POLLUTION_TYPES,
@@ -57,22 +58,39 @@ function dispose(data: WorkflowSeed, kind: 'incident' | 'alarm', ctx: Ctx) {
   task.endTime = nowText();
   const closing = body.disposalType === 'solved' || body.typeId === 'stop';
   if (closing) task.processStatus = 'solved';
+  const user = ctx.account.userName === 'zhangwei' ? '张伟' : ctx.account.userName;
+  const content = String(body.disposalContent ?? '');
+  const pictureIds = Array.isArray(body.pictureIds) ? body.pictureIds.map(String) : [];
+  const files = Array.isArray(body.files) ? body.files : [];
   if (kind === 'incident') {
     const incident = data.incidents.find((i) => i.id === businessKey);
     if (incident) {
       incident.state = closing ? 1 : 2;
       incident.steps.push({
         time: Date.now(),
-        user: ctx.account.userName === 'zhangwei' ? '张伟' : ctx.account.userName,
+        user,
         step: task.taskDefinitionName,
-        content: String(body.disposalContent ?? ''),
-        pictureIds: Array.isArray(body.pictureIds) ? body.pictureIds.map(String) : [],
-        files: Array.isArray(body.files) ? body.files : [],
+        content,
+        pictureIds,
+        files,
       });
     }
   } else {
     const mission = data.missions.find((m) => m.id === businessKey);
-    if (mission) mission.disposalStatus = closing ? 1 : 2;
+    if (mission) {
+      mission.disposalStatus = closing ? 1 : 2;
+      mission.steps.push({
+        disposalTime: Date.now(),
+        disposeManName: user,
+        taskDefinitionName: task.taskDefinitionName,
+        alarmReasonName: Object.hasOwn(ALARM_REASON_NAMES, String(body.alarmReasonId))
+          ? ALARM_REASON_NAMES[String(body.alarmReasonId)]
+          : '',
+        disposalContent: content,
+        pictureIds,
+        files,
+      });
+    }
   }
   data.records.push({ kind, businessKey, body, userName: ctx.account.userName, time: Date.now() });
   return ok(null);
@@ -105,8 +123,12 @@ export default (state: State): Route[] => {
     on('alarm', 'GET', 'api/v1/alarm-disposal-missions/{id}', ({ params }) => {
       const mission = data.missions.find((m) => String(m.id) === params.id);
       if (!mission) return refuse('任务不存在');
-      const { alarms: _alarms, ...rest } = mission;
+      const { alarms: _alarms, steps: _steps, ...rest } = mission;
       return ok(rest);
+    }),
+    on('alarm', 'GET', 'api/v1/alarm-disposal-missions/{id}/disposal-records', ({ params }) => {
+      const mission = data.missions.find((m) => String(m.id) === params.id);
+      return mission ? ok({ entries: mission.steps, total: mission.steps.length }) : refuse('任务不存在');
     }),
     on('alarm', 'GET', 'api/v1/alarm-disposal-missions/{id}/alarm-records', ({ params }) => {
       const mission = data.missions.find((m) => String(m.id) === params.id);

@@ -1,4 +1,4 @@
-import type { IncidentSeed } from './incidents';
+import type { IncidentSeed, SeedFile } from './incidents';
 import { day } from './time';
 
 /** Seeded tasks of the stand-in: workflow tasks of the three processes and the simple paths' incidents and alarms. */
@@ -439,7 +439,30 @@ export interface AlarmMission {
   createTime: string;
   disposalStatus: number;
   alarms: { description: string; alarmTime: number }[];
+  /** The disposal steps taken so far. */
+  steps: MissionStep[];
 }
+
+/** One disposal step of an alarm mission, as the alarm service lists it. */
+export interface MissionStep {
+  disposalTime: number;
+  disposeManName: string;
+  taskDefinitionName: string;
+  alarmReasonName: string;
+  disposalContent: string;
+  pictureIds: string[];
+  files: SeedFile[];
+}
+
+/** The labels of the alarm reasons, by both codings the disposal pages post. */
+export const ALARM_REASON_NAMES: Record<string, string> = {
+  reportTo: '环境污染',
+  deviceFix: '设备异常/故障',
+  distort: '其他（误报）',
+  1: '环境污染',
+  2: '设备异常/故障',
+  3: '其他（误报）',
+};
 
 /** One disposal record posted for a task. */
 export interface PostedRecord {
@@ -502,10 +525,71 @@ export function nextPeople(type: unknown, gridCode: unknown) {
   return people ? { managerUsers: people, gridName: gridName(gridCode), gridCode } : null;
 }
 
-const INCIDENT_KINDS = ['扬尘污染', '废气污染', '餐饮油烟', '露天焚烧', '水污染'];
-
 // The services write times in the city's own time zone.
 const epoch = (text: string) => new Date(`${text.replace(' ', 'T')}+08:00`).getTime();
+
+/** A moment of the city's clock, `offset` days from today at `hhmm`, as epoch milliseconds. */
+const cityTime = (offset: number, hhmm: string) => epoch(timeText(offset, hhmm));
+
+type IncidentStep = IncidentSeed['steps'][number];
+
+// The steps taken before the task's node, by the incident's or the mission's id.
+const INCIDENT_STEPS: Record<number, IncidentStep[]> = {
+  3310: [
+    {
+      time: cityTime(-2, '14:30'),
+      user: '王建国',
+      step: '乡镇中心处置',
+      content: '群众反映夜间露天烧烤油烟扰民，已上报区县中心。',
+      pictureIds: [],
+      files: [],
+    },
+    {
+      time: cityTime(-2, '15:10'),
+      user: '周敏',
+      step: '区县中心处置',
+      content: '请网格员到现场核查。',
+      pictureIds: [],
+      files: [],
+    },
+    {
+      time: cityTime(-2, '16:20'),
+      user: '黄涛',
+      step: '网格员现场核查',
+      content: '现场已清理烧烤摊位，摊主承诺不再露天烧烤。',
+      pictureIds: ['ph-1001', 'ph-1002', 'ph-1003'],
+      files: [
+        { fileId: 'f-0002', fileName: '处置说明.txt', fileSize: 1536 },
+        { fileId: 'f-0003', fileName: '现场照片.png', fileSize: 2048 },
+      ],
+    },
+  ],
+};
+
+const MISSION_STEPS: Record<number, MissionStep[]> = {
+  5209: [
+    {
+      disposalTime: cityTime(-2, '16:40'),
+      disposeManName: '刘洋',
+      taskDefinitionName: '派发处置人员',
+      alarmReasonName: '',
+      disposalContent: '已指派网格员前往现场。',
+      pictureIds: [],
+      files: [],
+    },
+    {
+      disposalTime: cityTime(-2, '17:30'),
+      disposeManName: '孙丽',
+      taskDefinitionName: '网格员现场核查',
+      alarmReasonName: '环境污染',
+      disposalContent: '江滨公园周边道路施工未洒水，已要求施工方整改。',
+      pictureIds: ['ph-1001', 'ph-1003'],
+      files: [{ fileId: 'f-0002', fileName: '处置说明.txt', fileSize: 1536 }],
+    },
+  ],
+};
+
+const INCIDENT_KINDS = ['扬尘污染', '废气污染', '餐饮油烟', '露天焚烧', '水污染'];
 
 /** The incidents behind the incident tasks, in the incident service's form that the field pages keep too. */
 function seedIncidents(tasks: WorkflowTask[]): IncidentSeed[] {
@@ -535,7 +619,8 @@ function seedIncidents(tasks: WorkflowTask[]): IncidentSeed[] {
             ? 'districtcenter'
             : 'citycenter'
           : 'towncenter',
-      steps: [],
+      // Each session gets steps of its own: its posts add to them.
+      steps: structuredClone(INCIDENT_STEPS[Number(t.businessKey)] ?? []),
     }));
 }
 
@@ -561,6 +646,7 @@ function seedMissions(tasks: WorkflowTask[]): AlarmMission[] {
           { description: `${site}站 ${factor} 小时浓度连续超过报警阈值`, alarmTime: created - 2 * 3600_000 },
           { description: `${site}站 ${factor} 小时浓度超过报警阈值`, alarmTime: created - 3600_000 },
         ],
+        steps: structuredClone(MISSION_STEPS[Number(t.businessKey)] ?? []),
       };
     });
 }

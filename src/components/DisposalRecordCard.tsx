@@ -18,6 +18,8 @@ export interface DisposalRecordCardProps {
   photoAddress: (fileId: string) => string;
   onPreview: (file: FileRecord) => void;
   onDownload: (file: FileRecord) => void;
+  /** A row with the alarm reason named at the step (`alarmReasonName`), empty when it names none. */
+  showReason?: boolean;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export default function DisposalRecordCard({
   photoAddress,
   onPreview,
   onDownload,
+  showReason = false,
   testID = 'disposalRecord',
 }: DisposalRecordCardProps) {
   const photos = idList(record.pictureIds).map((id) => ({ source: photoAddress(id) }));
@@ -43,6 +46,12 @@ export default function DisposalRecordCard({
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.time}>{timeText(record.disposalTime)}</Text>
+      {showReason && (
+        <View style={styles.reason} testID={`${testID}.reason`}>
+          <Text style={styles.reasonLabel}>报警原因</Text>
+          <Text style={styles.reasonValue}>{text(record.alarmReasonName)}</Text>
+        </View>
+      )}
       <Text style={styles.nameLine}>
         <Text style={styles.user}>{text(record.disposalUserName)}</Text>
         <Text style={styles.step}>{`[${text(record.taskDefinitionName)}]`}</Text>
@@ -68,11 +77,11 @@ export default function DisposalRecordCard({
           <View key={`${String(file.fileId)}-${i}`} style={styles.file} testID={`${testID}.file`}>
             <TouchableOpacity style={styles.fileInfo} onPress={() => onPreview(record)}>
               {'thumbnail' in kind ? (
-                <AuthImage source={{ uri: downloadAddress(file.fileId) }} style={styles.photo} />
+                <AuthImage source={{ uri: downloadAddress(file.fileId) }} style={styles.fileThumb} />
               ) : (
                 <IconFont
                   name={kind.glyph}
-                  size={36}
+                  size={50}
                   color={kind.color}
                   testID={`${testID}.file.${kind.glyph}`}
                 />
@@ -102,7 +111,16 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: surfaceColor,
   },
-  time: { fontSize: 13, color: secondaryTextColor },
+  time: {
+    paddingBottom: 6,
+    fontSize: 13,
+    color: secondaryTextColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: dividerColor,
+  },
+  reason: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  reasonLabel: { fontSize: 14, color: secondaryTextColor },
+  reasonValue: { flex: 1, marginLeft: 15, fontSize: 14, color: fontColor[0], textAlign: 'right' },
   nameLine: { marginTop: 6, fontSize: 15 },
   user: { fontWeight: 'bold', color: fontColor[0] },
   step: { fontWeight: 'bold', color: '#06AD5D' },
@@ -117,6 +135,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: dividerColor,
   },
+  fileThumb: { width: 50, height: 50, borderRadius: 4 },
   fileInfo: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   fileText: { flex: 1, marginLeft: 8 },
   fileName: { fontSize: 14, color: fontColor[0] },

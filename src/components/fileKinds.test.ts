@@ -9,6 +9,8 @@ test.each([
   ['现场.jpg', { thumbnail: true }],
   ['现场.PNG', { glyph: 'txt', color: '#92A8C1' }],
   ['旧版.doc', { glyph: 'txt', color: '#92A8C1' }],
+  ['说明.PDF', { glyph: 'txt', color: '#92A8C1' }],
+  ['整改报告', { glyph: 'txt', color: '#92A8C1' }],
   ['gif', { thumbnail: true }],
   ['a.b.gif', { thumbnail: true }],
   [undefined, { glyph: 'txt', color: '#92A8C1' }],

@@ -80,3 +80,11 @@ export const fetchIncidentRecords = (businessKey: unknown, type?: string) =>
     type ? { type } : null,
     'incident',
   );
+
+/** An alarm disposal mission's records, one per step. */
+export const fetchMissionRecords = (businessKey: unknown) =>
+  httpClient.$get<unknown>(
+    `api/v1/alarm-disposal-missions/${id(businessKey)}/disposal-records`,
+    null,
+    'alarm',
+  );

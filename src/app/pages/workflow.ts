@@ -35,8 +35,25 @@ export const workflowPages = {
   EventProcesstowncenter: {
     load: () => pages().then((m) => ({ default: m.IncidentCenters.AlcaldeCenter })),
   },
+  EventProcessscenecheck: {
+    load: () => pages().then((m) => ({ default: m.IncidentResults.GridMember })),
+  },
+  EventProcesscityevent: {
+    load: () => pages().then((m) => ({ default: m.IncidentResults.CityResult })),
+  },
+  EventProcessdistrictevent: {
+    load: () => pages().then((m) => ({ default: m.IncidentResults.CountyResult })),
+  },
+  EventProcessdistrictreview: {
+    load: () => pages().then((m) => ({ default: m.IncidentResults.CountyCloseout })),
+  },
+  EventProcessmayorreview: {
+    load: () => pages().then((m) => ({ default: m.IncidentResults.MayorCloseout })),
+  },
   Assign: page('Assign'),
   SiteAlarm: page('SiteAlarm'),
+  eventRecord: { load: () => pages().then((m) => ({ default: m.TaskRecords.EventRecord })) },
+  alarmRecord: { load: () => pages().then((m) => ({ default: m.TaskRecords.AlarmRecord })) },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
@@ -44,7 +61,5 @@ declare module '@/navigation/scene' {
     // Planned: opened already, written later. Each moves to the entries above once its page exists.
     EventDsc: { id?: unknown; status?: unknown; businessKey?: unknown };
     GeneralHandle: { typeCode: unknown; id: unknown };
-    eventRecord: { businessKey: unknown };
-    alarmRecord: { businessKey: unknown };
   }
 }

@@ -1,8 +1,7 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import DisposalRecordCard from '@/components/DisposalRecordCard';
-import EmptyView from '@/components/EmptyView';
+import DisposalRecordList from '@/components/DisposalRecordList';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { AUDIT_STATE } from '@/constants/AppConstants';
@@ -92,19 +91,11 @@ export default class PollutantRecord extends PageBase<Props, State> {
       <View style={styles.page} testID="scene.PollutantRecord">
         <NavHeader title="处置记录" />
         {!loadding && (
-          <FlatList
-            data={arrdata}
-            keyExtractor={(_r, i) => String(i)}
-            renderItem={({ item }) => (
-              <DisposalRecordCard
-                record={item}
-                photoAddress={storedFileAddress}
-                onPreview={(file) => void this.previews(file)}
-                onDownload={(file) => void this.downloadFile(file)}
-              />
-            )}
-            ListEmptyComponent={<EmptyView />}
-            contentContainerStyle={styles.list}
+          <DisposalRecordList
+            records={arrdata}
+            photoAddress={storedFileAddress}
+            onPreview={(file) => void this.previews(file)}
+            onDownload={(file) => void this.downloadFile(file)}
           />
         )}
       </View>
@@ -114,5 +105,4 @@ export default class PollutantRecord extends PageBase<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
-  list: { paddingBottom: 20 },
 });

@@ -6,7 +6,7 @@ import { dividerColor, surfaceColor, themeColor } from '@/components/StyleKit/co
 import { Toast } from '@/services/toast';
 
 import DisposalPageBase, { emptyForm } from './DisposalPageBase';
-import { AttachmentBlock, DisposalHeader, DisposalText, Gap } from './DisposalParts';
+import { AttachmentBlock, BAR_HEIGHT, BottomBar, DisposalHeader, DisposalText, Gap } from './DisposalParts';
 
 /** The text area every alarm dispatch and closing page starts with. */
 abstract class AlarmTextPage extends DisposalPageBase {
@@ -42,11 +42,11 @@ export class DeliverPerson extends AlarmTextPage {
           <Gap />
           <AttachmentBlock onFiles={(files) => this.updateForm({ files })} />
         </ScrollView>
-        <View style={styles.bar}>
+        <BottomBar>
           <TouchableOpacity style={styles.button} onPress={this.deliver} testID="disposal.deliver">
             <Text style={styles.buttonText}>指派网格员</Text>
           </TouchableOpacity>
-        </View>
+        </BottomBar>
       </View>
     );
   }
@@ -92,23 +92,9 @@ export class ControlCenterClose extends AlarmTextPage {
   }
 }
 
-const BAR = 59;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
-  aboveBar: { paddingBottom: BAR },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: surfaceColor,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: dividerColor,
-  },
+  aboveBar: { paddingBottom: BAR_HEIGHT },
   button: {
     width: WINDOW_WIDTH * 0.8,
     height: 38,

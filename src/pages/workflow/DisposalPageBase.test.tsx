@@ -144,8 +144,11 @@ describe('selectPerson', () => {
     await act(async () => answer({}));
   });
 
-  it('a failed post stays on the picker with the form', async () => {
-    post.mockRejectedValue(new Error('network'));
+  it.each([
+    ['a failed post', () => post.mockRejectedValue(new Error('network'))],
+    ['a reply that is no envelope', () => post.mockResolvedValue('<html>502 Bad Gateway</html>')],
+  ])('%s stays on the picker with the form, not claimed a success', async (_n, reply) => {
+    reply();
     await selectWith(ONE_PERSON);
     await act(async () => picked()({ id: 'u9' }));
     expect(popTo).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import {
   postIncidentRecord,
   type DisposalForm,
 } from '@/services/disposal';
+import { isRecord } from '@/services/replyValues';
 import { InFlightGuard } from '@/services/requestGuards';
 
 import { alarmPeople, incidentPeople, isRefusal, wholeId } from './disposalRules';
@@ -147,7 +148,9 @@ export default class DisposalPageBase<
     return this.posting.run(() =>
       send(wholeId(this.props.businessKey), form).then(
         (reply) => {
-          if (!isRefusal(reply)) this.successfulJump();
+          // A body that is no envelope (a page of HTML, a text) says nothing was taken: as a failed post.
+          if (!isRecord(reply)) console.log('处置记录提交失败：', reply);
+          else if (!isRefusal(reply)) this.successfulJump();
           else if (stayOnRefusal) console.log('处置记录被拒绝：', reply);
           else this.failureJump();
         },

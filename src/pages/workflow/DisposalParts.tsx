@@ -57,11 +57,49 @@ export function DisposalText({ value, onChange }: { value: string; onChange: (te
 }
 
 /** The photo field, whose uploaded records become the form's `pictureIds`. */
-export function DisposalPhotos({ onPictures }: { onPictures: (ids: DisposalForm['pictureIds']) => void }) {
+function DisposalPhotos({ onPictures }: { onPictures: (ids: DisposalForm['pictureIds']) => void }) {
   return (
     <View style={styles.photos}>
       <PhotoUpload onFilesChange={(records) => onPictures(records.map((r) => r.fileId))} />
     </View>
+  );
+}
+
+/** The height of the bar fixed to the bottom of a process page; what scrolls above it keeps this room. */
+export const BAR_HEIGHT = 59;
+
+/** The white bar fixed to the bottom of a process page, its actions side by side. */
+export function BottomBar({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={styles.bar} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The inputs of a disposal record: the text, the photo field (unless `photos` is false) and the block
+ * of documents, each change going into the form.
+ */
+export function DisposalInputs({
+  form,
+  onChange,
+  photos = true,
+}: {
+  form: DisposalForm;
+  onChange: (fields: Partial<DisposalForm>) => void;
+  photos?: boolean;
+}) {
+  return (
+    <>
+      <DisposalText
+        value={form.disposalContent}
+        onChange={(disposalContent) => onChange({ disposalContent })}
+      />
+      {photos ? <DisposalPhotos onPictures={(pictureIds) => onChange({ pictureIds })} /> : null}
+      <Gap />
+      <AttachmentBlock onFiles={(files) => onChange({ files })} />
+    </>
   );
 }
 
@@ -74,6 +112,19 @@ const styles = StyleSheet.create({
   block: { padding: 15, backgroundColor: surfaceColor },
   blockTitle: { fontSize: 16, color: secondaryTextColor, marginBottom: 10 },
   uploader: { width: '100%' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: surfaceColor,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: dividerColor,
+  },
   line: { height: 1, backgroundColor: dividerColor },
   gap: { height: 8 },
   text: { padding: 15, fontSize: 15, backgroundColor: surfaceColor },

@@ -8,7 +8,7 @@ import { LatestRequest } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 
 import DisposalPageBase, { emptyForm, type ProcessPageParams } from './DisposalPageBase';
-import { AttachmentBlock, DisposalHeader, DisposalPhotos, DisposalText, Gap, Line } from './DisposalParts';
+import { DisposalHeader, DisposalInputs, Gap, Line } from './DisposalParts';
 import { isRefusal } from './disposalRules';
 
 /** The reasons of an alarm on the grid's on-site checks; `key` is posted as `alarmReasonId`. */
@@ -120,13 +120,7 @@ export default abstract class GridSceneCheckBase extends DisposalPageBase<Proces
             />
           )}
           <Gap />
-          <DisposalText
-            value={form.disposalContent}
-            onChange={(disposalContent) => this.updateForm({ disposalContent })}
-          />
-          <DisposalPhotos onPictures={(pictureIds) => this.updateForm({ pictureIds })} />
-          <Gap />
-          <AttachmentBlock onFiles={(files) => this.updateForm({ files })} />
+          <DisposalInputs form={form} onChange={this.updateForm} />
         </ScrollView>
         {this.state.loading ? this.renderSpinner() : null}
       </View>

@@ -16,7 +16,7 @@ import { LatestRequest } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 
 import DisposalPageBase, { emptyForm, type ProcessPageParams } from './DisposalPageBase';
-import { AttachmentBlock, DisposalHeader, DisposalPhotos, DisposalText, Gap } from './DisposalParts';
+import { BAR_HEIGHT, BottomBar, DisposalHeader, DisposalInputs } from './DisposalParts';
 
 /** One action of a centre's bar and how it is carried out. */
 export type CenterAction = {
@@ -235,20 +235,14 @@ abstract class IncidentCenter extends DisposalPageBase<ProcessPageParams, State>
       <View style={styles.page} testID={`scene.EventProcess${this.node}`}>
         <DisposalHeader />
         <ScrollView contentContainerStyle={styles.aboveBar}>
-          <DisposalText
-            value={this.state.form.disposalContent}
-            onChange={(disposalContent) => this.updateForm({ disposalContent })}
-          />
-          <DisposalPhotos onPictures={(pictureIds) => this.updateForm({ pictureIds })} />
-          <Gap />
-          <AttachmentBlock onFiles={(files) => this.updateForm({ files })} />
+          <DisposalInputs form={this.state.form} onChange={this.updateForm} />
         </ScrollView>
-        <View style={styles.bar} testID="center.bar">
+        <BottomBar testID="center.bar">
           {icons.map((a) => this.renderAction(a))}
           {halves.length ? (
             <View style={styles.halves}>{halves.map((a) => this.renderAction(a))}</View>
           ) : null}
-        </View>
+        </BottomBar>
         {this.showsSpinner && this.state.loading ? this.renderSpinner() : null}
       </View>
     );
@@ -273,24 +267,9 @@ export class AlcaldeCenter extends IncidentCenter {
   protected readonly showsSpinner = true;
 }
 
-const BAR = 59;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
-  aboveBar: { paddingBottom: BAR },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: BAR,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    backgroundColor: surfaceColor,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: dividerColor,
-  },
+  aboveBar: { paddingBottom: BAR_HEIGHT },
   icon: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   iconText: { marginTop: 4, fontSize: 11, color: secondaryTextColor },
   pill: {

@@ -8,7 +8,7 @@ import { Toast } from '@/services/toast';
 import AlarmReasonStore from '@/store/AlarmReasonStore';
 
 import DisposalPageBase, { emptyForm } from './DisposalPageBase';
-import { AttachmentBlock, DisposalHeader, DisposalPhotos, DisposalText, Gap, Line } from './DisposalParts';
+import { DisposalHeader, DisposalInputs, Line } from './DisposalParts';
 
 /** The on-site check of an alarm with a reason from the reason list; the record goes to the person picked next. */
 class SceneCheck extends DisposalPageBase {
@@ -49,13 +49,7 @@ class SceneCheck extends DisposalPageBase {
             testID="check.reason"
           />
           <Line />
-          <DisposalText
-            value={this.state.form.disposalContent}
-            onChange={(disposalContent) => this.updateForm({ disposalContent })}
-          />
-          <DisposalPhotos onPictures={(pictureIds) => this.updateForm({ pictureIds })} />
-          <Gap />
-          <AttachmentBlock onFiles={(files) => this.updateForm({ files })} />
+          <DisposalInputs form={this.state.form} onChange={this.updateForm} />
         </ScrollView>
         {this.state.loading ? this.renderSpinner() : null}
       </View>
