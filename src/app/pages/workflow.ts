@@ -33,13 +33,13 @@ export const workflowPages = {
     load: () => import('@/pages/workflow/IncidentCenters').then((m) => ({ default: m.AlcaldeCenter })),
   },
   Assign: { load: () => import('@/pages/workflow/Assign') },
+  EventDsc: { load: () => import('@/pages/workflow/EventDsc') },
+  GeneralHandle: { load: () => import('@/pages/workflow/GeneralHandle') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
   interface SceneList extends ScenesOf<typeof workflowPages> {
     // Planned: opened already, written later. Each moves to the entries above once its page exists.
-    EventDsc: { id?: unknown; status?: unknown; businessKey?: unknown };
-    GeneralHandle: { typeCode: unknown; id: unknown };
     eventRecord: { businessKey: unknown };
     alarmRecord: { businessKey: unknown };
     SiteAlarm: { siteCode: string; siteName?: string };
