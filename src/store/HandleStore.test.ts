@@ -26,13 +26,13 @@ describe('HandleStore', () => {
     expect(store.pollutantTypeName).toBe('扬尘污染');
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>]>([
     ['a refusal', () => Promise.resolve({ msg: '无权限' })],
     ['a failure', () => Promise.reject(new Error('网络错误'))],
     ['entries that are no list', () => Promise.resolve({ entries: '扬尘' })],
   ])('offers no pollution types after %s', async (_case, reply) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const store = new HandleStore('alarm', { $get: jest.fn(reply) });
+    const store = new HandleStore('alarm', { $get: jest.fn(reply) as never });
     await store.getPollutantType();
     expect(store.pollutantTypeOptions).toEqual([]);
   });
