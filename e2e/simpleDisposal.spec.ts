@@ -114,10 +114,7 @@ test.describe('general disposal', () => {
         },
       },
     });
-    const alarm = await tasks.findRow(9101);
-    await alarm.click();
-    await alarm.click();
-    const handle = new GeneralHandlePage(page);
+    const handle = await GeneralHandlePage.openAlarm(tasks, 9101);
     await expect(handle.reason).toContainText('环境污染');
     await expect(handle.pollutant).toBeVisible();
     await expect(handle.finish).toHaveText('处置完成');
@@ -160,10 +157,7 @@ test.describe('general disposal', () => {
     standIn,
   }) => {
     const tasks = await openSimpleTasks(page, standIn);
-    const alarm = await tasks.findRow(9106);
-    await alarm.click();
-    await alarm.click();
-    const handle = new GeneralHandlePage(page);
+    const handle = await GeneralHandlePage.openAlarm(tasks, 9106);
     await handle.choose('reason', '设备异常/故障');
     await handle.text.fill('监测设备采样泵故障');
     await handle.finish.click();
@@ -222,21 +216,34 @@ test.describe('general disposal', () => {
     standIn,
   }) => {
     const tasks = await openSimpleTasks(page, standIn);
-    const alarm = await tasks.findRow(9101);
-    await alarm.click();
-    await alarm.click();
-    const handle = new GeneralHandlePage(page);
+    const handle = await GeneralHandlePage.openAlarm(tasks, 9101);
     await handle.choose('reason', '其他（误报）');
     await handle.text.fill('误报，转交监察大队复核');
     await handle.handOver.click();
     await expect(handle.picker.getByText('上报到')).toBeVisible();
     // The organisation without people is not offered.
     await expect(handle.picker.getByText('城东街道环保所')).toHaveCount(0);
+    // A refused hand-over leads back to the form, which still holds everything.
+    await standIn.override({
+      method: 'POST',
+      path: HANDLE_ALARM,
+      kind: 'refuse',
+      message: '服务繁忙',
+      times: 1,
+    });
+    await handle.picker.getByText('青川区环境监察大队').click();
+    await handle.picker.getByText('王建国', { exact: true }).click();
+    await expect(toast(page, '处置失败')).toBeVisible();
+    await expect(handle.picker).toHaveCount(0);
+    await expect(handle.reason).toContainText('其他（误报）');
+    await expect(handle.text).toHaveValue('误报，转交监察大队复核');
+
+    await handle.handOver.click();
     await handle.picker.getByText('青川区环境监察大队').click();
     const listed = (await standIn.requests(SIMPLE)).length;
     await handle.picker.getByText('孙丽', { exact: true }).click();
     await expect(toast(page, '处置成功')).toBeVisible();
-    const [post] = await standIn.requests(HANDLE_ALARM);
+    const post = (await standIn.requests(HANDLE_ALARM)).at(-1)!;
     expect(post.body).toEqual({
       typeId: '-1',
       alarmId: '9101',

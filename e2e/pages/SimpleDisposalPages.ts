@@ -44,6 +44,14 @@ export class GeneralHandlePage {
   readonly handOver;
   readonly finish;
 
+  /** Opens an alarm's disposal from a task list: the first tap selects the alarm, the second opens it. */
+  static async openAlarm(tasks: TaskListPage, id: number) {
+    const alarm = await tasks.findRow(id);
+    await alarm.click();
+    await alarm.click();
+    return new GeneralHandlePage(tasks.page);
+  }
+
   constructor(readonly page: Page) {
     this.scene = page.getByTestId('scene.GeneralHandle');
     this.text = this.scene.getByTestId('disposal.text');

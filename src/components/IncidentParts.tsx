@@ -1,13 +1,12 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Actions } from '@/navigation';
 import { downloadAddress } from '@/services/attachments';
 
-import AuthImage from './AuthImage';
 import IconFont from './IconFont';
 import MapNavSheet, { type MapNavSheetHandle } from './MapNavSheet';
 import { dividerColor, fontColor, secondaryTextColor, surfaceColor, themeColor } from './StyleKit/color';
+import Thumbnails from './Thumbnails';
 
 /** The pieces the pages describing a reported incident are drawn from. */
 
@@ -52,17 +51,7 @@ export function DescriptionPhotos({
           {description}
         </Text>
       ) : null}
-      <View style={styles.photos}>
-        {photos.map((photo, index) => (
-          <TouchableOpacity
-            key={`${photo.source}-${index}`}
-            onPress={() => Actions.push('ImageSwiper', { group: photos, index })}
-            testID={`${testID}.photo`}
-          >
-            <AuthImage source={{ uri: photo.source }} style={styles.photo} />
-          </TouchableOpacity>
-        ))}
-      </View>
+      <Thumbnails photos={photos} testID={`${testID}.photo`} />
     </View>
   );
 }
@@ -113,8 +102,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, color: fontColor[0], textAlign: 'right' },
   block: { padding: 15, backgroundColor: surfaceColor },
   description: { fontSize: 14, lineHeight: 20, color: fontColor[0], marginBottom: 10 },
-  photos: { flexDirection: 'row', flexWrap: 'wrap' },
-  photo: { width: 50, height: 50, borderRadius: 4, marginRight: 8, marginBottom: 8 },
   place: {
     marginTop: 10,
     minHeight: 50,

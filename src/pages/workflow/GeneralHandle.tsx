@@ -57,6 +57,11 @@ function GeneralHandle({ typeCode, id }: Props) {
     return !missing;
   };
 
+  // A disposal not taken leaves the user on the form, with everything entered, to try again.
+  const backToForm = () => {
+    if (Actions.currentScene === 'PersonSelection') Actions.pop();
+  };
+
   const finish = (person?: PersonOption) => {
     if (!checked()) return;
     const current = formNow.current;
@@ -66,15 +71,19 @@ function GeneralHandle({ typeCode, id }: Props) {
     void posting.run(() =>
       post().then(
         (reply) => {
-          // A refused disposal leaves the page with everything the user entered.
-          if (isRefusal(reply)) {
-            Toast.show('处置失败');
+          if (isRecord(reply) && !isRefusal(reply)) {
+            Toast.show('处置成功');
+            returnToTaskCenter(id);
             return;
           }
-          Toast.show('处置成功');
-          returnToTaskCenter(id);
+          if (isRefusal(reply)) Toast.show('处置失败');
+          else console.log('处置提交无结果：', reply);
+          backToForm();
         },
-        (e) => console.log('处置提交失败：', e),
+        (e) => {
+          console.log('处置提交失败：', e);
+          backToForm();
+        },
       ),
     );
   };
@@ -84,7 +93,8 @@ function GeneralHandle({ typeCode, id }: Props) {
     void people.run(
       fetchOrganisationUsers,
       (reply) => {
-        if (!isRecord(reply) || isRefusal(reply)) return;
+        // A refusal, or a reply without a list of organisations, opens nothing.
+        if (!isRecord(reply) || !Array.isArray(reply.entries)) return;
         Actions.push('PersonSelection', {
           title: '上报到',
           options: organisationTree(reply.entries),
