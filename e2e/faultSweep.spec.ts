@@ -21,6 +21,8 @@ import { cleanVisit, FAULTS, sweepFault, type SweepCell, type SweepPage, type Vi
 import { ACCOUNTS, expect, test } from './fixtures';
 import { PhotoUploadScene } from './pages/PhotoUploadScene';
 import { SiteAlarmPage } from './pages/SiteAlarmPage';
+import { GeneralHandlePage } from './pages/SimpleDisposalPages';
+import { TaskListPage } from './pages/TaskListPage';
 
 const PHONE_CODE = '/vumo/web/mobile/v1/mine/phone-code';
 const RESET = '/vumo/web/mobile/v1/mine/forgetPwdMap';
@@ -31,6 +33,9 @@ const MISSIONS = '/alarm-server/api/v1/alarm-disposal-missions';
 const INCIDENT_RECORDS = '/incident-server/api/v1/incidents/';
 // A process page's own requests: its records and its person lookup, not the task centre's.
 const DISPOSAL = /disposal-records|grid\/manager\/user/;
+const HANDLE_ALARM = '/vumo/web/mobile/handle-alarm';
+const HANDLE_EVENT = '/vumo/web/mobile/handle-event';
+const SIMPLE = { workflow: false };
 
 const PAGES: SweepPage[] = [
   {
@@ -163,6 +168,36 @@ const PAGES: SweepPage[] = [
     only: /disposal-records/,
     visit: (v) => v.app.openScene('alarmRecord', { businessKey: '5209' }),
   },
+  {
+    scene: 'EventDsc',
+    name: 'EventDsc (simple paths)',
+    setting: SIMPLE,
+    only: /pollute-event-detail/,
+    visit: (v) => v.app.openScene('EventDsc', { id: 9102, status: 'undo' }),
+  },
+  {
+    scene: 'EventDsc',
+    name: 'EventDsc (workflow)',
+    visit: (v) => v.app.openScene('EventDsc', { businessKey: 3302 }),
+  },
+  {
+    scene: 'GeneralHandle',
+    name: 'GeneralHandle (alarm)',
+    setting: SIMPLE,
+    leadsTo: ['TaskCenter'],
+    only: /eventCS|handle-alarm/,
+    claims: { [HANDLE_ALARM]: '处置成功' },
+    visit: disposeOfAlarm,
+  },
+  {
+    scene: 'GeneralHandle',
+    name: 'GeneralHandle (event, handed over)',
+    setting: SIMPLE,
+    leadsTo: ['TaskCenter'],
+    only: /organizations-users|handle-event/,
+    claims: { [HANDLE_EVENT]: '处置成功' },
+    visit: handOverEvent,
+  },
 ];
 
 // The visits that take more than one step.
@@ -242,6 +277,35 @@ async function approve({ page, app }: Visit) {
   await app.openScene('Examine');
   await page.locator('[data-testid^="leave.row."]:not([data-testid="leave.row.state"])').first().click();
   await page.getByTestId('scene.ExamineDetail').getByText('同意', { exact: true }).click();
+}
+
+/**
+ * 我的任务 with the untouched tasks only: a list that fits one page, so that no spinner waits at its
+ * end for a further page when the disposal returns to it.
+ */
+async function untouchedTasks({ page, app }: Visit) {
+  await app.openScene('TaskCenter');
+  const tasks = new TaskListPage(page);
+  await tasks.chooseFilter('undo');
+  return tasks;
+}
+
+async function disposeOfAlarm(v: Visit) {
+  const handle = await GeneralHandlePage.openAlarm(await untouchedTasks(v), 9101);
+  await handle.choose('reason', '设备异常/故障');
+  await handle.text.fill('监测设备采样泵故障');
+  await handle.finish.click();
+}
+
+async function handOverEvent(v: Visit) {
+  await (await untouchedTasks(v)).row(9103).click();
+  await v.page.getByTestId('eventDsc.dispose').click();
+  const handle = new GeneralHandlePage(v.page);
+  await handle.text.fill('已联系村委会，火点已扑灭');
+  await handle.addPhoto();
+  await handle.handOver.click();
+  await handle.picker.getByText('青川区环境监察大队').click();
+  await handle.picker.getByText('孙丽', { exact: true }).click();
 }
 
 async function pickAddress({ page, app }: Visit) {

@@ -138,6 +138,7 @@ export default (state: State): Route[] => {
         entries: field.organisations.map((o) => ({
           id: o.id,
           orgId: o.orgId,
+          orgName: o.name,
           name: o.name,
           users: o.users.map((uid) => ({
             uid,

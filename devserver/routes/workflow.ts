@@ -5,7 +5,9 @@ import {
   MANAGERS,
   POLLUTION_TYPES,
   seedWorkflow,
+  simpleEventDetail,
   USERS_BY_LETTER,
+  type SimpleTask,
   type WorkflowSeed,
   type WorkflowTask,
 } from '../seed/workflow';
@@ -96,6 +98,14 @@ function dispose(data: WorkflowSeed, kind: 'incident' | 'alarm', ctx: Ctx) {
   return ok(null);
 }
 
+/** Takes the simple-mode disposal of an open event or alarm: it is done from now on. */
+function handleSimple(data: WorkflowSeed, type: SimpleTask['type'], id: unknown) {
+  const task = data.simple.find((t) => t.type === type && String(t.id) === String(id));
+  if (!task || task.status === 'done') return refuse('任务不存在或已处理');
+  task.status = 'done';
+  return ok(null);
+}
+
 /** Task lists of the workflow service and of the simple paths (also the control tab's 我的任务 count). */
 export default (state: State): Route[] => {
   const data = state.keep('workflow', seedWorkflow());
@@ -148,6 +158,12 @@ export default (state: State): Route[] => {
       if (!people) return refuse('未配置该类人员');
       return ok({ entries: [{ managerUsers: people }], gridName: gridName(query.areaCode) });
     }),
+    on('vumo', 'GET', 'mobile/pollute-event-detail', ({ query }) => {
+      const detail = simpleEventDetail(data.simple, query.id);
+      return detail ? ok({ entries: [detail] }) : refuse('事件不存在');
+    }),
+    on('vumo', 'POST', 'mobile/handle-event', ({ body }) => handleSimple(data, 'event', body?.incidentId)),
+    on('vumo', 'POST', 'mobile/handle-alarm', ({ body }) => handleSimple(data, 'alarm', body?.alarmId)),
     on('vumo', 'GET', 'mobile/pollution-monitoring-incident', (ctx) => {
       const { type, status } = ctx.query;
       const items = data.simple.filter(

@@ -416,6 +416,58 @@ const SIMPLE_ROWS: SimpleRow[] = [
   ],
 ];
 
+/** What the main service describes a simple-path event with, in its own field names. */
+export interface SimpleEventDetail {
+  id: number;
+  gridName: string;
+  incidentName: string;
+  incidentTypeName: string;
+  incidentRankName: string;
+  incidentSourceName: string;
+  organizedSourceName: string;
+  incidentDescription: string;
+  /** File ids joined by commas. */
+  pictureIds: string;
+  address: string;
+  longitude: number;
+  latitude: number;
+  breakLaw: 0 | 1;
+}
+
+// The first open event has photos, a related source and a violation; the others are plain.
+const EVENT_EXTRAS: Record<number, Partial<SimpleEventDetail>> = {
+  9102: {
+    incidentTypeName: '扬尘污染',
+    incidentRankName: '较重',
+    organizedSourceName: '青川永达化工有限公司',
+    incidentDescription: '工地东侧裸土未覆盖，渣土车进出未冲洗，周边道路积尘明显。',
+    pictureIds: 'ph-1001,ph-1002',
+    breakLaw: 1,
+  },
+};
+
+/** The description of a simple-path event, or none for an id that is no event. */
+export function simpleEventDetail(tasks: SimpleTask[], id: unknown): SimpleEventDetail | null {
+  const task = tasks.find((t) => t.type === 'event' && String(t.id) === String(id));
+  if (!task) return null;
+  return {
+    id: task.id,
+    gridName: task.gridName,
+    incidentName: task.incidentName ?? '',
+    incidentTypeName: '废气污染',
+    incidentRankName: '一般',
+    incidentSourceName: '网格员上报',
+    organizedSourceName: '',
+    incidentDescription: `${task.incidentName ?? ''}，请及时核实处置。`,
+    pictureIds: '',
+    address: `青川市${task.gridName}`,
+    longitude: 120.16,
+    latitude: 30.28,
+    breakLaw: 0,
+    ...EVENT_EXTRAS[task.id],
+  };
+}
+
 function seedSimpleTasks(): SimpleTask[] {
   return SIMPLE_ROWS.map(([id, type, offset, at, status, text, grid]) => ({
     id,

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Actions } from '@/navigation';
 import { downloadAddress, type FileRecord } from '@/services/attachments';
 import { idList, type DisposalRecord, type RecordFile } from '@/services/myReport';
 
@@ -10,6 +9,7 @@ import AuthImage from './AuthImage';
 import { fileKind } from './fileKinds';
 import { formatFileSize } from './fileTypes';
 import IconFont from './IconFont';
+import Thumbnails from './Thumbnails';
 import { dividerColor, fontColor, secondaryTextColor, surfaceColor, themeColor } from './StyleKit/color';
 
 export interface DisposalRecordCardProps {
@@ -57,19 +57,7 @@ export default function DisposalRecordCard({
         <Text style={styles.step}>{`[${text(record.taskDefinitionName)}]`}</Text>
       </Text>
       {!!text(record.disposalContent) && <Text style={styles.content}>{text(record.disposalContent)}</Text>}
-      {photos.length > 0 && (
-        <View style={styles.photos}>
-          {photos.map((photo, index) => (
-            <TouchableOpacity
-              key={`${photo.source}-${index}`}
-              onPress={() => Actions.push('ImageSwiper', { group: photos, index })}
-              testID={`${testID}.photo`}
-            >
-              <AuthImage source={{ uri: photo.source }} style={styles.photo} />
-            </TouchableOpacity>
-          ))}
-        </View>
-      )}
+      {photos.length > 0 && <Thumbnails photos={photos} style={styles.photos} testID={`${testID}.photo`} />}
       {files.map((file, i) => {
         const kind = fileKind(file.fileName);
         const record = { fileId: file.fileId, fileName: file.fileName };
@@ -125,7 +113,7 @@ const styles = StyleSheet.create({
   user: { fontWeight: 'bold', color: fontColor[0] },
   step: { fontWeight: 'bold', color: '#06AD5D' },
   content: { marginTop: 6, fontSize: 14, lineHeight: 20, color: fontColor[0] },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  photos: { marginTop: 8 },
   photo: { width: 50, height: 50, borderRadius: 4, marginRight: 8, marginBottom: 8 },
   file: {
     flexDirection: 'row',

@@ -88,3 +88,15 @@ export const fetchMissionRecords = (businessKey: unknown) =>
     null,
     'alarm',
   );
+/** One event of the simple paths, described in the main service's own field names. */
+export const fetchSimpleEvent = (id: unknown) =>
+  httpClient.$get<unknown>('mobile/pollute-event-detail', { id });
+
+/** The organisations of the main service with their people, whom a simple-mode disposal can go to. */
+export const fetchOrganisationUsers = () => httpClient.$get<unknown>('/api/v1/zel/organizations-users');
+
+/** The simple-mode disposal of an event. */
+export const postHandleEvent = (body: object) => httpClient.$post<unknown>('/mobile/handle-event', body);
+
+/** The simple-mode disposal of a site alarm. */
+export const postHandleAlarm = (body: object) => httpClient.$post<unknown>('mobile/handle-alarm', body);

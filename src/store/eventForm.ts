@@ -107,12 +107,15 @@ export function powerGrids(nodes: unknown): GridOption[] {
   ]);
 }
 
-/** The organisations of the simple path that have people, each person keyed by its user id. */
+/**
+ * The organisations of the simple path that have people, each person keyed by its user id and linked
+ * to the organisation it is listed under (`organisation`, the organisation without its people).
+ */
 export function organisationTree(entries: unknown): PersonOption[] {
   return recordsOf(entries)
-    .map((org) => ({
+    .map(({ users, ...org }) => ({
       ...org,
-      users: recordsOf(org.users).map((u) => ({ ...u, id: u.uid, type: 'user' })),
+      users: recordsOf(users).map((u) => ({ ...u, id: u.uid, type: 'user', organisation: org })),
     }))
     .filter((org) => org.users.length > 0);
 }

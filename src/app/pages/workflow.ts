@@ -54,12 +54,11 @@ export const workflowPages = {
   SiteAlarm: page('SiteAlarm'),
   eventRecord: { load: () => pages().then((m) => ({ default: m.TaskRecords.EventRecord })) },
   alarmRecord: { load: () => pages().then((m) => ({ default: m.TaskRecords.AlarmRecord })) },
+  EventDsc: page('EventDsc'),
+  GeneralHandle: page('GeneralHandle'),
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
-  interface SceneList extends ScenesOf<typeof workflowPages> {
-    // Planned: opened already, written later. Each moves to the entries above once its page exists.
-    EventDsc: { id?: unknown; status?: unknown; businessKey?: unknown };
-    GeneralHandle: { typeCode: unknown; id: unknown };
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the page index holds them all
+  interface SceneList extends ScenesOf<typeof workflowPages> {}
 }

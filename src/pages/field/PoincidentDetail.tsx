@@ -1,23 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import AuthImage from '@/components/AuthImage';
 import { Gap } from '@/components/CommonKit';
-import IconFont from '@/components/IconFont';
-import MapNavSheet, { type MapNavSheetHandle } from '@/components/MapNavSheet';
+import { DescriptionPhotos, InfoRow, PlaceRow } from '@/components/IncidentParts';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { HIT_SLOP } from '@/components/PlatformConstants';
-import {
-  dividerColor,
-  fontColor,
-  placeholderColor,
-  secondaryTextColor,
-  surfaceColor,
-  themeColor,
-} from '@/components/StyleKit/color';
+import { placeholderColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
-import { downloadAddress } from '@/services/attachments';
 import type { IncidentDetailForm } from '@/services/myReport';
 import { myReport } from '@/store/fieldServices';
 
@@ -36,7 +26,6 @@ export default class PoincidentDetail extends PageBase<Props, State> {
   static scene = { ...PageBase.scene, key: 'PoincidentDetail' };
 
   state: State = { form: {} };
-  private nav = React.createRef<MapNavSheetHandle>();
   private left = false;
 
   onMounted() {
@@ -57,22 +46,13 @@ export default class PoincidentDetail extends PageBase<Props, State> {
     Actions.push('PollutantRecord', { data: myReport.getRecord(id) });
   };
 
-  private row(title: string, value: React.ReactNode, id: string) {
-    return (
-      <View style={styles.row}>
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.valueBox} testID={`incidentDetail.${id}`}>
-          {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
-        </View>
-      </View>
-    );
-  }
-
   render() {
     const { form } = this.state;
     const loaded = form.id !== undefined && form.id !== null;
-    const photos = (form.pictureIds ?? []).map((id) => ({ source: downloadAddress(id) }));
     const state = form.disposalStatus ?? {};
+    const row = (label: string, value: React.ReactNode, id: string) => (
+      <InfoRow label={label} value={value} testID={`incidentDetail.${id}`} />
+    );
     return (
       <View style={styles.page} testID="scene.PoincidentDetail">
         <NavHeader
@@ -89,61 +69,34 @@ export default class PoincidentDetail extends PageBase<Props, State> {
           }
         />
         <ScrollView>
-          {this.row('所在网格', text(form.areaName), 'area')}
+          {row('所在网格', text(form.areaName), 'area')}
           <Gap />
-          {this.row('事件名称', text(form.organizedName), 'name')}
-          {this.row('事件类型', text(form.incidentTypeName), 'type')}
-          {this.row('事件级别', text(form.incidentLevelName), 'level')}
-          {this.row('事件来源', text(form.incidentSourceName), 'source')}
-          {this.row('是否存在违法问题', Number(form.breakLaw) ? '是' : '否', 'breakLaw')}
+          {row('事件名称', text(form.organizedName), 'name')}
+          {row('事件类型', text(form.incidentTypeName), 'type')}
+          {row('事件级别', text(form.incidentLevelName), 'level')}
+          {row('事件来源', text(form.incidentSourceName), 'source')}
+          {row('是否存在违法问题', Number(form.breakLaw) ? '是' : '否', 'breakLaw')}
           <Gap />
-          {this.row(
+          {row(
             '处置状态',
-            <Text style={[styles.value, { color: state.color }]}>{state.name ?? ''}</Text>,
+            <Text style={[styles.state, { color: state.color }]}>{state.name ?? ''}</Text>,
             'state',
           )}
           <Gap />
-          {this.row('关联污染源', text(form.pollutantSourceType) || '无', 'related')}
+          {row('关联污染源', text(form.pollutantSourceType) || '无', 'related')}
           <Gap />
-          <View style={styles.block}>
-            {!!text(form.disposalDescription) && (
-              <Text style={styles.description} testID="incidentDetail.description">
-                {text(form.disposalDescription)}
-              </Text>
-            )}
-            <View style={styles.photos}>
-              {photos.map((photo, index) => (
-                <TouchableOpacity
-                  key={`${photo.source}-${index}`}
-                  onPress={() => Actions.push('ImageSwiper', { group: photos, index })}
-                  testID="incidentDetail.photo"
-                >
-                  <AuthImage source={{ uri: photo.source }} style={styles.photo} />
-                </TouchableOpacity>
-              ))}
-            </View>
-          </View>
-          <TouchableOpacity
-            style={styles.place}
-            onPress={() => this.nav.current?.show()}
+          <DescriptionPhotos
+            description={text(form.disposalDescription)}
+            pictureIds={form.pictureIds ?? []}
+            testID="incidentDetail"
+          />
+          <PlaceRow
+            address={text(form.address)}
+            longitude={form.longitude}
+            latitude={form.latitude}
             testID="incidentDetail.place"
-          >
-            <IconFont name="position" size={18} color={themeColor} />
-            <Text style={styles.address} numberOfLines={2}>
-              {text(form.address)}
-            </Text>
-            <IconFont name="return" size={16} color={themeColor} />
-          </TouchableOpacity>
+          />
         </ScrollView>
-        <MapNavSheet
-          ref={this.nav}
-          distLocation={{
-            lng: Number(form.longitude),
-            lat: Number(form.latitude),
-            title: text(form.address),
-          }}
-          mode="drive"
-        />
       </View>
     );
   }
@@ -153,29 +106,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
   records: { fontSize: 14, color: themeColor },
   recordsOff: { color: placeholderColor },
-  row: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: surfaceColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
-  },
-  title: { fontSize: 15, color: secondaryTextColor },
-  valueBox: { flex: 1, alignItems: 'flex-end', marginLeft: 20 },
-  value: { fontSize: 15, color: fontColor[0], textAlign: 'right' },
-  block: { padding: 15, backgroundColor: surfaceColor },
-  description: { fontSize: 14, lineHeight: 20, color: fontColor[0], marginBottom: 10 },
-  photos: { flexDirection: 'row', flexWrap: 'wrap' },
-  photo: { width: 50, height: 50, borderRadius: 4, marginRight: 8, marginBottom: 8 },
-  place: {
-    marginTop: 10,
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: surfaceColor,
-  },
-  address: { flex: 1, marginHorizontal: 8, fontSize: 15, color: fontColor[0] },
+  state: { fontSize: 15, textAlign: 'right' },
 });

@@ -57,7 +57,7 @@ export function DisposalText({ value, onChange }: { value: string; onChange: (te
 }
 
 /** The photo field, whose uploaded records become the form's `pictureIds`. */
-function DisposalPhotos({ onPictures }: { onPictures: (ids: DisposalForm['pictureIds']) => void }) {
+export function DisposalPhotos({ onPictures }: { onPictures: (ids: DisposalForm['pictureIds']) => void }) {
   return (
     <View style={styles.photos}>
       <PhotoUpload onFilesChange={(records) => onPictures(records.map((r) => r.fileId))} />

@@ -7,6 +7,8 @@ export * as AlarmReason from './AlarmReason';
 export * as Assign from './Assign';
 export * as AssignAlarm from './AssignAlarm';
 export * as EventDetail from './EventDetail';
+export * as EventDsc from './EventDsc';
+export * as GeneralHandle from './GeneralHandle';
 export * as GridHeadSceneCheck from './GridHeadSceneCheck';
 export * as GridManSceneCheck from './GridManSceneCheck';
 export * as IncidentCenters from './IncidentCenters';
