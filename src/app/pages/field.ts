@@ -1,14 +1,16 @@
-import type { PageEntries, ScenesOf } from '@/navigation';
+import { pagesOf, type PageEntries, type ScenesOf } from '@/navigation';
+
+const page = pagesOf(() => import('@/pages/field/fieldPages'));
 
 /** The field inspection and reporting pages. */
 export const fieldPages = {
-  EventReport: { load: () => import('@/pages/field/EventReport') },
-  PatrolList: { load: () => import('@/pages/field/PatrolList') },
-  onDailyCheck: { load: () => import('@/pages/field/OnCheck') },
-  viewCheck: { load: () => import('@/pages/field/ViewCheck') },
-  PoincidentDetail: { load: () => import('@/pages/field/PoincidentDetail') },
-  RelatedInc: { load: () => import('@/pages/field/RelatedInc') },
-  PollutantRecord: { load: () => import('@/pages/field/PollutantRecord') },
+  EventReport: page('EventReport'),
+  PatrolList: page('PatrolList'),
+  onDailyCheck: page('OnCheck'),
+  viewCheck: page('ViewCheck'),
+  PoincidentDetail: page('PoincidentDetail'),
+  RelatedInc: page('RelatedInc'),
+  PollutantRecord: page('PollutantRecord'),
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
