@@ -50,7 +50,7 @@ test('移除 sends the DELETE and takes the row away; a refused removal keeps it
   await expect(cities.row('330600')).toBeVisible();
 
   // After a removal the home tab opens on its first city.
-  await cities.addCity.getByTestId('addCity.close').click();
+  await cities.addCity.getByTestId('navheader.back').click();
   await expect(page.getByTestId('homeCities.cityName')).toHaveText('\u00a0青川市');
   await expect(page.getByTestId('homeCities.dot.1')).toBeAttached();
   await expect(page.getByTestId('homeCities.dot.2')).toHaveCount(0);

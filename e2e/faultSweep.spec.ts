@@ -89,6 +89,29 @@ const PAGES: SweepPage[] = [
   { scene: 'ImageSwiper', noHeader: true, visit: viewSitePhoto },
   { scene: 'DevPhotoUpload', name: 'photo field', claims: { [UPLOAD]: '已上传 1 张' }, visit: uploadPhoto },
   { scene: 'siteDetail', visit: (v) => v.page.getByTestId('siteInfo.330100051').first().click() },
+  {
+    scene: 'home',
+    name: 'home (map)',
+    atStart: true,
+    noHeader: true,
+    only: /site\/real-data|getGridCode4Level|site-monitoring-types/,
+    visit: (v) => v.tabIfShown('地图'),
+  },
+  { scene: 'AddCity', leadsTo: ['home'], visit: removeCity },
+  { scene: 'Search', leadsTo: ['home'], only: /city\/(list|ensure-location|insert)$/, visit: bindHere },
+  {
+    scene: 'SearchRecord',
+    leadsTo: ['home'],
+    only: /search-city|search-history|delete-history|insert-search/,
+    visit: findAndBind,
+  },
+  { scene: 'gridList', visit: (v) => v.app.openScene('gridList') },
+  { scene: 'GridListSelection', visit: openGridPicker },
+  { scene: 'gridInfo', visit: (v) => v.app.openScene('gridInfo', { code: '330102' }) },
+  { scene: 'cityRank', visit: (v) => v.app.openScene('cityRank') },
+  { scene: 'siteRank', visit: (v) => v.app.openScene('siteRank') },
+  { scene: 'gridRank', visit: (v) => v.app.openScene('gridRank') },
+  { scene: 'dustRank', visit: (v) => v.app.openScene('dustRank') },
   // The photos are fetched by the authorised image, which the ImageSwiper line sweeps.
   {
     scene: 'SiteMessage',
@@ -240,6 +263,38 @@ async function changeByOldPassword({ page, app }: Visit) {
   await fields.nth(1).fill('New@2027');
   await fields.nth(2).fill('New@2027');
   await page.getByText('确认', { exact: true }).click();
+}
+
+async function removeCity({ page, app }: Visit) {
+  await app.openScene('AddCity');
+  const row = page.getByTestId('addCity.row.331000');
+  await row.evaluate((el) => void (el.scrollLeft = 75));
+  await page.getByTestId('addCity.remove.331000').click();
+}
+
+async function openCitySearch({ page, app }: Visit) {
+  await app.openScene('AddCity');
+  await page.getByTestId('addCity.add').click();
+}
+
+async function bindHere(v: Visit) {
+  await openCitySearch(v);
+  v.page.on('dialog', (d) => void d.accept());
+  await v.page.getByTestId('search.locate').click();
+}
+
+async function findAndBind(v: Visit) {
+  await openCitySearch(v);
+  const { page } = v;
+  await page.getByTestId('search.field').click();
+  await page.getByTestId('searchHistory.remove.330700').click();
+  await page.getByTestId('searchRecord.input').pressSequentially('海川');
+  await page.getByTestId('searchRecord.result.331100').click();
+}
+
+async function openGridPicker({ page, app }: Visit) {
+  await app.openScene('dev:gridPicker');
+  await page.getByTestId('devGridPicker.grid').click();
 }
 
 async function openAqiGuide({ page, app }: Visit) {

@@ -78,4 +78,15 @@ describe('ranking rows', () => {
     store.nextPage();
     expect(calls.map((c) => c.params.offset)).toEqual([0, 20, 20]);
   });
+
+  it('ends the wait of a page that cannot make its first load, and loads when a choice comes', () => {
+    const { client, calls } = fakeClient();
+    const store = new RankStore(true, client);
+    store.settle();
+    expect([store.loadding, store.pending, calls.length]).toEqual([false, false, 0]);
+    store.nextPage();
+    expect(calls).toHaveLength(0);
+    void store.reload('rank', (offset) => ({ offset }));
+    expect([store.loadding, calls.length]).toEqual([true, 1]);
+  });
 });

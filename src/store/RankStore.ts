@@ -49,6 +49,7 @@ export class RankStore {
       noMore: observable,
       reload: action,
       nextPage: action,
+      settle: action,
       fetch: action,
     });
   }
@@ -96,6 +97,12 @@ export class RankStore {
           if (offset > 0) this.offset = offset - PAGE_SIZE;
         }),
     );
+  }
+
+  /** Ends the wait of a page that cannot load (what its query needs did not come): the empty state shows. */
+  settle() {
+    this.loadding = false;
+    this.pending = false;
   }
 
   /** Drops the reply of any load still on its way (the page is leaving). */

@@ -146,13 +146,13 @@ class AddCity extends React.Component<object, State> {
     const here = CityStore.currentCity.code;
     return (
       <View style={styles.page} testID="scene.AddCity">
-        <View style={styles.top}>
+        <View style={styles.top} testID="navheader">
           <IconFont
             name="close"
             size={20}
             color="#475669"
             onPress={() => Actions.reset('home')}
-            testID="addCity.close"
+            testID="navheader.back"
           />
           <Text style={layout.font(17, 0, 'b')}>城市管理</Text>
           <TouchableOpacity

@@ -1,34 +1,27 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
-import { WINDOW_WIDTH } from '@/components/PlatformConstants';
 import DropdownSelect from '@/components/Rank/DropdownSelect';
-import TimeValuePicker from '@/components/Rank/TimeValuePicker';
 import {
   cityData,
   ctColumns,
   rankColumns,
   tbColumns,
-  timeData,
   withColumn,
-  type TableColumn,
   type TableSort,
   type TimeType,
 } from '@/constants/rankConfig';
 import ServerConfig from '@/services/ServerConfig';
 import { RankStore } from '@/store/RankStore';
 
-import { chCell, CITY_CELLS, ctCell, tbCell } from './rankCells';
-import { cellRenderer, isComparison, previousHour, RankTable, sortForType, ViewToggle } from './RankFrame';
+import { CITY_CELLS } from './rankCells';
+import { isComparison, previousHour, RankHead, rankForms, RankPage, sortForType } from './RankFrame';
 
 interface State {
   area: string;
   timeFilter: TimeType;
   time: Date;
-  isConcentration: boolean;
   defaultSort: TableSort;
 }
 
@@ -40,9 +33,7 @@ const WEEK_COLUMNS = withColumn(rankColumns, 'aqi', {
 });
 const SHORT: TimeType[] = ['now', 'hour', 'day'];
 
-const renderCt = cellRenderer((row, column, index) => ctCell(CITY_CELLS, row, column, index));
-const renderCh = cellRenderer((row, column, index) => chCell(CITY_CELLS, row, column, index));
-const renderTb = cellRenderer((row, column, index) => tbCell(CITY_CELLS, row, column, index));
+const form = rankForms(CITY_CELLS, { rank: rankColumns, week: WEEK_COLUMNS, ct: ctColumns, tb: tbColumns });
 
 /** The time value that a newly chosen time type starts from. */
 export function cityTimeFor(type: TimeType, now = dayjs()): Date {
@@ -59,14 +50,12 @@ export default class CityRank extends PageBase<object, State> {
     area: 'province',
     timeFilter: 'hour',
     time: previousHour(),
-    isConcentration: true,
     defaultSort: { order: 'descending', prop: 'aqi' },
   };
 
   readonly store = new RankStore(false);
   private readonly cityCode = ServerConfig.ENV.city.code;
   private readonly areaSelect = React.createRef<DropdownSelect>();
-  private readonly typeSelect = React.createRef<DropdownSelect>();
 
   onMounted() {
     this.initData();
@@ -112,70 +101,41 @@ export default class CityRank extends PageBase<object, State> {
 
   onSort = (defaultSort: TableSort) => this.choose({ defaultSort });
 
-  private form(): { columns: TableColumn[]; renderCell: ReturnType<typeof cellRenderer> } {
-    const { timeFilter, isConcentration } = this.state;
-    if (isComparison(timeFilter)) {
-      return isConcentration
-        ? { columns: ctColumns, renderCell: renderCh }
-        : { columns: tbColumns, renderCell: renderTb };
-    }
-    return { columns: timeFilter === 'week' ? WEEK_COLUMNS : rankColumns, renderCell: renderCt };
-  }
-
   render() {
-    const { area, timeFilter, time, defaultSort, isConcentration } = this.state;
+    const { area, timeFilter, time, defaultSort } = this.state;
     return (
-      <View style={styles.page} testID="scene.cityRank">
-        <NavHeader title="城市排行" />
-        <View style={styles.head}>
-          <DropdownSelect
-            ref={this.areaSelect}
-            data={cityData}
-            model={area}
-            callbackParent={this.onArea}
-            onClose={() => this.typeSelect.current?.onClose()}
-            testID="cityRank.area"
+      <RankPage
+        scene="cityRank"
+        header={
+          <RankHead
+            title="城市排行"
+            first={(closeTypes) => (
+              <DropdownSelect
+                ref={this.areaSelect}
+                data={cityData}
+                model={area}
+                callbackParent={this.onArea}
+                onClose={closeTypes}
+                testID="cityRank.area"
+              />
+            )}
+            closeFirst={() => this.areaSelect.current?.onClose()}
+            timeFilter={timeFilter}
+            time={time}
+            onTimeFilter={this.onTimeFilter}
+            onTime={this.onTimeValue}
+            testID="cityRank"
           />
-          <DropdownSelect
-            ref={this.typeSelect}
-            data={timeData}
-            model={timeFilter}
-            callbackParent={this.onTimeFilter}
-            left={-WINDOW_WIDTH / 3}
-            onClose={() => this.areaSelect.current?.onClose()}
-            testID="cityRank.timeType"
-          />
-          <TimeValuePicker
-            mode={timeFilter}
-            timeValue={time}
-            callbackParent={this.onTimeValue}
-            testID="cityRank.time"
-          />
-        </View>
-        <View style={styles.body}>
-          <RankTable
-            store={this.store}
-            {...this.form()}
-            defaultSort={defaultSort}
-            onSort={this.onSort}
-            highlight={{ prop: 'cityCode', value: this.cityCode }}
-            wait={false}
-            testID="cityRank.table"
-          />
-        </View>
-        {isComparison(timeFilter) ? (
-          <ViewToggle
-            label={isConcentration ? '同比率' : '浓度值'}
-            onPress={() => this.setState({ isConcentration: !isConcentration })}
-          />
-        ) : null}
-      </View>
+        }
+        timeFilter={timeFilter}
+        forms={form}
+        store={this.store}
+        defaultSort={defaultSort}
+        onSort={this.onSort}
+        highlight={{ prop: 'cityCode', value: this.cityCode }}
+        wait={false}
+        testID="cityRank.table"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  head: { flexDirection: 'row', height: 45, zIndex: 10, backgroundColor: '#fff' },
-  body: { flex: 1 },
-});

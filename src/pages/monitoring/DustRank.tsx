@@ -1,13 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AnimRotate } from '@/components/CommonKit';
 import DropdownPanel from '@/components/DropdownPanel';
 import IconFont from '@/components/IconFont';
-import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import PickerItem from '@/components/PickerItem';
-import TimeValuePicker from '@/components/Rank/TimeValuePicker';
 import { themeColor } from '@/components/StyleKit/color';
 import {
   d_ctColumns,
@@ -22,8 +20,8 @@ import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
 import { dustStationTypes, PAGE_SIZE, RankStore, type StationType } from '@/store/RankStore';
 
-import { chCell, ctCell, GRID_CELLS, tbCell } from './rankCells';
-import { cellRenderer, isComparison, previousHour, RankTable, TimeTabs, ViewToggle } from './RankFrame';
+import { GRID_CELLS } from './rankCells';
+import { isComparison, PeriodHeader, previousHour, rankForms, RankPage } from './RankFrame';
 import { pagedTimeFor, TIME_FILTER } from './rankPeriods';
 
 export interface DustRankProps {
@@ -36,7 +34,6 @@ interface State {
   showPicker: boolean;
   timeFilter: TimeType;
   time: Date;
-  isConcentration: boolean;
   defaultSort: TableSort;
 }
 
@@ -44,9 +41,14 @@ interface State {
 const NO_PM25 = '0301';
 const withoutPm25 = (set: TableColumn[]) => set.filter((c) => !c.prop.includes('PM2_5'));
 
-const renderCt = cellRenderer((row, column, index) => ctCell(GRID_CELLS, row, column, index));
-const renderCh = cellRenderer((row, column, index) => chCell(GRID_CELLS, row, column, index));
-const renderTb = cellRenderer((row, column, index) => tbCell(GRID_CELLS, row, column, index));
+const form = rankForms(GRID_CELLS, { rank: d_rankColumns, ct: d_ctColumns, tb: d_tbColumns });
+const formWithoutPm25 = rankForms(GRID_CELLS, {
+  rank: withoutPm25(d_rankColumns),
+  ct: withoutPm25(d_ctColumns),
+  tb: withoutPm25(d_tbColumns),
+});
+/** Here the toggle names the view it shows, not the one it switches to. */
+const TOGGLE_LABELS = ['浓度值', '同比率'] as const;
 
 /** The dust-monitoring stations of one station type ranked by PM10 and PM2.5; a row opens the site. */
 export default class DustRank extends PageBase<DustRankProps, State> {
@@ -57,7 +59,6 @@ export default class DustRank extends PageBase<DustRankProps, State> {
     showPicker: false,
     timeFilter: 'hour',
     time: previousHour(),
-    isConcentration: true,
     defaultSort: { order: 'descending', prop: 'PM10' },
   };
 
@@ -82,12 +83,15 @@ export default class DustRank extends PageBase<DustRankProps, State> {
         () => dustStationTypes(),
         (types) => {
           // Without a station type nothing can be ranked: the header stays empty and nothing loads.
-          if (!types.length) return;
+          if (!types.length) return this.store.settle();
           const next = { ...this.state, types, monitoringTypeCode: types[0].typeCode };
           this.setState(next);
           this.initData(next);
         },
-        (e) => console.log('站点类型加载失败：', e),
+        (e) => {
+          console.log('站点类型加载失败：', e);
+          this.store.settle();
+        },
       )
       .catch(() => undefined);
   }
@@ -129,88 +133,68 @@ export default class DustRank extends PageBase<DustRankProps, State> {
     this.picker.current?.toggle(showPicker);
   };
 
-  private form(): { columns: TableColumn[]; renderCell: ReturnType<typeof cellRenderer> } {
-    const { timeFilter, isConcentration, monitoringTypeCode } = this.state;
-    const set = (columns: TableColumn[]) => (monitoringTypeCode === NO_PM25 ? withoutPm25(columns) : columns);
-    if (isComparison(timeFilter)) {
-      return isConcentration
-        ? { columns: set(d_ctColumns), renderCell: renderCh }
-        : { columns: set(d_tbColumns), renderCell: renderTb };
-    }
-    return { columns: set(d_rankColumns), renderCell: renderCt };
-  }
-
   render() {
-    const { types, monitoringTypeCode, showPicker, timeFilter, time, defaultSort, isConcentration } =
-      this.state;
+    const { types, monitoringTypeCode, showPicker, timeFilter, time, defaultSort } = this.state;
     const typeName = types.find((t) => t.typeCode === monitoringTypeCode)?.typeName;
     return (
-      <View style={styles.page} testID="scene.dustRank">
-        <NavHeader
-          centerCom={
-            <TouchableOpacity style={styles.centre} onPress={this.togglePicker} testID="dustRank.type">
-              <Text style={styles.typeName}>{typeName ?? ''}</Text>
-              <AnimRotate reverse={showPicker}>
-                <IconFont name="return" size={12} color={themeColor} style={styles.glyph} />
-              </AnimRotate>
-            </TouchableOpacity>
-          }
-          rightCom={
-            <TimeValuePicker
-              mode={timeFilter}
-              timeValue={time}
-              callbackParent={(t) => this.choose({ time: t })}
-              testID="dustRank.time"
-            />
-          }
-        />
-        <TimeTabs store={this.store} onSelect={this.onTimeFilter} testID="dustRank.tabs" />
-        <View style={styles.body}>
-          <RankTable
+      <RankPage
+        scene="dustRank"
+        header={
+          <PeriodHeader
             store={this.store}
-            {...this.form()}
-            defaultSort={defaultSort}
-            onSort={(sort) => this.choose({ defaultSort: sort })}
-            highlight={{ prop: 'cityCode', value: this.cityCode }}
-            rowPress={(row) =>
-              Actions.open('siteDetail', {
-                siteAccessCode: String(row.siteCode ?? ''),
-                siteName: String(row.siteName ?? ''),
-              })
+            centerCom={
+              <TouchableOpacity style={styles.centre} onPress={this.togglePicker} testID="dustRank.type">
+                <Text style={styles.typeName}>{typeName ?? ''}</Text>
+                <AnimRotate reverse={showPicker}>
+                  <IconFont name="return" size={12} color={themeColor} style={styles.glyph} />
+                </AnimRotate>
+              </TouchableOpacity>
             }
-            testID="dustRank.table"
+            timeFilter={timeFilter}
+            time={time}
+            onTimeFilter={this.onTimeFilter}
+            onTime={(t) => this.choose({ time: t })}
+            testID="dustRank"
           />
-        </View>
-        {isComparison(timeFilter) ? (
-          <ViewToggle
-            label={isConcentration ? '浓度值' : '同比率'}
-            onPress={() => this.setState({ isConcentration: !isConcentration })}
-          />
-        ) : null}
-        <DropdownPanel
-          ref={this.picker}
-          onMaskPress={() => this.setState({ showPicker: false })}
-          testID="dustRank.types"
-        >
-          {types.map((t) => (
-            <PickerItem
-              key={t.typeCode}
-              label={t.typeName}
-              code={t.typeCode}
-              active={monitoringTypeCode}
-              onPress={() => this._selectedtaskState(t.typeCode)}
-              testID={`dustRank.types.${t.typeCode}`}
-            />
-          ))}
-        </DropdownPanel>
-      </View>
+        }
+        timeFilter={timeFilter}
+        forms={monitoringTypeCode === NO_PM25 ? formWithoutPm25 : form}
+        toggleLabels={TOGGLE_LABELS}
+        overlay={
+          <DropdownPanel
+            ref={this.picker}
+            onMaskPress={() => this.setState({ showPicker: false })}
+            testID="dustRank.types"
+          >
+            {types.map((t) => (
+              <PickerItem
+                key={t.typeCode}
+                label={t.typeName}
+                code={t.typeCode}
+                active={monitoringTypeCode}
+                onPress={() => this._selectedtaskState(t.typeCode)}
+                testID={`dustRank.types.${t.typeCode}`}
+              />
+            ))}
+          </DropdownPanel>
+        }
+        store={this.store}
+        defaultSort={defaultSort}
+        onSort={(sort) => this.choose({ defaultSort: sort })}
+        highlight={{ prop: 'cityCode', value: this.cityCode }}
+        rowPress={(row) =>
+          Actions.open('siteDetail', {
+            siteAccessCode: String(row.siteCode ?? ''),
+            siteName: String(row.siteName ?? ''),
+          })
+        }
+        testID="dustRank.table"
+      />
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1 },
   centre: { flexDirection: 'row', alignItems: 'center' },
   typeName: { fontSize: 16, fontWeight: 'bold', color: '#1F2D3D' },
   glyph: { marginLeft: 4, transform: [{ rotate: '90deg' }] },

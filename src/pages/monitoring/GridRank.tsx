@@ -1,19 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
-import { WINDOW_WIDTH } from '@/components/PlatformConstants';
-import DropdownSelect from '@/components/Rank/DropdownSelect';
 import { GridMenu } from '@/components/Rank/RankList';
-import TimeValuePicker from '@/components/Rank/TimeValuePicker';
 import {
   g_ctColumns,
   g_rankColumns,
   g_tbColumns,
-  timeData,
   withColumn,
-  type TableColumn,
   type TableSort,
   type TimeType,
 } from '@/constants/rankConfig';
@@ -23,8 +16,8 @@ import ServerConfig from '@/services/ServerConfig';
 import GridStore from '@/store/GridStore';
 import { PAGE_SIZE, RankStore } from '@/store/RankStore';
 
-import { chCell, ctCell, GRID_CELLS, tbCell } from './rankCells';
-import { cellRenderer, isComparison, previousHour, RankTable, sortForType, ViewToggle } from './RankFrame';
+import { GRID_CELLS } from './rankCells';
+import { isComparison, previousHour, RankHead, rankForms, RankPage, sortForType } from './RankFrame';
 import { pagedTimeFor, TIME_FILTER } from './rankPeriods';
 
 export interface GridRankProps {
@@ -35,7 +28,6 @@ interface State {
   gridCode: string;
   timeFilter: TimeType;
   time: Date;
-  isConcentration: boolean;
   defaultSort: TableSort;
 }
 
@@ -47,9 +39,12 @@ const WEEK_COLUMNS = withColumn(g_rankColumns, 'AQI', {
 });
 const SHORT: TimeType[] = ['now', 'hour', 'day'];
 
-const renderCt = cellRenderer((row, column, index) => ctCell(GRID_CELLS, row, column, index));
-const renderCh = cellRenderer((row, column, index) => chCell(GRID_CELLS, row, column, index));
-const renderTb = cellRenderer((row, column, index) => tbCell(GRID_CELLS, row, column, index));
+const form = rankForms(GRID_CELLS, {
+  rank: g_rankColumns,
+  week: WEEK_COLUMNS,
+  ct: g_ctColumns,
+  tb: g_tbColumns,
+});
 
 /** The grids under a chosen grid ranked by air quality, 20 rows a page; a row opens its grid page. */
 export default class GridRank extends PageBase<GridRankProps, State> {
@@ -59,7 +54,6 @@ export default class GridRank extends PageBase<GridRankProps, State> {
     gridCode: this.props.gridCode ?? '',
     timeFilter: 'hour',
     time: previousHour(),
-    isConcentration: true,
     defaultSort: { order: 'descending', prop: 'AQI' },
   };
 
@@ -67,7 +61,6 @@ export default class GridRank extends PageBase<GridRankProps, State> {
   private readonly cityCode = ServerConfig.ENV.city.code;
   private readonly top = new LatestRequest();
   private readonly gridMenu = React.createRef<GridMenu>();
-  private readonly typeSelect = React.createRef<DropdownSelect>();
 
   onMounted() {
     this.top
@@ -79,7 +72,10 @@ export default class GridRank extends PageBase<GridRankProps, State> {
           this.initData(next);
         },
         // Without the top grid no first load is made; a later choice loads with the grid code it has.
-        (e) => console.log('顶级网格加载失败：', e),
+        (e) => {
+          console.log('顶级网格加载失败：', e);
+          this.store.settle();
+        },
       )
       .catch(() => undefined);
   }
@@ -126,69 +122,40 @@ export default class GridRank extends PageBase<GridRankProps, State> {
     this.initData(next, orderBy);
   };
 
-  private form(): { columns: TableColumn[]; renderCell: ReturnType<typeof cellRenderer> } {
-    const { timeFilter, isConcentration } = this.state;
-    if (isComparison(timeFilter)) {
-      return isConcentration
-        ? { columns: g_ctColumns, renderCell: renderCh }
-        : { columns: g_tbColumns, renderCell: renderTb };
-    }
-    return { columns: timeFilter === 'week' ? WEEK_COLUMNS : g_rankColumns, renderCell: renderCt };
-  }
-
   render() {
-    const { timeFilter, time, defaultSort, isConcentration } = this.state;
+    const { timeFilter, time, defaultSort } = this.state;
     return (
-      <View style={styles.page} testID="scene.gridRank">
-        <NavHeader title="区县排行" />
-        <View style={styles.head}>
-          <GridMenu
-            ref={this.gridMenu}
-            gridCode={this.props.gridCode}
-            callbackParent={(gridCode) => this.choose({ gridCode })}
-            onClose={() => this.typeSelect.current?.onClose()}
-            testID="gridRank.grid"
+      <RankPage
+        scene="gridRank"
+        header={
+          <RankHead
+            title="区县排行"
+            first={(closeTypes) => (
+              <GridMenu
+                ref={this.gridMenu}
+                gridCode={this.props.gridCode}
+                callbackParent={(gridCode) => this.choose({ gridCode })}
+                onClose={closeTypes}
+                testID="gridRank.grid"
+              />
+            )}
+            closeFirst={() => this.gridMenu.current?.onClose()}
+            timeFilter={timeFilter}
+            time={time}
+            onTimeFilter={this.onTimeFilter}
+            onTime={(t) => this.choose({ time: t })}
+            testID="gridRank"
           />
-          <DropdownSelect
-            ref={this.typeSelect}
-            data={timeData}
-            model={timeFilter}
-            callbackParent={this.onTimeFilter}
-            left={-WINDOW_WIDTH / 3}
-            onClose={() => this.gridMenu.current?.onClose()}
-            testID="gridRank.timeType"
-          />
-          <TimeValuePicker
-            mode={timeFilter}
-            timeValue={time}
-            callbackParent={(t) => this.choose({ time: t })}
-            testID="gridRank.time"
-          />
-        </View>
-        <View style={styles.body}>
-          <RankTable
-            store={this.store}
-            {...this.form()}
-            defaultSort={defaultSort}
-            onSort={this.onSort}
-            highlight={{ prop: 'cityCode', value: this.cityCode }}
-            rowPress={(row) => Actions.open('gridInfo', { code: String(row.gridCode ?? '') })}
-            testID="gridRank.table"
-          />
-        </View>
-        {isComparison(timeFilter) ? (
-          <ViewToggle
-            label={isConcentration ? '同比率' : '浓度值'}
-            onPress={() => this.setState({ isConcentration: !isConcentration })}
-          />
-        ) : null}
-      </View>
+        }
+        timeFilter={timeFilter}
+        forms={form}
+        store={this.store}
+        defaultSort={defaultSort}
+        onSort={this.onSort}
+        highlight={{ prop: 'cityCode', value: this.cityCode }}
+        rowPress={(row) => Actions.open('gridInfo', { code: String(row.gridCode ?? '') })}
+        testID="gridRank.table"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  head: { flexDirection: 'row', height: 45, zIndex: 10, backgroundColor: '#fff' },
-  body: { flex: 1 },
-});

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import IconFont from '@/components/IconFont';
 import type { IconName } from '@/components/IconGlyphs';
 import { HEADER_HEIGHT, NAVBAR_HEIGHT, WINDOW_WIDTH } from '@/components/PlatformConstants';
-import { fontColor } from '@/components/StyleKit/color';
+import { fontColor, surfaceColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import UserStore from '@/store/UserStore';
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     paddingTop: NAVBAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
   },
   title: { fontSize: 17, fontWeight: 'bold', color: fontColor[0] },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: 15 },
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     height: TILE * 1.35,
     marginBottom: 15,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: surfaceColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -75,14 +75,14 @@ export default class Search extends React.Component<SearchProps, State> {
   render() {
     return (
       <View style={styles.page} testID="scene.Search">
-        <View style={styles.top}>
+        <View style={styles.top} testID="navheader">
           <IconFont
             name="return"
             size={20}
             color={themeColor}
             style={styles.back}
             onPress={() => Actions.pop()}
-            testID="search.back"
+            testID="navheader.back"
           />
           <TextInput
             ref={this.field}

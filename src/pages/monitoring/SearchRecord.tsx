@@ -83,7 +83,7 @@ export default class SearchRecord extends React.Component<SearchRecordProps, Sta
     const { inputText, showRemoveBth, showHistoryList, showResultList, list } = this.state;
     return (
       <View style={styles.page} testID="scene.SearchRecord">
-        <View style={styles.top}>
+        <View style={styles.top} testID="navheader">
           <View style={styles.field}>
             <TextInput
               autoFocus
@@ -103,7 +103,7 @@ export default class SearchRecord extends React.Component<SearchRecordProps, Sta
               />
             ) : null}
           </View>
-          <Text style={layout.font(15, 1)} onPress={this.cancel} testID="searchRecord.cancel">
+          <Text style={layout.font(15, 1)} onPress={this.cancel} testID="navheader.back">
             取消
           </Text>
         </View>

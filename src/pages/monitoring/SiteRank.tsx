@@ -1,37 +1,24 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
-import TimeValuePicker from '@/components/Rank/TimeValuePicker';
 import {
   s_ctColumns,
   s_rankColumns,
   s_tbColumns,
   withColumn,
-  type TableColumn,
   type TableSort,
   type TimeType,
 } from '@/constants/rankConfig';
 import { Actions } from '@/navigation';
 import { RankStore } from '@/store/RankStore';
 
-import { chCell, ctCell, SITE_CELLS, tbCell } from './rankCells';
-import {
-  cellRenderer,
-  isComparison,
-  previousHour,
-  RankTable,
-  sortForType,
-  TimeTabs,
-  ViewToggle,
-} from './RankFrame';
+import { SITE_CELLS } from './rankCells';
+import { PeriodHeader, previousHour, rankForms, RankPage, sortForType } from './RankFrame';
 import { periodBounds, siteTimeFor, TIME_FILTER } from './rankPeriods';
 
 interface State {
   timeFilter: TimeType;
   time: Date;
-  isConcentration: boolean;
   defaultSort: TableSort;
 }
 
@@ -43,9 +30,12 @@ const WEEK_COLUMNS = withColumn(s_rankColumns, 'AQI', {
   sortable: true,
 });
 
-const renderCt = cellRenderer((row, column, index) => ctCell(SITE_CELLS, row, column, index));
-const renderCh = cellRenderer((row, column, index) => chCell(SITE_CELLS, row, column, index));
-const renderTb = cellRenderer((row, column, index) => tbCell(SITE_CELLS, row, column, index));
+const form = rankForms(SITE_CELLS, {
+  rank: s_rankColumns,
+  week: WEEK_COLUMNS,
+  ct: s_ctColumns,
+  tb: s_tbColumns,
+});
 
 /** The towns of the city ranked by air quality, with their districts; a row opens the town's grid page. */
 export default class SiteRank extends PageBase<object, State> {
@@ -54,7 +44,6 @@ export default class SiteRank extends PageBase<object, State> {
   state: State = {
     timeFilter: 'hour',
     time: previousHour(),
-    isConcentration: true,
     defaultSort: { order: 'descending', prop: 'AQI' },
   };
 
@@ -98,54 +87,30 @@ export default class SiteRank extends PageBase<object, State> {
     });
   };
 
-  private form(): { columns: TableColumn[]; renderCell: ReturnType<typeof cellRenderer> } {
-    const { timeFilter, isConcentration } = this.state;
-    if (isComparison(timeFilter)) {
-      return isConcentration
-        ? { columns: s_ctColumns, renderCell: renderCh }
-        : { columns: s_tbColumns, renderCell: renderTb };
-    }
-    return { columns: timeFilter === 'week' ? WEEK_COLUMNS : s_rankColumns, renderCell: renderCt };
-  }
-
   render() {
-    const { timeFilter, time, defaultSort, isConcentration } = this.state;
+    const { timeFilter, time, defaultSort } = this.state;
     return (
-      <View style={styles.page} testID="scene.siteRank">
-        <NavHeader
-          title="乡镇排行"
-          rightCom={
-            <TimeValuePicker
-              mode={timeFilter}
-              timeValue={time}
-              callbackParent={(t) => this.choose({ time: t })}
-              testID="siteRank.time"
-            />
-          }
-        />
-        <TimeTabs store={this.store} onSelect={this.onTimeFilter} testID="siteRank.tabs" />
-        <View style={styles.body}>
-          <RankTable
+      <RankPage
+        scene="siteRank"
+        header={
+          <PeriodHeader
             store={this.store}
-            {...this.form()}
-            defaultSort={defaultSort}
-            onSort={(sort) => this.choose({ defaultSort: sort })}
-            rowPress={(row) => Actions.open('gridInfo', { code: String(row.gridCode ?? '') })}
-            testID="siteRank.table"
+            title="乡镇排行"
+            timeFilter={timeFilter}
+            time={time}
+            onTimeFilter={this.onTimeFilter}
+            onTime={(t) => this.choose({ time: t })}
+            testID="siteRank"
           />
-        </View>
-        {isComparison(timeFilter) ? (
-          <ViewToggle
-            label={isConcentration ? '同比率' : '浓度值'}
-            onPress={() => this.setState({ isConcentration: !isConcentration })}
-          />
-        ) : null}
-      </View>
+        }
+        timeFilter={timeFilter}
+        forms={form}
+        store={this.store}
+        defaultSort={defaultSort}
+        onSort={(sort) => this.choose({ defaultSort: sort })}
+        rowPress={(row) => Actions.open('gridInfo', { code: String(row.gridCode ?? '') })}
+        testID="siteRank.table"
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1 },
-});

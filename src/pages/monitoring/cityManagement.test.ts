@@ -1,4 +1,7 @@
-import { citiesOf, letterSections, locateMessage, sectionOffset } from './cityManagement';
+import { Actions } from '@/navigation';
+import CityStore from '@/store/CityStore';
+
+import { bindAndGoHome, citiesOf, letterSections, locateMessage, sectionOffset } from './cityManagement';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
 
@@ -26,4 +29,16 @@ it.each([[{ msg: '失败' }], [null], [{ entries: [{ name: 1 }] }]])('finds no c
 
 it('asks in the locate dialog as the service expects it worded', () => {
   expect(locateMessage('青川市')).toBe('\n当前城市为青川市\n \n 是否绑定当前城市？\n');
+});
+
+it.each([
+  ['a bound city', () => Promise.resolve(true), 1],
+  ['a refused one', () => Promise.resolve(false), 0],
+  ['a failed request', () => Promise.reject(new Error('Request failed with status code 500')), 0],
+])('goes home after %s only, and never rejects', async (_name, bind, homes) => {
+  jest.spyOn(CityStore, 'bindCity').mockImplementation(bind);
+  const reset = jest.spyOn(Actions, 'reset').mockImplementation(() => undefined);
+  await expect(bindAndGoHome('海川市', '331100')).resolves.toBeUndefined();
+  expect(reset).toHaveBeenCalledTimes(homes);
+  jest.restoreAllMocks();
 });

@@ -66,9 +66,13 @@ export const sectionOffset = (sections: LetterSection[], index: number) =>
 /** The text the locate dialog shows for a city. */
 export const locateMessage = (name: string) => `\n当前城市为${name}\n \n 是否绑定当前城市？\n`;
 
-/** What `Search` is given by its openers: binds the city and rebuilds the home tab on it. */
+/**
+ * What `Search` is given by its openers: binds the city and rebuilds the home tab on it. A failed
+ * request leaves the user where they are (the client reports it).
+ */
 export async function bindAndGoHome(name: string, code: string) {
-  if (await CityStore.bindCity(name, code)) Actions.reset('home');
+  const bound = await CityStore.bindCity(name, code).catch(() => false);
+  if (bound) Actions.reset('home');
 }
 
 /** The top row of the city pages and their rounded search field. */
