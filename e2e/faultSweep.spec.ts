@@ -18,12 +18,14 @@ import { SMS_CODE } from '../devserver/routes/shell';
 import { cleanVisit, FAULTS, sweepFault, type SweepCell, type SweepPage, type Visit } from './faultSweep';
 import { ACCOUNTS, expect, test } from './fixtures';
 import { PhotoUploadScene } from './pages/PhotoUploadScene';
+import { PolluterFormPage } from './pages/PolluterPages';
 
 const PHONE_CODE = '/vumo/web/mobile/v1/mine/phone-code';
 const RESET = '/vumo/web/mobile/v1/mine/forgetPwdMap';
 const CHANGE = '/vumo/web/mobile/v1/mine/verifyCodeJson';
 const UPLOAD = '/vumo/web/api/v1/sys/upload';
 const DECIDE = '/sign-in-server/api/v1/sign/leave/update/';
+const POLLUTERS = '/pollute-source-server/api/v1/pollute-source/scattered';
 
 const PAGES: SweepPage[] = [
   {
@@ -99,6 +101,23 @@ const PAGES: SweepPage[] = [
     visit: approve,
   },
   { scene: 'AppliRecord', visit: (v) => v.app.openScene('AppliRecord') },
+  {
+    scene: 'PollutionSource',
+    leadsTo: ['home'],
+    only: /pollute-source\//,
+    claims: { [POLLUTERS]: '提交成功' },
+    visit: registerPolluter,
+  },
+  {
+    scene: 'PollutionSource',
+    name: 'PollutionSource (correction)',
+    leadsTo: ['home'],
+    claims: { [`${POLLUTERS}/9`]: '修改成功' },
+    visit: correctPolluter,
+  },
+  { scene: 'PollutantDetail', visit: (v) => v.app.openScene('PollutantDetail', { id: 7 }) },
+  { scene: 'CompanyDetail', visit: (v) => v.app.openScene('CompanyDetail', { id: 5 }) },
+  { scene: 'PollutantSource', visit: (v) => v.app.openScene('PollutantSource') },
 ];
 
 // The visits that take more than one step.
@@ -173,6 +192,34 @@ async function approve({ page, app }: Visit) {
 async function pickAddress({ page, app }: Visit) {
   await app.openScene('dev:selection');
   await page.getByTestId('devSelection.address').click();
+}
+
+async function registerPolluter({ page, app }: Visit) {
+  await app.openScene('PollutionSource');
+  const form = new PolluterFormPage(page);
+  await form.nameInput().fill('望江路喷漆作坊');
+  await form.details().fill('露天喷漆。');
+  // Without the industry types the picker offers nothing: the user leaves it again.
+  await form.type.click();
+  const picker = page.getByTestId('scene.Selection');
+  await picker
+    .getByText('机动车维修', { exact: true })
+    .click({ timeout: 3000 })
+    .catch(() => picker.getByTestId('navheader.back').click());
+  await picker.waitFor({ state: 'detached' });
+  await form.chooseGrid('330102', '330102001');
+  await form.choosePlace('东湖公园');
+  await form.submit.click();
+}
+
+async function correctPolluter({ page, app }: Visit) {
+  await app.openScene('PollutionSource', { isEdit: true, id: 9 });
+  const form = new PolluterFormPage(page);
+  // Saving waits for the stored values; a fault may keep them away.
+  await expect(form.nameInput())
+    .toHaveValue('清河街小五金加工点', { timeout: 5000 })
+    .catch(() => undefined);
+  await form.submit.click();
 }
 
 // Per page, one test for the failed calls and one for the odd replies: the workers share even a page

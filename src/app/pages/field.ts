@@ -9,14 +9,15 @@ export const fieldPages = {
   PoincidentDetail: { load: () => import('@/pages/field/PoincidentDetail') },
   RelatedInc: { load: () => import('@/pages/field/RelatedInc') },
   PollutantRecord: { load: () => import('@/pages/field/PollutantRecord') },
+  PollutionSource: { load: () => import('@/pages/field/PollutionSource') },
+  PollutantDetail: { load: () => import('@/pages/field/PollutantDetail') },
+  CompanyDetail: { load: () => import('@/pages/field/CompanyDetail') },
+  PollutantSource: { load: () => import('@/pages/field/PollutantSource') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
   interface SceneList extends ScenesOf<typeof fieldPages> {
     // Planned: opened already, written later. Each moves to the entries above once its page exists.
-    PollutantDetail: { id: unknown };
-    CompanyDetail: { id: unknown };
-    PollutionSource: object;
     ReportList: object;
   }
 }

@@ -1,21 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import AuthImage from '@/components/AuthImage';
 import { Gap } from '@/components/CommonKit';
-import IconFont from '@/components/IconFont';
-import MapNavSheet, { type MapNavSheetHandle } from '@/components/MapNavSheet';
+import { DescriptionBlock, DetailRow, detailText, PlaceRow } from '@/components/DetailRows';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { HIT_SLOP } from '@/components/PlatformConstants';
-import {
-  dividerColor,
-  fontColor,
-  placeholderColor,
-  secondaryTextColor,
-  surfaceColor,
-  themeColor,
-} from '@/components/StyleKit/color';
+import { placeholderColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import { downloadAddress } from '@/services/attachments';
 import type { IncidentDetailForm } from '@/services/myReport';
@@ -29,14 +20,11 @@ interface State {
   form: Partial<IncidentDetailForm>;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** One reported incident: its grid, name, type, level, source, state, description, photos and place. */
 export default class PoincidentDetail extends PageBase<Props, State> {
   static scene = { ...PageBase.scene, key: 'PoincidentDetail' };
 
   state: State = { form: {} };
-  private nav = React.createRef<MapNavSheetHandle>();
   private left = false;
 
   onMounted() {
@@ -57,26 +45,15 @@ export default class PoincidentDetail extends PageBase<Props, State> {
     Actions.push('PollutantRecord', { data: myReport.getRecord(id) });
   };
 
-  private row(title: string, value: React.ReactNode, id: string) {
-    return (
-      <View style={styles.row}>
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.valueBox} testID={`incidentDetail.${id}`}>
-          {typeof value === 'string' ? <Text style={styles.value}>{value}</Text> : value}
-        </View>
-      </View>
-    );
-  }
-
   render() {
     const { form } = this.state;
     const loaded = form.id !== undefined && form.id !== null;
-    const photos = (form.pictureIds ?? []).map((id) => ({ source: downloadAddress(id) }));
+    const photos = (form.pictureIds ?? []).map(downloadAddress);
     const state = form.disposalStatus ?? {};
     return (
       <View style={styles.page} testID="scene.PoincidentDetail">
         <NavHeader
-          title={text(form.organizedName) || undefined}
+          title={detailText(form.organizedName) || undefined}
           rightCom={
             <TouchableOpacity
               hitSlop={HIT_SLOP}
@@ -89,61 +66,51 @@ export default class PoincidentDetail extends PageBase<Props, State> {
           }
         />
         <ScrollView>
-          {this.row('所在网格', text(form.areaName), 'area')}
+          <DetailRow title="所在网格" value={detailText(form.areaName)} testID="incidentDetail.area" />
           <Gap />
-          {this.row('事件名称', text(form.organizedName), 'name')}
-          {this.row('事件类型', text(form.incidentTypeName), 'type')}
-          {this.row('事件级别', text(form.incidentLevelName), 'level')}
-          {this.row('事件来源', text(form.incidentSourceName), 'source')}
-          {this.row('是否存在违法问题', Number(form.breakLaw) ? '是' : '否', 'breakLaw')}
+          <DetailRow title="事件名称" value={detailText(form.organizedName)} testID="incidentDetail.name" />
+          <DetailRow
+            title="事件类型"
+            value={detailText(form.incidentTypeName)}
+            testID="incidentDetail.type"
+          />
+          <DetailRow
+            title="事件级别"
+            value={detailText(form.incidentLevelName)}
+            testID="incidentDetail.level"
+          />
+          <DetailRow
+            title="事件来源"
+            value={detailText(form.incidentSourceName)}
+            testID="incidentDetail.source"
+          />
+          <DetailRow
+            title="是否存在违法问题"
+            value={Number(form.breakLaw) ? '是' : '否'}
+            testID="incidentDetail.breakLaw"
+          />
           <Gap />
-          {this.row(
-            '处置状态',
-            <Text style={[styles.value, { color: state.color }]}>{state.name ?? ''}</Text>,
-            'state',
-          )}
+          <DetailRow
+            title="处置状态"
+            value={state.name ?? ''}
+            color={state.color}
+            testID="incidentDetail.state"
+          />
           <Gap />
-          {this.row('关联污染源', text(form.pollutantSourceType) || '无', 'related')}
+          <DetailRow
+            title="关联污染源"
+            value={detailText(form.pollutantSourceType) || '无'}
+            testID="incidentDetail.related"
+          />
           <Gap />
-          <View style={styles.block}>
-            {!!text(form.disposalDescription) && (
-              <Text style={styles.description} testID="incidentDetail.description">
-                {text(form.disposalDescription)}
-              </Text>
-            )}
-            <View style={styles.photos}>
-              {photos.map((photo, index) => (
-                <TouchableOpacity
-                  key={`${photo.source}-${index}`}
-                  onPress={() => Actions.push('ImageSwiper', { group: photos, index })}
-                  testID="incidentDetail.photo"
-                >
-                  <AuthImage source={{ uri: photo.source }} style={styles.photo} />
-                </TouchableOpacity>
-              ))}
-            </View>
-          </View>
-          <TouchableOpacity
-            style={styles.place}
-            onPress={() => this.nav.current?.show()}
+          <DescriptionBlock text={form.disposalDescription} photos={photos} testID="incidentDetail" />
+          <PlaceRow
+            address={form.address}
+            longitude={form.longitude}
+            latitude={form.latitude}
             testID="incidentDetail.place"
-          >
-            <IconFont name="position" size={18} color={themeColor} />
-            <Text style={styles.address} numberOfLines={2}>
-              {text(form.address)}
-            </Text>
-            <IconFont name="return" size={16} color={themeColor} />
-          </TouchableOpacity>
+          />
         </ScrollView>
-        <MapNavSheet
-          ref={this.nav}
-          distLocation={{
-            lng: Number(form.longitude),
-            lat: Number(form.latitude),
-            title: text(form.address),
-          }}
-          mode="drive"
-        />
       </View>
     );
   }
@@ -153,29 +120,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
   records: { fontSize: 14, color: themeColor },
   recordsOff: { color: placeholderColor },
-  row: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: surfaceColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
-  },
-  title: { fontSize: 15, color: secondaryTextColor },
-  valueBox: { flex: 1, alignItems: 'flex-end', marginLeft: 20 },
-  value: { fontSize: 15, color: fontColor[0], textAlign: 'right' },
-  block: { padding: 15, backgroundColor: surfaceColor },
-  description: { fontSize: 14, lineHeight: 20, color: fontColor[0], marginBottom: 10 },
-  photos: { flexDirection: 'row', flexWrap: 'wrap' },
-  photo: { width: 50, height: 50, borderRadius: 4, marginRight: 8, marginBottom: 8 },
-  place: {
-    marginTop: 10,
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: surfaceColor,
-  },
-  address: { flex: 1, marginHorizontal: 8, fontSize: 15, color: fontColor[0] },
 });
