@@ -118,6 +118,8 @@ const PAGES: SweepPage[] = [
   { scene: 'PollutantDetail', visit: (v) => v.app.openScene('PollutantDetail', { id: 7 }) },
   { scene: 'CompanyDetail', visit: (v) => v.app.openScene('CompanyDetail', { id: 5 }) },
   { scene: 'PollutantSource', visit: (v) => v.app.openScene('PollutantSource') },
+  { scene: 'ReportList', visit: openBothReportTabs },
+  { scene: 'ReportSearch', visit: searchReports },
 ];
 
 // The visits that take more than one step.
@@ -220,6 +222,27 @@ async function correctPolluter({ page, app }: Visit) {
     .toHaveValue('清河街小五金加工点', { timeout: 5000 })
     .catch(() => undefined);
   await form.submit.click();
+}
+
+async function openBothReportTabs({ page, app }: Visit) {
+  await app.openScene('ReportList');
+  // Each list is read to its end, where it says so (a list with more to come shows its spinner).
+  const readToEnd = async (list: string) => {
+    await page.getByTestId(list).hover();
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+    }
+  };
+  await readToEnd('reportList.list.0');
+  await page.getByRole('tab', { name: '污染事件' }).click();
+  await readToEnd('reportList.list.1');
+}
+
+async function searchReports({ page, app }: Visit) {
+  await app.openScene('ReportSearch');
+  await page.getByTestId('reportSearch.input').fill('湖滨路');
+  await page.getByTestId('reportSearch.more.2').click();
 }
 
 // Per page, one test for the failed calls and one for the odd replies: the workers share even a page

@@ -13,11 +13,11 @@ export const fieldPages = {
   PollutantDetail: { load: () => import('@/pages/field/PollutantDetail') },
   CompanyDetail: { load: () => import('@/pages/field/CompanyDetail') },
   PollutantSource: { load: () => import('@/pages/field/PollutantSource') },
+  ReportList: { load: () => import('@/pages/field/ReportList') },
+  ReportSearch: { load: () => import('@/pages/field/ReportSearch') },
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
-  interface SceneList extends ScenesOf<typeof fieldPages> {
-    // Planned: opened already, written later. Each moves to the entries above once its page exists.
-    ReportList: object;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the page index holds them all
+  interface SceneList extends ScenesOf<typeof fieldPages> {}
 }
