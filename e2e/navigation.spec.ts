@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import { ACCOUNTS, expect, test } from './fixtures';
+import { AppShell } from './pages/AppShell';
+import { HomePage } from './pages/HomePage';
 import { openMine } from './pages/MinePage';
 
 const EXIT_NOTICE = '再按一下退出应用';
@@ -53,18 +55,30 @@ test.describe("the browser's back is the back key", () => {
   });
 });
 
-test('a page outside the main bundle is fetched on first open and shows', async ({ page, standIn }) => {
+test("a subsystem's pages are fetched once, when the first of them opens", async ({ page, standIn }) => {
   const chunks: string[] = [];
   page.on('request', (r) => {
-    const m = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(r.url());
+    const m = /\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/.exec(r.url());
     if (m) chunks.push(m[1]);
   });
-  const { app, mine } = await openMine(page, standIn);
-  expect(chunks).not.toContain('About');
-  await mine.openRow('关于');
-  await expect(app.scene('about')).toBeVisible();
-  await expect(page.getByText('版本', { exact: false })).toBeVisible();
-  expect(chunks.filter((c) => c === 'About')).toHaveLength(1);
+  const fetched = (name: string) => chunks.filter((c) => c === name).length;
+
+  // Signed out, the login page comes with the start's scripts alone.
+  const app = new AppShell(page);
+  await app.start();
+  await expect(app.scene('login')).toBeVisible();
+  expect(chunks.filter((c) => c.endsWith('Pages'))).toEqual([]);
+
+  // Signed in, the first tab brings the monitoring pages; the control tab, the field pages.
+  await app.storeSession(standIn, ACCOUNTS.full);
+  await page.reload();
+  await expect(page.getByText('首页').first()).toBeVisible();
+  await expect.poll(() => fetched('monitoringPages')).toBe(1);
+  expect(fetched('fieldPages')).toBe(0);
+  await new HomePage(page).openTab('管控');
+  await page.getByTestId('control.tile.2').click();
+  await expect(app.scene('EventReport')).toBeVisible();
+  expect(fetched('fieldPages')).toBe(1);
 });
 
 test("the tab bar's glyphs and titles sit inside the bar, clear of its top line", async ({

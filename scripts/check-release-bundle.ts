@@ -1,6 +1,8 @@
 /**
  * Checks a release web export (made without the test hooks) for the developer scenes and their
- * fixtures: no text that only those modules hold may appear in any of its scripts.
+ * fixtures: no text that only those modules hold may appear in any of its scripts. And its lazy chunks
+ * are the subsystems' pages modules and the libraries loaded where used, nothing else: a page loaded
+ * on its own would put what it shares with other pages into the chunk every start loads.
  *
  * Usage: tsx scripts/check-release-bundle.ts <export folder>
  */
@@ -50,6 +52,9 @@ function markers(): string[] {
   return [...texts].filter((t) => !others.includes(t));
 }
 
+/** The chunks a web export may have: the start's three, the pages modules and the lazy libraries. */
+const CHUNKS = /^(index|__common|__expo-metro-runtime|\w+Pages|html2canvas)-[0-9a-f]+\.js$/;
+
 function main() {
   const out = process.argv[2];
   if (!out) throw new Error('usage: check-release-bundle <export folder>');
@@ -64,6 +69,11 @@ function main() {
   );
   if (leaks.length) {
     console.error(`The release export holds developer scenes or their fixtures:\n${leaks.join('\n')}`);
+    process.exit(1);
+  }
+  const strays = scripts.map((s) => path.basename(s.f)).filter((name) => !CHUNKS.test(name));
+  if (strays.length) {
+    console.error(`Chunks outside the pages modules (see src/app/PageIndex.ts):\n${strays.join('\n')}`);
     process.exit(1);
   }
   console.log(`release export clean: ${wanted.length} developer texts, none in ${scripts.length} scripts`);

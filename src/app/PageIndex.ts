@@ -1,13 +1,17 @@
 // Every page of the app, by scene key. Each subsystem has its own page index in ./pages/.
 //
 // To add a page:
-// 1. In your subsystem's module (./pages/monitoring.ts, field.ts, workflow.ts, attendance.ts), add
-//    `sceneKey: { load: () => import('@/pages/<subsystem>/Page') }`. The key is the scene key the page
-//    sets in its static `scene.key` (or its name when it sets none); its properties become the scene's
-//    parameters, so `Actions.open('sceneKey', params)` is checked against them.
-// 2. If the key was listed as planned in that module, remove that line.
-// Only the first scenes (`home`, `login`) are named by the page itself: a loader keeps a page out of the
-// main bundle (on the web its own chunk, fetched on first open; on the phones evaluated on first open).
+// 1. Export its module from the subsystem's pages module (src/pages/<subsystem>/<subsystem>Pages.ts,
+//    `export * as Page from './Page';`): the web build makes each of those one chunk, fetched when the
+//    first of its pages opens (on the phones the pages are evaluated then). A page imported on its own
+//    would be a chunk of its own and put what it shares with others into what every start loads; the
+//    release check refuses such a chunk.
+// 2. In the subsystem's page index (./pages/monitoring.ts, field.ts, workflow.ts, attendance.ts), add
+//    `sceneKey: page('Page')`. The key is the scene key the page sets in its static `scene.key` (or its
+//    name when it sets none); its properties become the scene's parameters, so
+//    `Actions.open('sceneKey', params)` is checked against them.
+// 3. If the key was listed as planned in that module, remove that line.
+// Only the first scenes (`home`, `login`) are named by the page itself: they are in the main bundle.
 import type { PageEntries } from '@/navigation';
 
 import { accountPages } from './pages/account';

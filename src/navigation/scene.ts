@@ -27,6 +27,14 @@ export type PageEntry<C extends PageComponent = PageComponent> =
 export type PageEntries = Record<string, PageEntry>;
 
 /**
+ * Entries for the pages one module gathers (a subsystem's pages, which the web build makes one chunk):
+ * `const page = pagesOf(() => import('@/pages/x/xPages'))`, then `key: page('PageModule')`.
+ */
+export function pagesOf<M>(load: () => Promise<M>) {
+  return <K extends keyof M>(name: K) => ({ load: () => load().then((m) => m[name]) });
+}
+
+/**
  * Scene key → the parameters its page is opened with, which become the page's properties. The page index
  * of each subsystem adds its scenes here (module augmentation of '@/navigation/scene'); scenes whose
  * pages are not written yet are listed with the parameters they will take.

@@ -7,13 +7,13 @@ import TabFrame, { type TabRoute } from '@/components/TabFrame';
 import { Toast } from '@/services/toast';
 import UserStore from '@/store/UserStore';
 
-import HomeCities from './monitoring/HomeCities';
-
-// Tabs other than the first are fetched when first selected, like pages.
-const SiteMap = React.lazy(() => import('./monitoring/SiteMap'));
-const Rank = React.lazy(() => import('./monitoring/Rank'));
-const ControlTab = React.lazy(() => import('./field/ControlTab'));
-const Mine = React.lazy(() => import('./account/Mine'));
+// Each tab is fetched when first shown, with its subsystem's pages: the frame shows at once and the
+// first tab's dashboards follow (a signed-out start, which shows the login page, fetches none of them).
+const HomeCities = React.lazy(() => import('./monitoring/monitoringPages').then((m) => m.HomeCities));
+const SiteMap = React.lazy(() => import('./monitoring/monitoringPages').then((m) => m.SiteMap));
+const Rank = React.lazy(() => import('./monitoring/monitoringPages').then((m) => m.Rank));
+const ControlTab = React.lazy(() => import('./field/fieldPages').then((m) => m.ControlTab));
+const Mine = React.lazy(() => import('./account/accountPages').then((m) => m.Mine));
 
 const { Mask, maskStore } = createMask();
 export { maskStore };

@@ -1,15 +1,17 @@
-import type { PageEntries, ScenesOf } from '@/navigation';
+import { pagesOf, type PageEntries, type ScenesOf } from '@/navigation';
+
+const page = pagesOf(() => import('@/pages/attendance/attendancePages'));
 
 /** The attendance pages. */
 export const attendancePages = {
-  ClockIn: { load: () => import('@/pages/attendance/ClockIn') },
-  Punchin: { load: () => import('@/pages/attendance/Punchin') },
-  Calendars: { load: () => import('@/pages/attendance/Calendars') },
-  Apply: { load: () => import('@/pages/attendance/Apply') },
-  Examine: { load: () => import('@/pages/attendance/Examine') },
-  ExamineDetail: { load: () => import('@/pages/attendance/ExamineDetail') },
-  AppliRecord: { load: () => import('@/pages/attendance/AppliRecord') },
-  ApplirecordDetail: { load: () => import('@/pages/attendance/ApplirecordDetail') },
+  ClockIn: page('ClockIn'),
+  Punchin: page('Punchin'),
+  Calendars: page('Calendars'),
+  Apply: page('Apply'),
+  Examine: page('Examine'),
+  ExamineDetail: page('ExamineDetail'),
+  AppliRecord: page('AppliRecord'),
+  ApplirecordDetail: page('ApplirecordDetail'),
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {

@@ -1,20 +1,22 @@
-import type { PageEntries, ScenesOf } from '@/navigation';
+import { pagesOf, type PageEntries, type ScenesOf } from '@/navigation';
+
+const page = pagesOf(() => import('@/pages/field/fieldPages'));
 
 /** The field inspection and reporting pages. */
 export const fieldPages = {
-  EventReport: { load: () => import('@/pages/field/EventReport') },
-  PatrolList: { load: () => import('@/pages/field/PatrolList') },
-  onDailyCheck: { load: () => import('@/pages/field/OnCheck') },
-  viewCheck: { load: () => import('@/pages/field/ViewCheck') },
-  PoincidentDetail: { load: () => import('@/pages/field/PoincidentDetail') },
-  RelatedInc: { load: () => import('@/pages/field/RelatedInc') },
-  PollutantRecord: { load: () => import('@/pages/field/PollutantRecord') },
-  PollutionSource: { load: () => import('@/pages/field/PollutionSource') },
-  PollutantDetail: { load: () => import('@/pages/field/PollutantDetail') },
-  CompanyDetail: { load: () => import('@/pages/field/CompanyDetail') },
-  PollutantSource: { load: () => import('@/pages/field/PollutantSource') },
-  ReportList: { load: () => import('@/pages/field/ReportList') },
-  ReportSearch: { load: () => import('@/pages/field/ReportSearch') },
+  EventReport: page('EventReport'),
+  PatrolList: page('PatrolList'),
+  onDailyCheck: page('OnCheck'),
+  viewCheck: page('ViewCheck'),
+  PoincidentDetail: page('PoincidentDetail'),
+  RelatedInc: page('RelatedInc'),
+  PollutantRecord: page('PollutantRecord'),
+  PollutionSource: page('PollutionSource'),
+  PollutantDetail: page('PollutantDetail'),
+  CompanyDetail: page('CompanyDetail'),
+  PollutantSource: page('PollutantSource'),
+  ReportList: page('ReportList'),
+  ReportSearch: page('ReportSearch'),
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {

@@ -1,21 +1,23 @@
-import type { PageEntries, ScenesOf } from '@/navigation';
+import { pagesOf, type PageEntries, type ScenesOf } from '@/navigation';
+
+const page = pagesOf(() => import('@/pages/monitoring/monitoringPages'));
 
 /** The air-quality monitoring and ranking pages. */
 export const monitoringPages = {
-  siteDetail: { load: () => import('@/pages/monitoring/SiteDetail') },
-  gridList: { load: () => import('@/pages/monitoring/GridList') },
-  GridListSelection: { load: () => import('@/pages/monitoring/GridListSelection') },
-  gridInfo: { load: () => import('@/pages/monitoring/GridInfo') },
-  Rank: { load: () => import('@/pages/monitoring/Rank') },
-  cityRank: { load: () => import('@/pages/monitoring/CityRank') },
-  siteRank: { load: () => import('@/pages/monitoring/SiteRank') },
-  gridRank: { load: () => import('@/pages/monitoring/GridRank') },
-  dustRank: { load: () => import('@/pages/monitoring/DustRank') },
-  AddCity: { load: () => import('@/pages/monitoring/AddCity') },
-  Search: { load: () => import('@/pages/monitoring/Search') },
-  SearchRecord: { load: () => import('@/pages/monitoring/SearchRecord') },
-  SiteMessage: { load: () => import('@/pages/monitoring/SiteMessage') },
-  SiteAnalysis: { load: () => import('@/pages/monitoring/SiteAnalysis') },
+  siteDetail: page('SiteDetail'),
+  gridList: page('GridList'),
+  GridListSelection: page('GridListSelection'),
+  gridInfo: page('GridInfo'),
+  Rank: page('Rank'),
+  cityRank: page('CityRank'),
+  siteRank: page('SiteRank'),
+  gridRank: page('GridRank'),
+  dustRank: page('DustRank'),
+  AddCity: page('AddCity'),
+  Search: page('Search'),
+  SearchRecord: page('SearchRecord'),
+  SiteMessage: page('SiteMessage'),
+  SiteAnalysis: page('SiteAnalysis'),
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {

@@ -1,18 +1,20 @@
-import type { PageEntries, ScenesOf } from '@/navigation';
+import { pagesOf, type PageEntries, type ScenesOf } from '@/navigation';
+
+const page = pagesOf(() => import('@/pages/sharedPages'));
 
 /** The pickers, the image viewer and the demo pages that every subsystem may open. */
 export const sharedPages = {
-  MultiSelection: { load: () => import('@/components/Selection/MultiSelection') },
-  AddressSelection: { load: () => import('@/components/Selection/AddressSelection') },
-  PersonSelection: { load: () => import('@/components/Selection/PersonSelection') },
-  Selection: { load: () => import('@/components/Selection/Selection') },
-  SiteAlarmDetail: { load: () => import('@/pages/demo/SiteAlarmDetail') },
-  ImageSwiper: { load: () => import('@/components/ImageSwiper') },
-  work: { load: () => import('@/pages/demo/Work') },
-  web: { load: () => import('@/pages/demo/Web') },
-  demo: { load: () => import('@/pages/demo/Demo') },
-  DemoWebview: { load: () => import('@/pages/demo/DemoWebview') },
-  Water: { load: () => import('@/components/Water') },
+  MultiSelection: page('MultiSelection'),
+  AddressSelection: page('AddressSelection'),
+  PersonSelection: page('PersonSelection'),
+  Selection: page('Selection'),
+  SiteAlarmDetail: page('SiteAlarmDetail'),
+  ImageSwiper: page('ImageSwiper'),
+  work: page('Work'),
+  web: page('Web'),
+  demo: page('Demo'),
+  DemoWebview: page('DemoWebview'),
+  Water: page('Water'),
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {

@@ -1,38 +1,41 @@
-import type { PageEntries, ScenesOf } from '@/navigation';
+import { pagesOf, type PageEntries, type ScenesOf } from '@/navigation';
+
+const pages = () => import('@/pages/workflow/workflowPages');
+const page = pagesOf(pages);
 
 /** The task, alarm and disposal pages. */
 export const workflowPages = {
-  TaskCenter: { load: () => import('@/pages/workflow/TaskCenter') },
-  TaskAll: { load: () => import('@/pages/workflow/TaskAll') },
-  EventProcessDetail: { load: () => import('@/pages/workflow/EventDetail') },
-  AlarmProcessDetail: { load: () => import('@/pages/workflow/AlarmDetail') },
-  alarmDescription: { load: () => import('@/pages/workflow/AlarmDescription') },
+  TaskCenter: page('TaskCenter'),
+  TaskAll: page('TaskAll'),
+  EventProcessDetail: page('EventDetail'),
+  AlarmProcessDetail: page('AlarmDetail'),
+  alarmDescription: page('AlarmDescription'),
   // The process pages of the alarm chain: "AlarmProcess" and the node key.
-  AlarmProcessGridHeadSceneCheck: { load: () => import('@/pages/workflow/GridHeadSceneCheck') },
-  AlarmProcessGridManSceneCheck: { load: () => import('@/pages/workflow/GridManSceneCheck') },
-  AlarmProcessSceneCheck: { load: () => import('@/pages/workflow/SceneCheck') },
-  alarmReason: { load: () => import('@/pages/workflow/AlarmReason') },
+  AlarmProcessGridHeadSceneCheck: page('GridHeadSceneCheck'),
+  AlarmProcessGridManSceneCheck: page('GridManSceneCheck'),
+  AlarmProcessSceneCheck: page('SceneCheck'),
+  alarmReason: page('AlarmReason'),
   AlarmProcessDeliverPerson: {
-    load: () => import('@/pages/workflow/AlarmClosing').then((m) => ({ default: m.DeliverPerson })),
+    load: () => pages().then((m) => ({ default: m.AlarmClosing.DeliverPerson })),
   },
   AlarmProcessstop: {
-    load: () => import('@/pages/workflow/AlarmClosing').then((m) => ({ default: m.Stop })),
+    load: () => pages().then((m) => ({ default: m.AlarmClosing.Stop })),
   },
   AlarmProcessControlCenterClose: {
-    load: () => import('@/pages/workflow/AlarmClosing').then((m) => ({ default: m.ControlCenterClose })),
+    load: () => pages().then((m) => ({ default: m.AlarmClosing.ControlCenterClose })),
   },
-  assignAlarm: { load: () => import('@/pages/workflow/AssignAlarm') },
+  assignAlarm: page('AssignAlarm'),
   // The process pages of the incident chain: "EventProcess" and the node key.
   EventProcessdistrictcenter: {
-    load: () => import('@/pages/workflow/IncidentCenters').then((m) => ({ default: m.Districtcenter })),
+    load: () => pages().then((m) => ({ default: m.IncidentCenters.Districtcenter })),
   },
   EventProcesscitycenter: {
-    load: () => import('@/pages/workflow/IncidentCenters').then((m) => ({ default: m.Citycenter })),
+    load: () => pages().then((m) => ({ default: m.IncidentCenters.Citycenter })),
   },
   EventProcesstowncenter: {
-    load: () => import('@/pages/workflow/IncidentCenters').then((m) => ({ default: m.AlcaldeCenter })),
+    load: () => pages().then((m) => ({ default: m.IncidentCenters.AlcaldeCenter })),
   },
-  Assign: { load: () => import('@/pages/workflow/Assign') },
+  Assign: page('Assign'),
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
