@@ -23,6 +23,7 @@ import { PhotoUploadScene } from './pages/PhotoUploadScene';
 import { SiteAlarmPage } from './pages/SiteAlarmPage';
 import { GeneralHandlePage } from './pages/SimpleDisposalPages';
 import { TaskListPage } from './pages/TaskListPage';
+import { PolluterFormPage } from './pages/PolluterPages';
 
 const PHONE_CODE = '/vumo/web/mobile/v1/mine/phone-code';
 const RESET = '/vumo/web/mobile/v1/mine/forgetPwdMap';
@@ -36,6 +37,7 @@ const DISPOSAL = /disposal-records|grid\/manager\/user/;
 const HANDLE_ALARM = '/vumo/web/mobile/handle-alarm';
 const HANDLE_EVENT = '/vumo/web/mobile/handle-event';
 const SIMPLE = { workflow: false };
+const POLLUTERS = '/pollute-source-server/api/v1/pollute-source/scattered';
 
 const PAGES: SweepPage[] = [
   {
@@ -221,6 +223,25 @@ const PAGES: SweepPage[] = [
     claims: { [HANDLE_EVENT]: '处置成功' },
     visit: handOverEvent,
   },
+  {
+    scene: 'PollutionSource',
+    leadsTo: ['home'],
+    only: /pollute-source\//,
+    claims: { [POLLUTERS]: '提交成功' },
+    visit: registerPolluter,
+  },
+  {
+    scene: 'PollutionSource',
+    name: 'PollutionSource (correction)',
+    leadsTo: ['home'],
+    claims: { [`${POLLUTERS}/9`]: '修改成功' },
+    visit: correctPolluter,
+  },
+  { scene: 'PollutantDetail', visit: (v) => v.app.openScene('PollutantDetail', { id: 7 }) },
+  { scene: 'CompanyDetail', visit: (v) => v.app.openScene('CompanyDetail', { id: 5 }) },
+  { scene: 'PollutantSource', visit: (v) => v.app.openScene('PollutantSource') },
+  { scene: 'ReportList', visit: openBothReportTabs },
+  { scene: 'ReportSearch', visit: searchReports },
 ];
 
 // The visits that take more than one step.
@@ -401,6 +422,55 @@ async function dispose({ page, app }: Visit, scene: string, text: string, act: s
 async function feedBack(v: Visit) {
   await dispose(v, 'EventProcesscityevent', '', '结果反馈');
   await v.page.getByTestId('scene.PersonSelection').getByText('吴静', { exact: true }).click();
+}
+
+async function registerPolluter({ page, app }: Visit) {
+  await app.openScene('PollutionSource');
+  const form = new PolluterFormPage(page);
+  await form.nameInput().fill('望江路喷漆作坊');
+  await form.details().fill('露天喷漆。');
+  // Without the industry types the picker offers nothing: the user leaves it again.
+  await form.type.click();
+  const picker = page.getByTestId('scene.Selection');
+  await picker
+    .getByText('机动车维修', { exact: true })
+    .click({ timeout: 3000 })
+    .catch(() => picker.getByTestId('navheader.back').click());
+  await picker.waitFor({ state: 'detached' });
+  await form.chooseGrid('330102', '330102001');
+  await form.choosePlace('东湖公园');
+  await form.submit.click();
+}
+
+async function correctPolluter({ page, app }: Visit) {
+  await app.openScene('PollutionSource', { isEdit: true, id: 9 });
+  const form = new PolluterFormPage(page);
+  // Saving waits for the stored values; a fault may keep them away.
+  await expect(form.nameInput())
+    .toHaveValue('清河街小五金加工点', { timeout: 5000 })
+    .catch(() => undefined);
+  await form.submit.click();
+}
+
+async function openBothReportTabs({ page, app }: Visit) {
+  await app.openScene('ReportList');
+  // Each list is read to its end, where it says so (a list with more to come shows its spinner).
+  const readToEnd = async (list: string) => {
+    await page.getByTestId(list).hover();
+    for (let i = 0; i < 3; i++) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+    }
+  };
+  await readToEnd('reportList.list.0');
+  await page.getByRole('tab', { name: '污染事件' }).click();
+  await readToEnd('reportList.list.1');
+}
+
+async function searchReports({ page, app }: Visit) {
+  await app.openScene('ReportSearch');
+  await page.getByTestId('reportSearch.input').fill('湖滨路');
+  await page.getByTestId('reportSearch.more.2').click();
 }
 
 // Per page, one test for the failed calls and one for the odd replies: the workers share even a page

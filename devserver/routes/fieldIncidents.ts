@@ -1,6 +1,7 @@
-import { ok, on, refuse, type Ctx, type Route } from '../core';
+import { ok, on, paged, queryText, refuse, type Ctx, type Route } from '../core';
 import type { IncidentSeed, PolluterHistorySeed } from '../seed/incidents';
 import type { WorkflowSeed } from '../seed/workflow';
+import { km, pointOf } from './nearby';
 
 const one = (v: unknown) => (Array.isArray(v) ? v[0] : v);
 /** The incident service's state code in the main service's coding (done and not done swap). */
@@ -76,7 +77,24 @@ export function incidentRoutes(
 
   const history = (id: unknown) => histories.find((h) => String(h.polluterId) === String(one(id) ?? ''));
 
+  // The signed-in user's incidents, newest first, filtered by a part of the name; distances in metres.
+  const mine = (workflow: boolean) => (ctx: Ctx) => {
+    const name = queryText(ctx.query.name);
+    const point = pointOf(ctx.query);
+    const list = incidents
+      .filter((i) => i.reporter === ctx.account?.userName && i.incidentName.includes(name))
+      .sort((a, b) => b.createTime - a.createTime)
+      .map((i) => ({
+        ...(workflow ? workflowForm(i) : { ...simpleForm(i), records: undefined }),
+        ...(point ? { distance: Math.round(km(point[0], point[1], i.longitude, i.latitude) * 1000) } : {}),
+      }));
+    return paged(list, ctx.query);
+  };
+
+  // Before the paths that take any id.
   return [
+    on('incident', 'GET', 'api/v1/incidents/mine-incidents', mine(true)),
+    on('vumo', 'GET', 'api/v1/incident-commit/mine-incidents', mine(false)),
     on('incident', 'GET', 'api/v1/incidents/organized-source-incidents/{id}', ofSource(true)),
     on('vumo', 'GET', 'api/v1/incident-commit/organized-source-incidents/{id}', ofSource(false)),
     on('incident', 'GET', 'api/v1/incidents/{id}/disposal-records', ({ params, query }) => {

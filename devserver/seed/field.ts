@@ -6,6 +6,7 @@ import {
   type PolluterHistorySeed,
 } from './incidents';
 import { seedPatrol, type PatrolSeed } from './patrol';
+import { seedEnterprises, seedPolluters, type EnterpriseSeed, type PolluterSeed } from './polluters';
 
 export interface GridCell {
   gridCode: string;
@@ -31,24 +32,6 @@ export interface Organisation {
   users: string[];
 }
 
-export interface Enterprise {
-  id: number;
-  name: string;
-  address: string;
-  longitude: number;
-  latitude: number;
-  industry: string;
-}
-
-export interface ScatteredPolluter {
-  id: number;
-  scatteredPolluteName: string;
-  address: string;
-  longitude: number;
-  latitude: number;
-  status: number;
-}
-
 export interface ReportedEvent {
   id: string;
   /** Which path took it: the incident service or the main service's simple path. */
@@ -66,8 +49,8 @@ export interface FieldSeed {
   organisations: Organisation[];
   incidentLevels: { id: number; name: string }[];
   incidentTypes: { id: number; name: string }[];
-  enterprises: Enterprise[];
-  polluters: ScatteredPolluter[];
+  enterprises: EnterpriseSeed[];
+  polluters: PolluterSeed[];
   events: ReportedEvent[];
   patrol: PatrolSeed;
   incidents: IncidentSeed[];
@@ -132,58 +115,8 @@ export function seedField(): FieldSeed {
       { id: 14, name: '露天焚烧' },
       { id: 15, name: '噪声扰民' },
     ],
-    enterprises: [
-      {
-        id: 4,
-        name: '湖滨路洗车场',
-        address: '湖滨路12号',
-        longitude: 120.1649,
-        latitude: 30.2781,
-        industry: '机动车清洗',
-      },
-      {
-        id: 5,
-        name: '青川永达化工有限公司',
-        address: '东湖路318号',
-        longitude: 120.1652,
-        latitude: 30.2841,
-        industry: '化工',
-      },
-      {
-        id: 6,
-        name: '青川恒信印染厂',
-        address: '城东路77号',
-        longitude: 120.1761,
-        latitude: 30.2752,
-        industry: '印染',
-      },
-      {
-        id: 8,
-        name: '华新建材有限公司',
-        address: '西岭工业区2号',
-        longitude: 120.1203,
-        latitude: 30.2712,
-        industry: '建材',
-      },
-    ],
-    polluters: [
-      {
-        id: 7,
-        scatteredPolluteName: '湖滨路汽修店',
-        address: '湖滨路45号',
-        longitude: 120.1611,
-        latitude: 30.2818,
-        status: 1,
-      },
-      {
-        id: 9,
-        scatteredPolluteName: '清河街小五金加工点',
-        address: '清河街30号',
-        longitude: 120.1639,
-        latitude: 30.2731,
-        status: 2,
-      },
-    ],
+    enterprises: seedEnterprises(),
+    polluters: seedPolluters(),
     events: [],
     patrol: seedPatrol(),
     incidents: seedIncidents(),

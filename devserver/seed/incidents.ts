@@ -28,6 +28,8 @@ export interface IncidentSeed {
   /** The state in the incident service's coding: 0 not done, 1 done, 2 in hand. */
   state: 0 | 1 | 2;
   createTime: number;
+  /** User name of the account that reported it. */
+  reporter: string;
   /** For incidents of the task lists: the node the case entered the disposal chain by, and its serial number. */
   firstNode?: string;
   processInstanceSerialNumber?: string;
@@ -115,6 +117,7 @@ export function seedIncidents(): IncidentSeed[] {
       address: '东湖路318号',
       state: 2,
       createTime: at(-3, 10, 20),
+      reporter: 'zhangwei',
       steps: [
         {
           time: at(-3, 14, 5),
@@ -154,9 +157,46 @@ export function seedIncidents(): IncidentSeed[] {
       address: '湖滨路45号',
       state: 0,
       createTime: at(-1, 16, 45),
+      reporter: 'zhangwei',
       steps: [],
     },
+    ...moreReports(),
   ];
+}
+
+/** More of the user's own reports, without a related source, enough to page through. */
+function moreReports(): IncidentSeed[] {
+  const kinds: [string, string][] = [
+    ['扬尘污染', '工地扬尘'],
+    ['露天焚烧', '垃圾焚烧'],
+    ['污水直排', '雨水管排污'],
+    ['噪声扰民', '夜间施工噪声'],
+  ];
+  const streets = ['望江路', '城东路', '江滨大道', '清河街'];
+  return Array.from({ length: 12 }, (_, i): IncidentSeed => {
+    const [type, what] = kinds[i % kinds.length];
+    const street = streets[i % streets.length];
+    return {
+      id: 201 + i,
+      incidentName: `${street}${what}${i + 1}`,
+      areaName: i % 2 ? '城东街道' : '东湖街道',
+      incidentTypeName: type,
+      incidentLevelName: '一般',
+      incidentSourceName: '巡查上报',
+      organizedName: '',
+      source: null,
+      breakLaw: 0,
+      incidentDescription: '巡查发现，已上报。',
+      pictureIds: [],
+      longitude: 120.14 + i * 0.004,
+      latitude: 30.26 + (i % 3) * 0.01,
+      address: `${street}${20 + i * 9}号`,
+      state: ([0, 1, 2] as const)[i % 3],
+      createTime: at(-30 + i, 9),
+      reporter: 'zhangwei',
+      steps: [],
+    };
+  });
 }
 
 export function seedPolluterHistories(): PolluterHistorySeed[] {

@@ -663,6 +663,8 @@ function seedIncidents(tasks: WorkflowTask[]): IncidentSeed[] {
       longitude: 120.16,
       latitude: 30.28,
       address: `青川市${gridName(t.areaCode)}`,
+      // Reported by the grid staff of the tasks' chain, not by the demo accounts.
+      reporter: '',
       state: t.processStatus === 'solved' ? 1 : 2,
       createTime: epoch(t.createTime),
       firstNode:

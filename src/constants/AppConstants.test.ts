@@ -11,7 +11,9 @@ import {
   TYPE_ICON,
   UNORGANIZED_STATUS,
   UNORGANIZED_STATUS_OBJ,
+  auditStateOf,
   regularFactorsOrder,
+  unorganizedStateOf,
 } from './AppConstants';
 
 describe('regularFactorsOrder', () => {
@@ -53,4 +55,27 @@ it.each([
   [1, '审核通过'],
 ])('audit status %p reads entry status + 1: %s', (status, name) => {
   expect(AUDIT_STATE[status + 1].name).toBe(name);
+});
+
+it.each([
+  [-1, '未审核'],
+  ['0', '审核不通过'],
+  [1, '审核通过'],
+  [2, undefined],
+  [-2, undefined],
+  [null, undefined],
+  ['', undefined],
+  [0.5, undefined],
+])('the audit state of %p is %p; a missing or odd code has none', (code, name) => {
+  expect(auditStateOf(code)?.name).toBe(name);
+});
+
+it.each([
+  [1, '待处置'],
+  ['3', '已处置'],
+  [0, undefined],
+  [null, undefined],
+  [undefined, undefined],
+])('the polluter disposal state of %p is %p', (code, name) => {
+  expect(unorganizedStateOf(code)?.name).toBe(name);
 });

@@ -140,3 +140,27 @@ function keyBy<T, K extends keyof T>(list: readonly T[], field: K): Readonly<Rec
 export const DISPOSAL_STATUS_OBJ = keyBy(DISPOSAL_STATUS, 'id');
 export const DISPOSAL_STATUS_WORKFLOW = keyBy(DISPOSAL_STATUS, 'workflowId');
 export const UNORGANIZED_STATUS_OBJ = keyBy(UNORGANIZED_STATUS, 'id');
+
+/** A whole-number code as a service sends it (a number or a numeric text); anything else gives NaN. */
+function codeOf(code: unknown): number {
+  const n = typeof code === 'number' ? code : typeof code === 'string' && code.trim() ? Number(code) : NaN;
+  return Number.isInteger(n) ? n : NaN;
+}
+
+/** The audit state of a service's audit code (-1, 0 or 1); any other value has none. */
+export const auditStateOf = (code: unknown): Readonly<StatusEntry> | undefined => {
+  const n = codeOf(code);
+  return Number.isNaN(n) ? undefined : AUDIT_STATE[n + 1];
+};
+
+/** The disposal state of a scattered polluter's code (1 to 3); any other value has none. */
+export const unorganizedStateOf = (code: unknown): Readonly<StatusEntry> | undefined => {
+  const n = codeOf(code);
+  return Number.isNaN(n) ? undefined : UNORGANIZED_STATUS_OBJ[n];
+};
+
+/** The incident disposal state of a code, in the workflow's coding or the simple paths'; an odd code has none. */
+export const disposalStateOf = (workflow: boolean, code: unknown): Readonly<DisposalState> | undefined => {
+  const n = codeOf(code);
+  return Number.isNaN(n) ? undefined : (workflow ? DISPOSAL_STATUS_WORKFLOW : DISPOSAL_STATUS_OBJ)[n];
+};

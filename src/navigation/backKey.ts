@@ -43,3 +43,30 @@ export class BackKey {
     return () => sub.remove();
   }
 }
+
+/**
+ * A back-key listener that takes every press and acts at most once per `windowMs`: the first press
+ * acts at once, and any further presses within the window give one more action at its end.
+ */
+export function throttledPresses(act: () => void, windowMs = 500): BackListener {
+  let windowOpen = false;
+  let pressedMeanwhile = false;
+  const open = () => {
+    windowOpen = true;
+    setTimeout(() => {
+      windowOpen = false;
+      if (!pressedMeanwhile) return;
+      pressedMeanwhile = false;
+      act();
+      open();
+    }, windowMs);
+  };
+  return () => {
+    if (windowOpen) pressedMeanwhile = true;
+    else {
+      act();
+      open();
+    }
+    return true;
+  };
+}

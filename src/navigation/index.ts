@@ -2,6 +2,8 @@ import Actions from './Actions';
 import type { SceneArgs, SceneKey } from './scene';
 import { BackKey } from './backKey';
 
+export { throttledPresses } from './backKey';
+
 export { default as Actions } from './Actions';
 export type { SceneParams } from './Actions';
 export * from './scene';

@@ -1,4 +1,4 @@
-import { DISPOSAL_STATUS_OBJ, DISPOSAL_STATUS_WORKFLOW, type DisposalState } from '@/constants/AppConstants';
+import { disposalStateOf, type DisposalState } from '@/constants/AppConstants';
 
 import type { HttpClient } from './HttpClient';
 
@@ -87,12 +87,6 @@ export function idList(ids: unknown): string[] {
   return [];
 }
 
-/** The vocabulary entry of a disposal code; a missing or unknown code gives an empty record. */
-function stateOf(states: Readonly<Record<number, DisposalState>>, code: unknown): Partial<DisposalState> {
-  const n = typeof code === 'number' ? code : typeof code === 'string' && code.trim() ? Number(code) : NaN;
-  return (Number.isInteger(n) && states[n]) || {};
-}
-
 /** The reading of reported incidents for the pollution-source pages, on either service. */
 export class MyReport {
   constructor(
@@ -118,7 +112,7 @@ export class MyReport {
           incidentLevelName: r.incidentLevelName,
           incidentSourceName: r.incidentSourceName,
           breakLaw: r.breakLaw,
-          disposalStatus: stateOf(DISPOSAL_STATUS_WORKFLOW, r.disposalStatus),
+          disposalStatus: disposalStateOf(true, r.disposalStatus) ?? {},
           pollutantSourceType: r.organizedName,
           disposalDescription: r.incidentDescription,
           longitude: r.longitude,
@@ -140,7 +134,7 @@ export class MyReport {
         incidentLevelName: first.incidentRankName,
         incidentSourceName: first.incidentSourceName,
         breakLaw: first.breakLaw,
-        disposalStatus: stateOf(DISPOSAL_STATUS_OBJ, first.disposalStatus),
+        disposalStatus: disposalStateOf(false, first.disposalStatus) ?? {},
         pollutantSourceType: first.sourceName,
         disposalDescription: first.incidentDescription,
         longitude: first.longitude,

@@ -24,6 +24,24 @@ describe('InFlightGuard', () => {
     await guard.run(() => Promise.resolve('again'));
     expect(task).toHaveBeenCalledTimes(1);
   });
+
+  it('tells when it is busy, also when the task fails, and not for a tap it ignores', async () => {
+    const guard = new InFlightGuard();
+    const states: boolean[] = [];
+    const first = deferred<string>();
+    const a = guard.run(
+      () => first.promise,
+      (b) => states.push(b),
+    );
+    await guard.run(
+      () => Promise.resolve('x'),
+      (b) => states.push(b),
+    );
+    expect(states).toEqual([true]);
+    first.reject(new Error('down'));
+    await expect(a).rejects.toThrow('down');
+    expect(states).toEqual([true, false]);
+  });
 });
 
 describe('LatestRequest', () => {

@@ -13,14 +13,19 @@ export class InFlightGuard {
     return this.running;
   }
 
-  /** Runs `task` unless one is still running; a tap while busy gives undefined and starts nothing. */
-  async run<T>(task: () => Promise<T>): Promise<T | undefined> {
+  /**
+   * Runs `task` unless one is still running; a tap while busy gives undefined and starts nothing.
+   * `busy` is told true when the task starts and false when it has settled (a store's `pending`).
+   */
+  async run<T>(task: () => Promise<T>, busy?: (busy: boolean) => void): Promise<T | undefined> {
     if (this.running) return undefined;
     this.running = true;
+    busy?.(true);
     try {
       return await task();
     } finally {
       this.running = false;
+      busy?.(false);
     }
   }
 }

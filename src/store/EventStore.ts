@@ -258,14 +258,7 @@ export class EventStoreClass {
    * nothing); `pending` is set while it runs.
    */
   submit<T>(task: () => Promise<T>): Promise<T | undefined> {
-    return this.submitting.run(async () => {
-      this.setPending(true);
-      try {
-        return await task();
-      } finally {
-        this.setPending(false);
-      }
-    });
+    return this.submitting.run(task, (busy) => this.setPending(busy));
   }
 
   /** Sends the report; the reply tells the page whether it was accepted. */

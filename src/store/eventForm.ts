@@ -246,8 +246,13 @@ export function firstMissing(form: IncidentForm): string | null {
 export function placeFields(place: { name?: unknown; address?: unknown; location?: unknown }) {
   const street = typeof place.address === 'string' ? place.address : '';
   const address = [typeof place.name === 'string' ? place.name : '', street].filter(Boolean).join('-');
-  const [longitude = null, latitude = null] = String(place.location ?? '')
+  return { address, ...positionOf(place.location) };
+}
+
+/** A place's `location` ("longitude,latitude") as two decimal texts; a missing part is null. */
+export function positionOf(location: unknown): { longitude: string | null; latitude: string | null } {
+  const [longitude = null, latitude = null] = String(location ?? '')
     .split(',')
     .map((t) => (t.trim() ? t.trim() : null));
-  return { address, longitude, latitude };
+  return { longitude, latitude };
 }

@@ -2,6 +2,7 @@
 import { DailyCheck } from '@/services/dailyCheck';
 import httpClient from '@/services/HttpClient';
 import { MyReport } from '@/services/myReport';
+import { Reports } from '@/services/reports';
 
 import UserStore from './UserStore';
 
@@ -9,3 +10,4 @@ const workflow = () => !!UserStore.setting.workflow;
 
 export const dailyCheck = new DailyCheck(httpClient, workflow);
 export const myReport = new MyReport(httpClient, workflow);
+export const reports = new Reports(httpClient, workflow);

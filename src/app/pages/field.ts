@@ -11,14 +11,15 @@ export const fieldPages = {
   PoincidentDetail: page('PoincidentDetail'),
   RelatedInc: page('RelatedInc'),
   PollutantRecord: page('PollutantRecord'),
+  PollutionSource: page('PollutionSource'),
+  PollutantDetail: page('PollutantDetail'),
+  CompanyDetail: page('CompanyDetail'),
+  PollutantSource: page('PollutantSource'),
+  ReportList: page('ReportList'),
+  ReportSearch: page('ReportSearch'),
 } satisfies PageEntries;
 
 declare module '@/navigation/scene' {
-  interface SceneList extends ScenesOf<typeof fieldPages> {
-    // Planned: opened already, written later. Each moves to the entries above once its page exists.
-    PollutantDetail: { id: unknown };
-    CompanyDetail: { id: unknown };
-    PollutionSource: object;
-    ReportList: object;
-  }
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the page index holds them all
+  interface SceneList extends ScenesOf<typeof fieldPages> {}
 }

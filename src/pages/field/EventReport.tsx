@@ -1,22 +1,19 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import FormField from '@/components/FormField';
-import IconFont from '@/components/IconFont';
-import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import PhotoUpload from '@/components/PhotoUpload';
-import { HIT_SLOP } from '@/components/PlatformConstants';
-import OrganizedSelectionItem from '@/components/Selection/OrganizedSelectionItem';
 import {
-  dividerColor,
-  fontColor,
-  placeholderColor,
-  secondaryTextColor,
-  surfaceColor,
-  themeColor,
-} from '@/components/StyleKit/color';
+  ChoiceTimers,
+  GridChoiceRow,
+  PlaceChoiceRow,
+  ReportFormBlock,
+  ReportFormFrame,
+  reportFormStyles,
+} from '@/components/ReportForm';
+import OrganizedSelectionItem from '@/components/Selection/OrganizedSelectionItem';
 import TextField from '@/components/TextField';
 import { Actions, type SceneKey } from '@/navigation';
 import type { PoiRecord } from '@/services/PlaceSearch';
@@ -54,16 +51,13 @@ interface Props {
   opt: EventReportOpt;
 }
 
-/** A picker's choice takes effect this long after it was made. */
-const CHOICE_DELAY = 500;
-
 const inputValue = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The pollution event report: grid, name, type, level, source, description, photos and place. */
 class EventReport extends PageBase<Props> {
   static scene = { ...PageBase.scene, key: 'EventReport' };
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private choices = new ChoiceTimers();
   private closed = false;
 
   componentDidMount() {
@@ -83,17 +77,9 @@ class EventReport extends PageBase<Props> {
   componentWillUnmount() {
     super.componentWillUnmount();
     this.closed = true;
-    this.timers.forEach(clearTimeout);
+    this.choices.clear();
     EventStore.resetForm();
     EventStore.setPending(false);
-  }
-
-  private later(fn: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, CHOICE_DELAY);
-    this.timers.add(timer);
   }
 
   private openGrid = () =>
@@ -104,7 +90,7 @@ class EventReport extends PageBase<Props> {
       defaultProps: { key: 'gridCode', label: 'gridName' },
       value: EventStore.eventForm.areaCode ?? '',
       onPress: (grid: Record<string, unknown>) =>
-        this.later(() => {
+        this.choices.later(() => {
           void EventStore.getUsers(String(grid.gridCode));
           EventStore.setGrid(grid as GridOption);
         }),
@@ -145,7 +131,7 @@ class EventReport extends PageBase<Props> {
       }}
       active={EventStore.eventForm.organizedId}
       onPress={() =>
-        this.later(() => {
+        this.choices.later(() => {
           EventStore.changeOrganized(item);
           Actions.pop();
         })
@@ -159,7 +145,7 @@ class EventReport extends PageBase<Props> {
       address,
       lnglat: [longitude, latitude],
       onPress: (place: PoiRecord) =>
-        this.later(() => {
+        this.choices.later(() => {
           const picked = placeFields(place);
           EventStore.setField('address', picked.address);
           EventStore.setField('longitude', picked.longitude);
@@ -221,32 +207,19 @@ class EventReport extends PageBase<Props> {
     });
   }
 
-  private renderSubmit = () => (
-    <TouchableOpacity hitSlop={HIT_SLOP} onPress={this.submit} testID="eventReport.submit">
-      <Text style={[styles.submit, EventStore.pending && styles.submitBusy]}>提交</Text>
-    </TouchableOpacity>
-  );
-
   render() {
     const store = EventStore;
     const form = store.eventForm;
-    const hasAddress = !!form.address;
     return (
-      <View style={styles.page} testID="scene.EventReport">
-        <NavHeader title="事件上报" rightCom={this.renderSubmit()} />
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          contentContainerStyle={styles.content}
+      <View style={reportFormStyles.page} testID="scene.EventReport">
+        <ReportFormFrame
+          title="事件上报"
+          pending={store.pending}
+          busyColor="#eee"
+          onSubmit={this.submit}
+          testID="eventReport"
         >
-          <View style={styles.gridRow}>
-            <Text style={styles.gridLabel}>所在网格</Text>
-            <TouchableOpacity onPress={this.openGrid} testID="eventReport.grid">
-              <Text style={[styles.gridValue, !form.areaName && styles.placeholder]}>
-                {form.areaName || '手动选择网格'}
-              </Text>
-            </TouchableOpacity>
-          </View>
+          <GridChoiceRow name={form.areaName} onPress={this.openGrid} testID="eventReport.grid" />
           <FormField
             type="input"
             title="事件名称"
@@ -286,14 +259,14 @@ class EventReport extends PageBase<Props> {
             onPress={this.openSource}
             testID="eventReport.source"
           />
-          <View style={styles.description}>
+          <ReportFormBlock>
             <TextField
               multiline
               numberOfLines={4}
               placeholder="*请输入事件描述"
               value={inputValue(form.incidentDescription)}
               onChangeText={(t) => store.setField('incidentDescription', t)}
-              style={styles.descriptionInput}
+              style={reportFormStyles.descriptionInput}
               testID="eventReport.description"
             />
             <PhotoUpload
@@ -304,14 +277,9 @@ class EventReport extends PageBase<Props> {
               }}
               onFilesChange={this.onPhotos}
             />
-          </View>
-          <TouchableOpacity style={styles.placeRow} onPress={this.openAddress} testID="eventReport.address">
-            <IconFont name="position" size={18} color={hasAddress ? themeColor : placeholderColor} />
-            <Text style={[styles.placeText, !hasAddress && styles.placeholder]}>
-              {form.address || '*所在位置'}
-            </Text>
-          </TouchableOpacity>
-        </ScrollView>
+          </ReportFormBlock>
+          <PlaceChoiceRow address={form.address} onPress={this.openAddress} testID="eventReport.address" />
+        </ReportFormFrame>
       </View>
     );
   }
@@ -321,31 +289,3 @@ const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export default observer(EventReport);
-
-const row = {
-  minHeight: 50,
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: 15,
-  backgroundColor: surfaceColor,
-} as const;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F7FA' },
-  content: { paddingBottom: 120 },
-  submit: { fontSize: 16, color: '#06AD5D' },
-  submitBusy: { color: '#eee' },
-  gridRow: {
-    ...row,
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
-  },
-  gridLabel: { fontSize: 16, color: secondaryTextColor },
-  gridValue: { fontSize: 16, color: themeColor },
-  placeholder: { color: placeholderColor },
-  description: { marginTop: 10, padding: 15, backgroundColor: surfaceColor },
-  descriptionInput: { color: fontColor[0], marginBottom: 15 },
-  placeRow: { ...row, marginTop: 10 },
-  placeText: { flex: 1, marginLeft: 8, fontSize: 16, color: fontColor[0] },
-});

@@ -2,12 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Gap } from '@/components/CommonKit';
-import { DescriptionPhotos, InfoRow, PlaceRow } from '@/components/IncidentParts';
+import { DescriptionBlock, DetailRow, PlaceRow } from '@/components/DetailRows';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { HIT_SLOP } from '@/components/PlatformConstants';
 import { placeholderColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
+import { textOf } from '@/services/replyValues';
+import { downloadAddress } from '@/services/attachments';
 import type { IncidentDetailForm } from '@/services/myReport';
 import { myReport } from '@/store/fieldServices';
 
@@ -18,8 +20,6 @@ interface Props {
 interface State {
   form: Partial<IncidentDetailForm>;
 }
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** One reported incident: its grid, name, type, level, source, state, description, photos and place. */
 export default class PoincidentDetail extends PageBase<Props, State> {
@@ -49,14 +49,12 @@ export default class PoincidentDetail extends PageBase<Props, State> {
   render() {
     const { form } = this.state;
     const loaded = form.id !== undefined && form.id !== null;
+    const photos = (form.pictureIds ?? []).map(downloadAddress);
     const state = form.disposalStatus ?? {};
-    const row = (label: string, value: React.ReactNode, id: string) => (
-      <InfoRow label={label} value={value} testID={`incidentDetail.${id}`} />
-    );
     return (
       <View style={styles.page} testID="scene.PoincidentDetail">
         <NavHeader
-          title={text(form.organizedName) || undefined}
+          title={textOf(form.organizedName) || undefined}
           rightCom={
             <TouchableOpacity
               hitSlop={HIT_SLOP}
@@ -69,29 +67,38 @@ export default class PoincidentDetail extends PageBase<Props, State> {
           }
         />
         <ScrollView>
-          {row('所在网格', text(form.areaName), 'area')}
+          <DetailRow title="所在网格" value={textOf(form.areaName)} testID="incidentDetail.area" />
           <Gap />
-          {row('事件名称', text(form.organizedName), 'name')}
-          {row('事件类型', text(form.incidentTypeName), 'type')}
-          {row('事件级别', text(form.incidentLevelName), 'level')}
-          {row('事件来源', text(form.incidentSourceName), 'source')}
-          {row('是否存在违法问题', Number(form.breakLaw) ? '是' : '否', 'breakLaw')}
-          <Gap />
-          {row(
-            '处置状态',
-            <Text style={[styles.state, { color: state.color }]}>{state.name ?? ''}</Text>,
-            'state',
-          )}
-          <Gap />
-          {row('关联污染源', text(form.pollutantSourceType) || '无', 'related')}
-          <Gap />
-          <DescriptionPhotos
-            description={text(form.disposalDescription)}
-            pictureIds={form.pictureIds ?? []}
-            testID="incidentDetail"
+          <DetailRow title="事件名称" value={textOf(form.organizedName)} testID="incidentDetail.name" />
+          <DetailRow title="事件类型" value={textOf(form.incidentTypeName)} testID="incidentDetail.type" />
+          <DetailRow title="事件级别" value={textOf(form.incidentLevelName)} testID="incidentDetail.level" />
+          <DetailRow
+            title="事件来源"
+            value={textOf(form.incidentSourceName)}
+            testID="incidentDetail.source"
           />
+          <DetailRow
+            title="是否存在违法问题"
+            value={Number(form.breakLaw) ? '是' : '否'}
+            testID="incidentDetail.breakLaw"
+          />
+          <Gap />
+          <DetailRow
+            title="处置状态"
+            value={state.name ?? ''}
+            color={state.color}
+            testID="incidentDetail.state"
+          />
+          <Gap />
+          <DetailRow
+            title="关联污染源"
+            value={textOf(form.pollutantSourceType) || '无'}
+            testID="incidentDetail.related"
+          />
+          <Gap />
+          <DescriptionBlock text={form.disposalDescription} photos={photos} testID="incidentDetail" />
           <PlaceRow
-            address={text(form.address)}
+            address={form.address}
             longitude={form.longitude}
             latitude={form.latitude}
             testID="incidentDetail.place"
@@ -106,5 +113,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
   records: { fontSize: 14, color: themeColor },
   recordsOff: { color: placeholderColor },
-  state: { fontSize: 15, textAlign: 'right' },
 });

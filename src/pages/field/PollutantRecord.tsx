@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import DisposalRecordList from '@/components/DisposalRecordList';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
-import { AUDIT_STATE } from '@/constants/AppConstants';
+import { auditStateOf } from '@/constants/AppConstants';
 import httpClient from '@/services/HttpClient';
 import type { DisposalRecord } from '@/services/myReport';
 import { storedFileAddress } from '@/services/upload';
@@ -27,7 +27,7 @@ const entriesOf = (reply: unknown): Entry[] | undefined =>
 export function polluterRecords(audits: Entry[], disposals: Entry[]): DisposalRecord[] {
   const audited = audits.map((a): Entry => ({
     ...a,
-    disposeStatus: AUDIT_STATE[Number(a.auditStatus) + 1]?.name ?? '',
+    disposeStatus: auditStateOf(a.auditStatus)?.name ?? '',
     loggingUsername: a.auditUsername,
   }));
   return [...audited, ...disposals].map((e) => ({

@@ -2,11 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Gap } from '@/components/CommonKit';
-import { DescriptionPhotos, InfoRow, PlaceRow } from '@/components/IncidentParts';
+import { DescriptionBlock, DetailRow, PlaceRow } from '@/components/DetailRows';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { inverseTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
+import { downloadAddress } from '@/services/attachments';
 import { fetchIncident, fetchSimpleEvent } from '@/services/disposal';
 import type { IncidentRecord } from '@/services/myReport';
 import { textOf } from '@/services/replyValues';
@@ -61,7 +62,7 @@ export default class EventDsc extends PageBase<Props, State> {
   render() {
     const { form } = this.state;
     const row = (label: string, value: unknown, id: string) => (
-      <InfoRow label={label} value={textOf(value)} testID={`eventDsc.${id}`} />
+      <DetailRow title={label} value={textOf(value)} testID={`eventDsc.${id}`} />
     );
     const canDispose = !this.workflow && this.props.status !== 'done';
     return (
@@ -76,13 +77,13 @@ export default class EventDsc extends PageBase<Props, State> {
           {row('事件来源', form.incidentSourceName, 'source')}
           <Gap />
           {row('关联污染源', textOf(form.organizedName) || '无', 'related')}
-          <DescriptionPhotos
-            description={textOf(form.incidentDescription)}
-            pictureIds={form.pictureIds ?? []}
+          <DescriptionBlock
+            text={form.incidentDescription}
+            photos={(form.pictureIds ?? []).map(downloadAddress)}
             testID="eventDsc"
           />
           <PlaceRow
-            address={textOf(form.address)}
+            address={form.address}
             longitude={form.longitude}
             latitude={form.latitude}
             testID="eventDsc.place"

@@ -1,0 +1,85 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import NavHeader from '@/components/NavHeader';
+import PageBase from '@/components/PageBase';
+import OrganizedSelectionItem from '@/components/Selection/OrganizedSelectionItem';
+import { surfaceColor } from '@/components/StyleKit/color';
+import { Actions } from '@/navigation';
+import httpClient from '@/services/HttpClient';
+import { currentPosition } from '@/services/location';
+import { LatestRequest } from '@/services/requestGuards';
+import { recordsOf } from '@/store/eventForm';
+
+interface Props {
+  /** The patrol whose chosen source a tap sets. */
+  store?: { setSelectedSource(source: Record<string, unknown>): void };
+}
+
+interface State {
+  list: Record<string, any>[];
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The enterprises near the phone, nearest first as the service lists them; a tap picks one for a patrol. */
+export default class PollutantSource extends PageBase<Props, State> {
+  static scene = { ...PageBase.scene, key: 'PollutantSource' };
+
+  state: State = { list: [] };
+  private load = new LatestRequest();
+
+  onMounted() {
+    void this.load.run(
+      async () => {
+        const { longitude, latitude } = await currentPosition();
+        return httpClient.$get('/api/v1/daily-inspection/circumjacent-company', {
+          longitude,
+          latitude,
+          limit: 100,
+        });
+      },
+      (reply: any) => {
+        const entries = reply && typeof reply === 'object' && !('msg' in reply) ? reply.entries : undefined;
+        if (Array.isArray(entries)) this.setState({ list: recordsOf(entries) });
+      },
+      // Without a position nothing is asked; a failed request leaves the list empty.
+      () => undefined,
+    );
+  }
+
+  onWillUnmount() {
+    this.load.cancel();
+  }
+
+  private choose(source: Record<string, unknown>) {
+    this.props.store?.setSelectedSource(source);
+    Actions.pop();
+  }
+
+  render() {
+    return (
+      <View style={styles.page} testID="scene.PollutantSource">
+        <NavHeader title="污染源列表" />
+        <ScrollView>
+          {this.state.list.map((source, i) => (
+            <OrganizedSelectionItem
+              key={`${text(source.id)}-${i}`}
+              item={{
+                id: source.id,
+                name: text(source.name),
+                distance: text(source.distance),
+                address: text(source.address),
+              }}
+              onPress={() => this.choose(source)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: surfaceColor },
+});

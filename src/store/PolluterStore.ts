@@ -1,0 +1,135 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import httpClient, { type HttpClient } from '@/services/HttpClient';
+import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
+
+import {
+  correctionBody,
+  formOfDetail,
+  freshSourceForm,
+  type IndustryType,
+  type SourceForm,
+} from './polluterForm';
+
+export interface PolluterStoreDeps {
+  client: Pick<HttpClient, '$get' | '$post'>;
+  now: () => number;
+}
+
+/** Where the polluter being corrected stands: its stored values are needed before it may be saved. */
+export type DetailState = 'none' | 'loading' | 'loaded' | 'failed';
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The scattered polluter being registered or corrected, and the industry types its form offers. */
+export class PolluterStoreClass {
+  sourceForm: SourceForm;
+  industryType: IndustryType[] = [];
+  /** A save is under way. */
+  pending = false;
+  /** The detail of the polluter being corrected; 'none' for a new one. */
+  detail: DetailState = 'none';
+
+  private readonly deps: PolluterStoreDeps;
+  private readonly saving = new InFlightGuard();
+  // A detail that arrives after the form was left (or asked again) must not fill the next form.
+  private readonly details = new LatestRequest();
+
+  constructor(deps: Partial<PolluterStoreDeps> = {}) {
+    this.deps = { client: httpClient, now: Date.now, ...deps };
+    this.sourceForm = freshSourceForm(this.deps.now());
+    makeObservable<PolluterStoreClass, 'setIndustryTypes' | 'setDetail' | 'applyDetail'>(this, {
+      sourceForm: observable,
+      industryType: observable.ref,
+      pending: observable,
+      detail: observable,
+      industryTypeName: computed,
+      setField: action,
+      assign: action,
+      setPending: action,
+      resetForm: action,
+      setIndustryTypes: action,
+      setDetail: action,
+      applyDetail: action,
+    });
+  }
+
+  get industryTypeName(): string {
+    const id = this.sourceForm.industryTypeId;
+    return this.industryType.find((o) => o.id === id)?.industryType ?? '';
+  }
+
+  setField<K extends keyof SourceForm>(key: K, value: SourceForm[K]) {
+    this.sourceForm[key] = value;
+  }
+
+  assign(changes: Partial<SourceForm>) {
+    Object.assign(this.sourceForm, changes);
+  }
+
+  setPending(pending: boolean) {
+    this.pending = pending;
+  }
+
+  /** An empty form stamped now; a detail still on its way is dropped. */
+  resetForm() {
+    this.details.cancel();
+    this.detail = 'none';
+    this.sourceForm = freshSourceForm(this.deps.now());
+  }
+
+  private setIndustryTypes(list: IndustryType[]) {
+    this.industryType = list;
+  }
+
+  private setDetail(state: DetailState) {
+    this.detail = state;
+  }
+
+  private applyDetail(detail: Record<string, unknown>) {
+    this.sourceForm = formOfDetail(detail, this.deps.now());
+    this.detail = 'loaded';
+  }
+
+  /** Loads the industry types; a refused or failed load leaves the list as it was. */
+  async fetchSelectOption() {
+    let reply: unknown;
+    try {
+      reply = await this.deps.client.$get('/pollute-source/industry-type', null, 'pols');
+    } catch {
+      return;
+    }
+    if (Array.isArray(reply)) this.setIndustryTypes(reply.filter(isRecord) as IndustryType[]);
+  }
+
+  /** Fills the form with the stored values of the polluter to correct. */
+  fetchDetail(id: unknown) {
+    this.setDetail('loading');
+    return this.details.run(
+      () =>
+        this.deps.client.$get(`/pollute-source/scattered/${encodeURIComponent(String(id))}`, null, 'pols'),
+      (reply) => (isRecord(reply) && !('msg' in reply) ? this.applyDetail(reply) : this.setDetail('failed')),
+      () => this.setDetail('failed'),
+    );
+  }
+
+  /** Saves the form: a new polluter, or the correction of `id` with the kept and the new photos. */
+  sourceCommit(isEdit: boolean | undefined, id: unknown): Promise<unknown> {
+    const { client } = this.deps;
+    if (!isEdit) return client.$post('/pollute-source/scattered', { ...this.sourceForm }, 'pols');
+    return client.$post(
+      `/pollute-source/scattered/${encodeURIComponent(String(id))}`,
+      correctionBody(this.sourceForm),
+      'pols',
+    );
+  }
+
+  /** Runs a save unless one is under way (a second tap does nothing); `pending` is set while it runs. */
+  submit<T>(task: () => Promise<T>): Promise<T | undefined> {
+    return this.saving.run(task, (busy) => this.setPending(busy));
+  }
+}
+
+const PolluterStore = new PolluterStoreClass();
+export default PolluterStore;
