@@ -144,8 +144,11 @@ describe('selectPerson', () => {
     await act(async () => answer({}));
   });
 
-  it('a failed post stays on the picker with the form', async () => {
-    post.mockRejectedValue(new Error('network'));
+  it.each([
+    ['failed', () => post.mockRejectedValue(new Error('network'))],
+    ['answered with a broken body', () => post.mockResolvedValue('{"code":200,"da')],
+  ])('a post %s stays on the picker with the form', async (_n, answer) => {
+    answer();
     await selectWith(ONE_PERSON);
     await act(async () => picked()({ id: 'u9' }));
     expect(popTo).not.toHaveBeenCalled();

@@ -15,7 +15,7 @@ import {
 } from '@/services/disposal';
 import { InFlightGuard } from '@/services/requestGuards';
 
-import { alarmPeople, incidentPeople, isRefusal, wholeId } from './disposalRules';
+import { alarmPeople, incidentPeople, recordOutcome, wholeId } from './disposalRules';
 import { returnToTaskCenter } from './taskCenterReturn';
 
 /** What a task's detail page opens a process page with. */
@@ -147,11 +147,13 @@ export default class DisposalPageBase<
     return this.posting.run(() =>
       send(wholeId(this.props.businessKey), form).then(
         (reply) => {
-          if (!isRefusal(reply)) this.successfulJump();
+          const outcome = recordOutcome(reply);
+          if (outcome === 'accepted') this.successfulJump();
+          else if (outcome === 'unclear') console.log('处置记录提交失败：', reply);
           else if (stayOnRefusal) console.log('处置记录被拒绝：', reply);
           else this.failureJump();
         },
-        // A post that failed outright leaves the page and the form as they are.
+        // A post that failed outright (or whose reply tells nothing) leaves the page and the form as they are.
         (e) => console.log('处置记录提交失败：', e),
       ),
     );
