@@ -19,6 +19,8 @@ import { ALARM_SITE } from '../devserver/seed/siteAlarms';
 import { seedWorkflow } from '../devserver/seed/workflow';
 import { cleanVisit, FAULTS, sweepFault, type SweepCell, type SweepPage, type Visit } from './faultSweep';
 import { ACCOUNTS, expect, test } from './fixtures';
+import { EventReportPage } from './pages/EventReportPage';
+import { PatrolPages } from './pages/PatrolPages';
 import { PhotoUploadScene } from './pages/PhotoUploadScene';
 import { SiteAlarmPage } from './pages/SiteAlarmPage';
 import { GeneralHandlePage } from './pages/SimpleDisposalPages';
@@ -38,6 +40,17 @@ const HANDLE_ALARM = '/vumo/web/mobile/handle-alarm';
 const HANDLE_EVENT = '/vumo/web/mobile/handle-event';
 const SIMPLE = { workflow: false };
 const POLLUTERS = '/pollute-source-server/api/v1/pollute-source/scattered';
+const REPORT = '/incident-server/api/v1/incidents/report';
+const INCIDENT_RECORD = 'POST /incident-server/api/v1/incidents/';
+const ALARM_RECORD = 'POST /alarm-server/api/v1/alarm-disposal-missions/';
+// Paths that other lines sweep: the control tab's loads, the task centre's list, the patrol list, and
+// the photo field's places and upload.
+const NOT_ELSEWHERE =
+  /^(?!.*(tasks\/my|pollution-monitoring-incident|inspect-tasks\/task-status|inspection-task-list-app|systemMenus|place\/around|sys\/upload))/;
+const NOT_TASK_LIST = /^(?!.*(\/tasks\/my|place\/around))/;
+// A record posted for a person picked: a failed post leaves the picker open for another try.
+const PICKED = ['TaskCenter', 'PersonSelection'];
+const NOT_PATROL_LIST = /^(?!.*(inspect-tasks\/task-status|inspection-task-list-app))/;
 
 const PAGES: SweepPage[] = [
   {
@@ -242,6 +255,128 @@ const PAGES: SweepPage[] = [
   { scene: 'PollutantSource', visit: (v) => v.app.openScene('PollutantSource') },
   { scene: 'ReportList', visit: openBothReportTabs },
   { scene: 'ReportSearch', visit: searchReports },
+  {
+    scene: 'EventReport',
+    // A choice whose options failed to load leaves its picker open and empty.
+    leadsTo: ['home', 'Selection', 'AddressSelection'],
+    only: NOT_ELSEWHERE,
+    claims: { [REPORT]: '提交成功' },
+    visit: reportEvent,
+  },
+  { scene: 'PoincidentDetail', visit: (v) => v.app.openScene('PoincidentDetail', { id: 102 }) },
+  { scene: 'RelatedInc', visit: (v) => v.app.openScene('RelatedInc', { form: [RELATED] }) },
+  {
+    scene: 'PollutantRecord',
+    visit: (v) => v.app.openScene('PollutantRecord', { id: 7, incident: 1 }),
+  },
+  {
+    scene: 'PollutantRecord',
+    name: 'PollutantRecord (incident)',
+    only: /disposal-records/,
+    visit: incidentRecords,
+  },
+  { scene: 'PatrolList', visit: patrolList },
+  // The event report's choices, which it loads too, are swept by its line.
+  {
+    scene: 'onDailyCheck',
+    leadsTo: ['PatrolList'],
+    only: /inspect-tasks\/(?!task-status)|inspects$|circumjacent-company/,
+    visit: patrol,
+  },
+  { scene: 'viewCheck', only: NOT_PATROL_LIST, visit: patrolRecord },
+  { scene: 'TaskCenter', visit: taskCenter },
+  { scene: 'TaskAll', visit: (v) => v.app.openScene('TaskAll') },
+  {
+    scene: 'EventProcessDetail',
+    leadsTo: ['EventProcessdistrictcenter'],
+    only: /incidents\/\d+$/,
+    visit: (v) => openDetail(v, 'EventProcessDetail', task(280102)),
+  },
+  {
+    scene: 'AlarmProcessDetail',
+    leadsTo: ['AlarmProcessGridHeadSceneCheck'],
+    only: /alarm-disposal-missions\/\d+$/,
+    visit: (v) => openDetail(v, 'AlarmProcessDetail', task(280101)),
+  },
+  { scene: 'alarmDescription', visit: (v) => v.app.openScene('alarmDescription', { businessKey: 5201 }) },
+  {
+    scene: 'EventProcessdistrictcenter',
+    leadsTo: PICKED,
+    only: NOT_TASK_LIST,
+    claims: { [INCIDENT_RECORD]: '处置成功' },
+    visit: (v) => centreAction(v, 'EventProcessdistrictcenter', task(280123), '结果反馈'),
+  },
+  {
+    scene: 'EventProcesscitycenter',
+    leadsTo: PICKED,
+    only: NOT_TASK_LIST,
+    claims: { [INCIDENT_RECORD]: '处置成功' },
+    visit: (v) => centreAction(v, 'EventProcesscitycenter', task(280107), '退回'),
+  },
+  {
+    scene: 'EventProcesstowncenter',
+    leadsTo: ['TaskCenter'],
+    only: NOT_TASK_LIST,
+    claims: { [INCIDENT_RECORD]: '处置成功' },
+    visit: (v) => centreAction(v, 'EventProcesstowncenter', task(280105), '结案'),
+  },
+  {
+    scene: 'Assign',
+    leadsTo: ['TaskCenter'],
+    only: NOT_TASK_LIST,
+    claims: { [INCIDENT_RECORD]: '处置成功' },
+    visit: forward,
+  },
+  {
+    scene: 'AlarmProcessGridHeadSceneCheck',
+    leadsTo: ['TaskCenter'],
+    only: NOT_TASK_LIST,
+    claims: { [ALARM_RECORD]: '处置成功' },
+    visit: (v) => checkAlarm(v, 'AlarmProcessGridHeadSceneCheck', task(280101)),
+  },
+  {
+    scene: 'AlarmProcessGridManSceneCheck',
+    leadsTo: PICKED,
+    only: NOT_TASK_LIST,
+    claims: { [ALARM_RECORD]: '处置成功' },
+    visit: (v) => checkAlarm(v, 'AlarmProcessGridManSceneCheck', task(280106), true),
+  },
+  {
+    scene: 'AlarmProcessSceneCheck',
+    leadsTo: PICKED,
+    only: NOT_TASK_LIST,
+    claims: { [ALARM_RECORD]: '处置成功' },
+    visit: sceneCheck,
+  },
+  { scene: 'alarmReason', visit: (v) => v.app.openScene('alarmReason') },
+  {
+    scene: 'AlarmProcessDeliverPerson',
+    leadsTo: PICKED,
+    only: NOT_TASK_LIST,
+    claims: { [ALARM_RECORD]: '处置成功' },
+    visit: deliver,
+  },
+  {
+    scene: 'AlarmProcessstop',
+    leadsTo: ['TaskCenter'],
+    only: NOT_TASK_LIST,
+    claims: { [ALARM_RECORD]: '处置成功' },
+    visit: (v) => closeAlarm(v, 'AlarmProcessstop', task(280122)),
+  },
+  {
+    scene: 'AlarmProcessControlCenterClose',
+    leadsTo: ['TaskCenter'],
+    only: NOT_TASK_LIST,
+    claims: { [ALARM_RECORD]: '处置成功' },
+    visit: (v) => closeAlarm(v, 'AlarmProcessControlCenterClose', task(280109), true),
+  },
+  {
+    scene: 'assignAlarm',
+    leadsTo: ['TaskCenter'],
+    only: NOT_TASK_LIST,
+    claims: { [ALARM_RECORD]: '处置成功' },
+    visit: assignAlarm,
+  },
 ];
 
 // The visits that take more than one step.
@@ -393,27 +528,12 @@ async function pickAddress({ page, app }: Visit) {
  * The process pages are swept on the one pending task of the limited account, whose task centre (where
  * a done record leads) then holds no further page and so no spinner waiting for one.
  */
-const SWEPT_TASK = '280119';
-
-/** What a task's detail page opens its process page with, for a seeded task. */
-function processParams(taskId: string) {
-  const t = seedWorkflow().tasks.find((task) => task.taskId === taskId)!;
-  return {
-    businessKey: t.businessKey,
-    processInstanceId: t.processInstanceId,
-    taskId: t.taskId,
-    taskDefinitionKey: t.taskDefinitionKey,
-    taskDefinitionName: t.taskDefinitionName,
-    areaCode: t.areaCode,
-    taskGridCode: t.taskGridCode,
-    processDefinitionKey: t.processDefinitionKey,
-  };
-}
+const SWEPT_TASK = 280119;
 
 /** Opens a process page above the task centre, writes the text and takes the action. */
 async function dispose({ page, app }: Visit, scene: string, text: string, act: string) {
   await app.openScene('TaskCenter');
-  await app.openScene(scene, processParams(SWEPT_TASK));
+  await app.openScene(scene, task(SWEPT_TASK));
   const shown = page.getByTestId(`scene.${scene}`);
   if (text) await shown.getByTestId('disposal.text').fill(text);
   await shown.getByText(act, { exact: true }).click();
@@ -471,6 +591,149 @@ async function searchReports({ page, app }: Visit) {
   await app.openScene('ReportSearch');
   await page.getByTestId('reportSearch.input').fill('湖滨路');
   await page.getByTestId('reportSearch.more.2').click();
+}
+
+const RELATED = { id: 101, incidentName: '东湖路工地扬尘', address: '东湖路318号', disposalStatus: 2 };
+
+async function reportEvent({ page, tabIfShown }: Visit) {
+  await tabIfShown('管控');
+  await page.getByTestId('control.tile.2').click();
+  const report = new EventReportPage(page);
+  await report.fill({
+    name: '工地扬尘未覆盖',
+    type: '扬尘污染',
+    description: '渣土裸露。',
+    place: '东湖公园',
+  });
+  await report.submit.click();
+}
+
+async function incidentRecords({ page, app }: Visit) {
+  await app.openScene('PoincidentDetail', { id: 101 });
+  await page.getByTestId('incidentDetail.records').click();
+}
+
+async function patrolList({ page, app }: Visit) {
+  await app.openScene('PatrolList');
+  await page.getByTestId('patrolList.title').click();
+  await page.getByTestId('patrolList.status.1').click();
+}
+
+async function patrol({ page, app }: Visit) {
+  const patrol = new PatrolPages(page);
+  await app.openScene('PatrolList');
+  await patrol.rows().first().click();
+  await patrol.control('start').click();
+  // The first upload goes a second after the start.
+  await page.waitForTimeout(1500);
+  await patrol.control('pause').click();
+  await patrol.control('end').click();
+  await page.getByTestId('onCheck.summary.input').fill('东湖路沿线未发现异常。');
+  await patrol.summary().getByText('确认').click();
+}
+
+async function patrolRecord(v: Visit) {
+  await patrolList(v);
+  await new PatrolPages(v.page).rows().first().click();
+}
+
+async function taskCenter({ page, app }: Visit) {
+  await app.openScene('TaskCenter');
+  await page.getByTestId('tasks.tab.EventdownProcess').click();
+}
+
+const SEED = seedWorkflow();
+
+/**
+ * A pending task of the stand-in's seed, with what the task list hands its detail page and the
+ * detail page its process page (an alarm mission's site).
+ */
+function task(taskId: number) {
+  const t = SEED.tasks.find((x) => x.taskId === String(taskId))!;
+  const alarm = t.processDefinitionKey === 'AlarmProcess';
+  return {
+    ...t,
+    pageKey: alarm ? 'AlarmProcess' : 'EventProcess',
+    siteCode: SEED.missions.find((m) => String(m.id) === t.businessKey)?.siteCode,
+  };
+}
+
+async function openDetail({ page, app }: Visit, key: string, params: Record<string, unknown>) {
+  await app.openScene(key, params);
+  await page.getByTestId(`scene.${key}`).getByTestId('detail.dispose').click();
+}
+
+const pickPerson = (page: Page, name?: string) => {
+  const rows = page.getByTestId('scene.PersonSelection').getByTestId('person.name');
+  return (name ? rows.getByText(name, { exact: true }) : rows.first()).click();
+};
+
+/** A centre's action with a text; an action that picks a person takes the first one offered. */
+async function centreAction(
+  { page, app }: Visit,
+  key: string,
+  params: Record<string, unknown>,
+  action: string,
+) {
+  await app.openScene(key, params);
+  const scene = page.getByTestId(`scene.${key}`);
+  await scene.getByTestId('disposal.text').fill('已核实，施工单位已停工整改');
+  await scene.getByTestId(`center.action.${action}`).click();
+  if (action !== '结案') await pickPerson(page);
+}
+
+async function forward({ page, app }: Visit) {
+  const { businessKey, processInstanceId, taskId, taskDefinitionKey, taskDefinitionName, areaCode } =
+    task(280102);
+  // The form as the district centre's 转发 hands it over.
+  const form = { businessKey, processInstanceId, taskId, taskDefinitionKey, taskDefinitionName };
+  await app.openScene('Assign', {
+    form: {
+      ...form,
+      disposalContent: '转相关部门处理',
+      pictureIds: [],
+      files: [],
+      disposalType: 'turnToSWB',
+      gridCode: areaCode,
+    },
+  });
+  await page.getByTestId('Assign.user').first().click();
+}
+
+async function checkAlarm({ page, app }: Visit, key: string, params: Record<string, unknown>, picks = false) {
+  await app.openScene(key, params);
+  const scene = page.getByTestId(`scene.${key}`);
+  await scene.getByTestId('disposal.text').fill('现场未见异常');
+  await scene.getByTestId('disposal.submit').click();
+  if (picks) await pickPerson(page);
+}
+
+async function sceneCheck({ page, app }: Visit) {
+  await app.openScene('AlarmProcessSceneCheck', task(280104));
+  const scene = page.getByTestId('scene.AlarmProcessSceneCheck');
+  await scene.getByTestId('check.reason.value').click();
+  await page.getByTestId('alarmReason.1').click();
+  await scene.getByTestId('disposal.text').fill('企业废气处理设施未开启');
+  await scene.getByTestId('disposal.submit').click();
+  await pickPerson(page);
+}
+
+async function deliver({ page, app }: Visit) {
+  await app.openScene('AlarmProcessDeliverPerson', task(280111));
+  await page.getByTestId('disposal.deliver').click();
+  await pickPerson(page);
+}
+
+async function closeAlarm({ page, app }: Visit, key: string, params: Record<string, unknown>, text = false) {
+  await app.openScene(key, params);
+  const scene = page.getByTestId(`scene.${key}`);
+  if (text) await scene.getByTestId('disposal.text').fill('已核实，报警解除');
+  await scene.getByTestId('disposal.submit').click();
+}
+
+async function assignAlarm({ page, app }: Visit) {
+  await app.openScene('assignAlarm', { form: { businessKey: 5211, taskId: 280111, disposalContent: '' } });
+  await page.getByTestId('scene.assignAlarm').getByText('孙丽', { exact: true }).click();
 }
 
 // Per page, one test for the failed calls and one for the odd replies: the workers share even a page

@@ -37,7 +37,10 @@ export interface SweepPage {
    * another page with a line of its own, its own requests.
    */
   only?: RegExp;
-  /** Per service path (or the start of one), the text that tells the user its request did its job. */
+  /**
+   * Per service path (or the start of one, "POST /path" for one method only), the text that tells the
+   * user its request did its job.
+   */
   claims?: Record<string, string>;
 }
 
@@ -241,6 +244,30 @@ class Opening {
   }
 }
 
+/** Whether no spinner is drawn inside the window and inside every scrolled box around it (runs in the page). */
+function noSpinnerOnScreen() {
+  return ![...document.querySelectorAll('[role="progressbar"]')].some((el) => {
+    if (!el.checkVisibility()) return false;
+    let { top, bottom, left, right } = el.getBoundingClientRect();
+    const clip = (r: { top: number; bottom: number; left: number; right: number }) => {
+      top = Math.max(top, r.top);
+      bottom = Math.min(bottom, r.bottom);
+      left = Math.max(left, r.left);
+      right = Math.min(right, r.right);
+    };
+    clip({ top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth });
+    for (let box = el.parentElement; box; box = box.parentElement)
+      if (getComputedStyle(box).overflow !== 'visible') clip(box.getBoundingClientRect());
+    return bottom > top && right > left;
+  });
+}
+
+/** The claim of a path ("METHOD /path"): its key names the path's start, with or without the method. */
+const claimOf = (line: SweepPage, path: string) =>
+  Object.entries(line.claims ?? {}).find(([p]) =>
+    (p.includes(' ') ? path : path.split(' ')[1]).startsWith(p),
+  )?.[1];
+
 /** What must hold after a visit, whatever the replies were; each broken rule as a short text. */
 async function check(o: Opening, line: SweepPage, fault?: Fault, path?: string): Promise<string[]> {
   const broke = [...o.errors];
@@ -278,19 +305,15 @@ async function check(o: Opening, line: SweepPage, fault?: Fault, path?: string):
     if (!(await scene.getByTestId('navheader.back').first().isVisible())) broke.push('no way back');
   }
   // A page may still work on its own after the replies (a photo is stamped before its upload goes
-  // out), so a spinner is given time to go; one that stays is found all the same.
-  const spinning = await page
-    .locator('[role="progressbar"]:visible')
-    .first()
-    .waitFor({ state: 'hidden', timeout: 10_000 })
-    .then(
-      () => false,
-      () => true,
-    );
+  // out), so a spinner is given time to go; one that stays is found all the same. Only a spinner on
+  // screen counts: a list's footer below the fold loads its next page once it is scrolled to.
+  const spinning = await page.waitForFunction(noSpinnerOnScreen, undefined, { timeout: 10_000 }).then(
+    () => false,
+    () => true,
+  );
   if (spinning) broke.push('spinner left');
   // Nothing says a failed request did its job.
-  const claim =
-    path && Object.entries(line.claims ?? {}).find(([p]) => path.split(' ')[1].startsWith(p))?.[1];
+  const claim = path && claimOf(line, path);
   if (fault?.fails && claim && (await o.seen(claim))) broke.push(`says "${claim}"`);
   return broke;
 }

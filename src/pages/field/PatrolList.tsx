@@ -57,7 +57,10 @@ export default class PatrolList extends PageBase<object, State> {
         Promise.all([dailyCheck.getTaskByStatus(2), dailyCheck.getTaskByStatus(Number(this.state.status))]),
       ([running, chosen]) => {
         const section = sectionsOf(chosen, this.workflow);
-        if (!section) return;
+        if (!section) {
+          this.endFailedLoad();
+          return;
+        }
         const runData = sectionsOf(running, this.workflow)?.[0];
         const first = runData?.data[0];
         if (alert && first) {
@@ -68,9 +71,12 @@ export default class PatrolList extends PageBase<object, State> {
         }
         this.setState({ runData, section, noMore: true });
       },
-      () => undefined,
+      this.endFailedLoad,
     );
   }
+
+  /** A failed or unreadable load ends the busy state: no spinner, the list's empty state. */
+  private endFailedLoad = () => this.setState({ noMore: true });
 
   private refresh = () => {
     this.setState({ section: [] });

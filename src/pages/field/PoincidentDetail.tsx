@@ -43,7 +43,10 @@ export default class PoincidentDetail extends PageBase<Props, State> {
     const { id } = this.state.form;
     // Until the incident has arrived there is nothing to ask the records of.
     if (id === undefined || id === null) return;
-    Actions.push('PollutantRecord', { data: myReport.getRecord(id) });
+    const data = myReport.getRecord(id);
+    // The records page takes the failure once it has loaded; until then it is no unhandled one.
+    data.catch(() => undefined);
+    Actions.push('PollutantRecord', { data });
   };
 
   render() {

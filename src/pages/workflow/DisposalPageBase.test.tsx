@@ -147,6 +147,7 @@ describe('selectPerson', () => {
   it.each([
     ['a failed post', () => post.mockRejectedValue(new Error('network'))],
     ['a reply that is no envelope', () => post.mockResolvedValue('<html>502 Bad Gateway</html>')],
+    ['a broken body', () => post.mockResolvedValue('{"code":200,"da')],
   ])('%s stays on the picker with the form, not claimed a success', async (_n, reply) => {
     reply();
     await selectWith(ONE_PERSON);

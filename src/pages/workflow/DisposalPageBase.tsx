@@ -13,10 +13,9 @@ import {
   postIncidentRecord,
   type DisposalForm,
 } from '@/services/disposal';
-import { isRecord } from '@/services/replyValues';
 import { InFlightGuard } from '@/services/requestGuards';
 
-import { alarmPeople, incidentPeople, isRefusal, wholeId } from './disposalRules';
+import { alarmPeople, incidentPeople, recordOutcome, wholeId } from './disposalRules';
 import { returnToTaskCenter } from './taskCenterReturn';
 
 /** What a task's detail page opens a process page with. */
@@ -148,13 +147,13 @@ export default class DisposalPageBase<
     return this.posting.run(() =>
       send(wholeId(this.props.businessKey), form).then(
         (reply) => {
-          // A body that is no envelope (a page of HTML, a text) says nothing was taken: as a failed post.
-          if (!isRecord(reply)) console.log('处置记录提交失败：', reply);
-          else if (!isRefusal(reply)) this.successfulJump();
+          const outcome = recordOutcome(reply);
+          if (outcome === 'accepted') this.successfulJump();
+          else if (outcome === 'unclear') console.log('处置记录提交失败：', reply);
           else if (stayOnRefusal) console.log('处置记录被拒绝：', reply);
           else this.failureJump();
         },
-        // A post that failed outright leaves the page and the form as they are.
+        // A post that failed outright (or whose reply tells nothing) leaves the page and the form as they are.
         (e) => console.log('处置记录提交失败：', e),
       ),
     );

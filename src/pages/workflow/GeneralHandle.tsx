@@ -15,7 +15,7 @@ import { organisationTree } from '@/store/eventForm';
 import { DEVICE_FAULT, HandleStore, POLLUTION } from '@/store/HandleStore';
 
 import { DisposalHeader, DisposalPhotos, DisposalText, Gap, Line } from './DisposalParts';
-import { isRefusal } from './disposalRules';
+import { recordOutcome } from './disposalRules';
 import { handleAlarmRequest, handleEventRequest, missingField, type HandleForm } from './handleRules';
 import { returnToTaskCenter } from './taskCenterReturn';
 
@@ -71,12 +71,13 @@ function GeneralHandle({ typeCode, id }: Props) {
     void posting.run(() =>
       post().then(
         (reply) => {
-          if (isRecord(reply) && !isRefusal(reply)) {
+          const outcome = recordOutcome(reply);
+          if (outcome === 'accepted') {
             Toast.show('处置成功');
             returnToTaskCenter(id);
             return;
           }
-          if (isRefusal(reply)) Toast.show('处置失败');
+          if (outcome === 'refused') Toast.show('处置失败');
           else console.log('处置提交无结果：', reply);
           backToForm();
         },

@@ -9,7 +9,7 @@ import type { DisposalForm } from '@/services/disposal';
 import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 
-import { isRefusal, wholeId } from './disposalRules';
+import { isRefusal, recordOutcome, wholeId } from './disposalRules';
 import { returnToTaskCenter } from './taskCenterReturn';
 
 /** People under one header: a letter, or an organisation's name. */
@@ -112,7 +112,13 @@ export abstract class RecordPickerPage<P extends { name: string }> extends PageB
     void this.posting.run(() =>
       this.post(businessKey, person).then(
         (reply) => {
-          Toast.show(isRefusal(reply) ? '处置失败' : '处置成功');
+          const outcome = recordOutcome(reply);
+          // A reply that tells nothing is taken as a failed post: the picker stays.
+          if (outcome === 'unclear') {
+            console.log('处置记录提交失败：', reply);
+            return;
+          }
+          Toast.show(outcome === 'refused' ? '处置失败' : '处置成功');
           returnToTaskCenter(form.taskId);
         },
         (e) => console.log('处置记录提交失败：', e),

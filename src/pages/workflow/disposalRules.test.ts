@@ -1,4 +1,4 @@
-import { alarmPeople, incidentPeople, isRefusal, wholeId } from './disposalRules';
+import { alarmPeople, incidentPeople, isRefusal, recordOutcome, wholeId } from './disposalRules';
 
 test.each([
   [42, 42],
@@ -63,3 +63,12 @@ test.each([
   [null, false],
   ['ok', false],
 ])('%j is a refusal: %p', (reply, refused) => expect(isRefusal(reply)).toBe(refused));
+
+test.each([
+  [{}, 'accepted'],
+  [{ id: 7 }, 'accepted'],
+  [{ msg: '状态已变更' }, 'refused'],
+  ['{"code":200,"da', 'unclear'],
+  [null, 'unclear'],
+  [[], 'unclear'],
+])('a post answered %j is %s', (reply, outcome) => expect(recordOutcome(reply)).toBe(outcome));
