@@ -5,7 +5,8 @@ import { textOf } from '@/services/replyValues';
 
 import IconFont from './IconFont';
 import MapNavSheet, { type MapNavSheetHandle } from './MapNavSheet';
-import { dividerColor, fontColor, secondaryTextColor, surfaceColor, themeColor } from './StyleKit/color';
+import { fontColor, secondaryTextColor, surfaceColor, themeColor } from './StyleKit/color';
+import { dividedFieldRow, fieldRow } from './StyleKit/rows';
 import Thumbnails from './Thumbnails';
 
 /** The pieces of the record and incident detail pages: label rows, a description over its photos, the place row and a count row. */
@@ -119,28 +120,13 @@ export function CountRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: surfaceColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
-  },
+  row: dividedFieldRow,
   title: { fontSize: 15, color: secondaryTextColor },
   valueBox: { flex: 1, alignItems: 'flex-end', marginLeft: 20 },
   value: { fontSize: 15, color: fontColor[0], textAlign: 'right' },
   block: { padding: 15, backgroundColor: surfaceColor },
   description: { fontSize: 14, lineHeight: 20, color: fontColor[0], marginBottom: 10 },
-  place: {
-    marginTop: 10,
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: surfaceColor,
-  },
+  place: { ...fieldRow, marginTop: 10 },
   address: { flex: 1, marginHorizontal: 8, fontSize: 15, color: fontColor[0] },
   countRow: { marginTop: 10 },
   countTitle: { flex: 1 },

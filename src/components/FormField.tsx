@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { hasValue, parseFontStyle, placeholderOf } from './formFieldText';
 import IconFont from './IconFont';
-import { dividerColor, fontColor, secondaryTextColor, surfaceColor, themeColor } from './StyleKit/color';
+import { fontColor, secondaryTextColor, themeColor } from './StyleKit/color';
+import { dividedFieldRow } from './StyleKit/rows';
 import TextField from './TextField';
 
 export interface RadioChoice {
@@ -135,15 +136,7 @@ export default function FormField({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: surfaceColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
-  },
+  row: dividedFieldRow,
   star: { color: '#F65A59', fontSize: 16, marginRight: 2 },
   title: { fontSize: 16, color: secondaryTextColor },
   greyed: { color: GREY },

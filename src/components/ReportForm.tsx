@@ -12,6 +12,7 @@ import {
   surfaceColor,
   themeColor,
 } from './StyleKit/color';
+import { fieldRow } from './StyleKit/rows';
 
 /** The frame and rows that the report forms (an event, a scattered polluter) share. */
 
@@ -133,19 +134,11 @@ export const reportFormStyles = StyleSheet.create({
   descriptionInput: { color: fontColor[0], marginBottom: 15 },
 });
 
-const row = {
-  minHeight: 50,
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: 15,
-  backgroundColor: surfaceColor,
-} as const;
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
   submit: { fontSize: 16, color: '#06AD5D' },
   gridRow: {
-    ...row,
+    ...fieldRow,
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: dividerColor,
@@ -154,6 +147,6 @@ const styles = StyleSheet.create({
   gridValue: { fontSize: 16, color: themeColor },
   placeholder: { color: placeholderColor },
   description: { marginTop: 10, padding: 15, backgroundColor: surfaceColor },
-  placeRow: { ...row, marginTop: 10 },
+  placeRow: { ...fieldRow, marginTop: 10 },
   placeText: { flex: 1, marginLeft: 8, fontSize: 16, color: fontColor[0] },
 });

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import IconFont from './IconFont';
-import { dividerColor, fontColor, placeholderColor, surfaceColor, themeColor } from './StyleKit/color';
+import { listStyles } from './ListRows';
+import { fontColor, placeholderColor, themeColor } from './StyleKit/color';
 
 export interface StateRowProps {
   name: string;
@@ -29,7 +30,7 @@ export default function StateRow({
   testID,
 }: StateRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={listStyles.row} onPress={onPress} testID={testID}>
       <View style={styles.text}>
         <View style={styles.firstLine}>
           <Text style={styles.name} numberOfLines={1}>
@@ -59,15 +60,6 @@ export default function StateRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-    backgroundColor: surfaceColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: dividerColor,
-  },
   text: { flex: 1, marginRight: 8 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 16, color: fontColor[0] },
