@@ -10,7 +10,6 @@
 //    `sceneKey: page('Page')`. The key is the scene key the page sets in its static `scene.key` (or its
 //    name when it sets none); its properties become the scene's parameters, so
 //    `Actions.open('sceneKey', params)` is checked against them.
-// 3. If the key was listed as planned in that module, remove that line.
 // Only the first scenes (`home`, `login`) are named by the page itself: they are in the main bundle.
 import type { PageEntries } from '@/navigation';
 

@@ -17,11 +17,11 @@ export function scenesTypeCheck() {
   Actions.open('ImageSwiper');
   // @ts-expect-error a required parameter missing from the record
   Actions.open('ImageSwiper', { index: 0 });
-  // @ts-expect-error a required parameter missing from a planned scene
+  // @ts-expect-error a required parameter missing from a lazily loaded page's scene
   Actions.push('SiteAnalysis', { title: '城东站' });
   // @ts-expect-error a parameter of the wrong type
   Actions.open('ImageSwiper', { group: [], index: '0' });
-  // @ts-expect-error a planned scene takes its parameters too
+  // @ts-expect-error a page whose only parameter is a record still requires it
   Actions.open('EventReport');
   // @ts-expect-error a scene to return to must exist
   Actions.open('EventReport', { opt: { lastPage: 'homepage' } });
