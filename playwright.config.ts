@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 const port = Number(process.env.STANDIN_PORT ?? 8090);
 const cloudPort = Number(process.env.CLOUD_PORT ?? 8091);
@@ -13,8 +14,9 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  // One stand-in serves every worker; each test has a session of its own in it (e2e/fixtures.ts).
-  workers: Number(process.env.E2E_WORKERS ?? 4),
+  // One stand-in serves every worker; each test has a session of its own in it (e2e/fixtures.ts). The
+  // fault sweep's tests mostly wait on replies and timeouts, so a worker a core (up to 8) keeps it short.
+  workers: Number(process.env.E2E_WORKERS ?? Math.min(8, availableParallelism())),
   fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
