@@ -122,12 +122,21 @@ class Opening {
   visitStopped?: string;
   /** What the first scene asked for before the visit began (the home tab's loads). */
   readonly startPaths = new Set<string>();
+  /**
+   * When the last of the page's requests (scripts, frames, pictures, services) went out or ended: a page or
+   * tab opened for the first time asks its services once its code or its frame is here.
+   */
+  private lastLoad = Date.now();
 
   private constructor(
     readonly page: Page,
     readonly app: AppShell,
   ) {
     page.on('pageerror', (e) => this.errors.push(e.message.split('\n')[0]));
+    const loaded = () => (this.lastLoad = Date.now());
+    page.on('request', loaded);
+    page.on('requestfinished', loaded);
+    page.on('requestfailed', loaded);
   }
 
   static async start(browser: Browser, standIn: StandInControl, line: SweepPage, override?: Override) {
@@ -180,7 +189,8 @@ class Opening {
   }
 
   /**
-   * Waits until every request but a held one has its reply and no new one came for `quietMs`
+   * Waits until every request but a held one has its reply and neither a new one nor any of the page's own
+   * loads came or went for `quietMs`
    * (bounded: a page that keeps asking is taken as it is after 15 s).
    */
   async settle(standIn: StandInControl, { held, quietMs = 300 }: { held?: string; quietMs?: number } = {}) {
@@ -191,6 +201,7 @@ class Opening {
       const log = await standIn.log();
       const open = log.some((e) => !e.replied && !e.abandoned && key(e) !== held);
       if (open || log.length !== last) quietSince = Date.now();
+      quietSince = Math.max(quietSince, this.lastLoad);
       last = log.length;
       if (Date.now() - quietSince >= quietMs || Date.now() > end) return log;
       await this.page.waitForTimeout(100);
