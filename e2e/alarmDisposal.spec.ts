@@ -88,6 +88,7 @@ test('GridManSceneCheck looks up the grid members and posts sceneSolved for the 
 }) => {
   const check = await openAlarm(page, standIn, 280106, 'GridManSceneCheck');
   await check.text.fill('已到现场核查');
+  await page.screenshot({ path: 'test-results/grid-man-scene-check.png' });
   await check.submit.click();
   await expect(check.picker).toBeVisible();
   await expect(check.picker.getByText('指派网格员')).toBeVisible();

@@ -66,6 +66,7 @@ test('the grid picker hands the chosen grid to the form that opened it and stays
   await page.getByTestId('devGridPicker.grid').click();
   const grids = new GridPages(page);
   await grids.row('GridListSelection', 0, '330105').click();
+  await page.screenshot({ path: 'test-results/screens/gridListSelection.png' });
   // The head row of the second column picks the district itself.
   await grids.row('GridListSelection', 1, '330105').click();
   await expect(grids.scene('GridListSelection')).toHaveCount(0);
