@@ -84,6 +84,8 @@ test.describe('password pages', () => {
     await app.storeSession(standIn, ACCOUNTS.full);
     await app.start();
     await app.openScene('changeOldpwd');
+    // Until the countdown is over only the test moves its clock (a margin ahead: a slow machine never asks for the past).
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     const code = page.getByTestId('changeOldpwd.getCode');
     await code.click();
     await expect(page.getByText('验证码发送成功')).toBeVisible();
@@ -93,6 +95,7 @@ test.describe('password pages', () => {
     await page.clock.runFor(60_000);
     await expect(code).toHaveText('获取验证码');
     expect(await standIn.requests(PHONE_CODE)).toHaveLength(1);
+    await page.clock.resume();
 
     await page.getByText('下一步').click();
     await expect(page.getByText('请输入验证码', { exact: true })).toBeVisible();

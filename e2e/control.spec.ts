@@ -59,10 +59,14 @@ test('workflow off: the simple paths with their parameters', async ({ page, stan
   const tab = new ControlTabPage(page);
   await tab.open();
   await expect(tab.badge('我的任务')).toHaveText('3');
-  const [tasks] = await standIn.requests('/vumo/web/mobile/pollution-monitoring-incident');
-  expect(tasks.query).toEqual({ type: 'all', status: 'undo', pageNum: '1', pageSize: '10' });
-  const [days] = await standIn.requests('/vumo/web/api/v1/daily-inspection/inspection-task-list-app');
-  expect(days.query).toEqual({ status: '0' });
+  // The two loads go out together; either may be logged last.
+  const queries = (path: string) => standIn.requests(path).then((rs) => rs.map((r) => r.query));
+  await expect
+    .poll(() => queries('/vumo/web/mobile/pollution-monitoring-incident'))
+    .toEqual([{ type: 'all', status: 'undo', pageNum: '1', pageSize: '10' }]);
+  await expect
+    .poll(() => queries('/vumo/web/api/v1/daily-inspection/inspection-task-list-app'))
+    .toEqual([{ status: '0' }]);
   await standIn.expectNoMore(TASKS);
 });
 
