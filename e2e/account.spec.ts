@@ -51,6 +51,8 @@ test.describe('password pages', () => {
     const login = new LoginPage(page);
     await login.account.fill(ACCOUNTS.full.userName);
     await login.openForgetPwd();
+    // Only the test moves the countdown's clock (a margin ahead: a slow machine never asks for the past).
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
     const code = page.getByTestId('forgetPwd.code');
     await expect(code).toHaveText('获取验证码');
     await code.click();
