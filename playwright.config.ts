@@ -20,7 +20,8 @@ export default defineConfig({
   fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['./e2e/faultTable.ts']],
+  // The sweep's table comes first, so that the list of failed tests is the last thing a run prints.
+  reporter: [['./e2e/faultTable.ts'], ['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 812 },

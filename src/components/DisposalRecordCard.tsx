@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { downloadAddress, type FileRecord } from '@/services/attachments';
 import { idList, type DisposalRecord, type RecordFile } from '@/services/myReport';
+import { textOf } from '@/services/replyValues';
 
 import AuthImage from './AuthImage';
 import { fileKind } from './fileKinds';
@@ -28,8 +29,6 @@ const timeText = (v: unknown) =>
     ? ''
     : dayjs(v as string | number).format('YYYY-MM-DD HH:mm:ss');
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** One step of a disposal history: time, person, step, text, photos and documents. */
 export default function DisposalRecordCard({
   record,
@@ -49,14 +48,16 @@ export default function DisposalRecordCard({
       {showReason && (
         <View style={styles.reason} testID={`${testID}.reason`}>
           <Text style={styles.reasonLabel}>报警原因</Text>
-          <Text style={styles.reasonValue}>{text(record.alarmReasonName)}</Text>
+          <Text style={styles.reasonValue}>{textOf(record.alarmReasonName)}</Text>
         </View>
       )}
       <Text style={styles.nameLine}>
-        <Text style={styles.user}>{text(record.disposalUserName)}</Text>
-        <Text style={styles.step}>{`[${text(record.taskDefinitionName)}]`}</Text>
+        <Text style={styles.user}>{textOf(record.disposalUserName)}</Text>
+        <Text style={styles.step}>{`[${textOf(record.taskDefinitionName)}]`}</Text>
       </Text>
-      {!!text(record.disposalContent) && <Text style={styles.content}>{text(record.disposalContent)}</Text>}
+      {!!textOf(record.disposalContent) && (
+        <Text style={styles.content}>{textOf(record.disposalContent)}</Text>
+      )}
       {photos.length > 0 && <Thumbnails photos={photos} style={styles.photos} testID={`${testID}.photo`} />}
       {files.map((file, i) => {
         const kind = fileKind(file.fileName);

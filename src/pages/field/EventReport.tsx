@@ -17,6 +17,7 @@ import OrganizedSelectionItem from '@/components/Selection/OrganizedSelectionIte
 import TextField from '@/components/TextField';
 import { Actions, type SceneKey } from '@/navigation';
 import type { PoiRecord } from '@/services/PlaceSearch';
+import { textOf } from '@/services/replyValues';
 import { Toast } from '@/services/toast';
 import type { UploadedFile } from '@/services/upload';
 import {
@@ -50,8 +51,6 @@ export interface EventReportOpt {
 interface Props {
   opt: EventReportOpt;
 }
-
-const inputValue = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The pollution event report: grid, name, type, level, source, description, photos and place. */
 class EventReport extends PageBase<Props> {
@@ -127,7 +126,7 @@ class EventReport extends PageBase<Props> {
         id: item.id,
         name: item.name,
         distance: String(item.distance ?? ''),
-        address: text(item.address),
+        address: textOf(item.address),
       }}
       active={EventStore.eventForm.organizedId}
       onPress={() =>
@@ -264,7 +263,7 @@ class EventReport extends PageBase<Props> {
               multiline
               numberOfLines={4}
               placeholder="*请输入事件描述"
-              value={inputValue(form.incidentDescription)}
+              value={textOf(form.incidentDescription)}
               onChangeText={(t) => store.setField('incidentDescription', t)}
               style={reportFormStyles.descriptionInput}
               testID="eventReport.description"
@@ -286,6 +285,5 @@ class EventReport extends PageBase<Props> {
 }
 
 const isNumber = (v: unknown) => typeof v === 'number' && Number.isFinite(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export default observer(EventReport);

@@ -8,6 +8,7 @@ import { surfaceColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import httpClient from '@/services/HttpClient';
 import { currentPosition } from '@/services/location';
+import { textOf } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
 import { recordsOf } from '@/store/eventForm';
 
@@ -19,8 +20,6 @@ interface Props {
 interface State {
   list: Record<string, any>[];
 }
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The enterprises near the phone, nearest first as the service lists them; a tap picks one for a patrol. */
 export default class PollutantSource extends PageBase<Props, State> {
@@ -64,12 +63,12 @@ export default class PollutantSource extends PageBase<Props, State> {
         <ScrollView>
           {this.state.list.map((source, i) => (
             <OrganizedSelectionItem
-              key={`${text(source.id)}-${i}`}
+              key={`${textOf(source.id)}-${i}`}
               item={{
                 id: source.id,
-                name: text(source.name),
-                distance: text(source.distance),
-                address: text(source.address),
+                name: textOf(source.name),
+                distance: textOf(source.distance),
+                address: textOf(source.address),
               }}
               onPress={() => this.choose(source)}
             />

@@ -19,6 +19,7 @@ import TextField from '@/components/TextField';
 import { Actions } from '@/navigation';
 import { idList } from '@/services/myReport';
 import type { PoiRecord } from '@/services/PlaceSearch';
+import { textOf } from '@/services/replyValues';
 import { Toast } from '@/services/toast';
 import { storedFileAddress, type UploadedFile } from '@/services/upload';
 import type { GridNode } from '@/store/GridStore';
@@ -30,8 +31,6 @@ interface Props {
   isEdit?: boolean;
   id?: string | number;
 }
-
-const inputValue = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The scattered polluter form: grid, name, industry type, description, photos and place. */
 class PollutionSource extends PageBase<Props> {
@@ -60,8 +59,8 @@ class PollutionSource extends PageBase<Props> {
       onPress: (grid: GridNode) =>
         this.choices.later(() => {
           PolluterStore.assign({
-            gridCode: inputValue(grid.gridCode) || null,
-            gridName: inputValue(grid.gridName) || null,
+            gridCode: textOf(grid.gridCode) || null,
+            gridName: textOf(grid.gridName) || null,
           });
           Actions.pop();
         }),
@@ -163,7 +162,7 @@ class PollutionSource extends PageBase<Props> {
               multiline
               numberOfLines={4}
               placeholder="*请输入污染源描述"
-              value={inputValue(form.details)}
+              value={textOf(form.details)}
               onChangeText={(t) => store.setField('details', t)}
               style={reportFormStyles.descriptionInput}
               testID="pollutionSource.details"

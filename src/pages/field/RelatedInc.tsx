@@ -10,14 +10,13 @@ import { placeholderColor, surfaceColor } from '@/components/StyleKit/color';
 import { disposalStateOf } from '@/constants/AppConstants';
 import { Actions } from '@/navigation';
 import type { IncidentRecord } from '@/services/myReport';
+import { textOf } from '@/services/replyValues';
 import UserStore from '@/store/UserStore';
 
 interface Props {
   /** The incidents of one pollution source. */
   form?: unknown;
 }
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The incidents related to one pollution source. */
 class RelatedInc extends PageBase<Props> {
@@ -27,8 +26,8 @@ class RelatedInc extends PageBase<Props> {
     const state = disposalStateOf(!!UserStore.setting.workflow, item.disposalStatus);
     return (
       <StateRow
-        name={text(item.incidentName)}
-        sub={text(item.address)}
+        name={textOf(item.incidentName)}
+        sub={textOf(item.address)}
         type={state?.name ?? ''}
         typeColor={state?.color ?? ''}
         onPress={() => item.id !== undefined && Actions.push('PoincidentDetail', { id: item.id })}
@@ -46,7 +45,7 @@ class RelatedInc extends PageBase<Props> {
         <NavHeader title="相关污染事件" />
         <FlatList
           data={list}
-          keyExtractor={(item, i) => `${text(item.id)}-${i}`}
+          keyExtractor={(item, i) => `${textOf(item.id)}-${i}`}
           renderItem={this.renderRow}
           ListEmptyComponent={
             <View style={styles.empty}>

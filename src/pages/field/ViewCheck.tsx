@@ -12,6 +12,7 @@ import PatrolStatsBar from '@/components/PatrolStatsBar';
 import { dividerColor, fontColor, secondaryTextColor } from '@/components/StyleKit/color';
 import { distance, speed, time } from '@/constants/PatrolFormat';
 import type { PatrolRecord } from '@/services/dailyCheck';
+import { textOf } from '@/services/replyValues';
 import { dailyCheck } from '@/store/fieldServices';
 
 interface Props {
@@ -30,7 +31,7 @@ interface State {
 const SOURCE = { page: 'daily-check-pages/inspectdetail' as const };
 const EMPTY = '----';
 
-const text = (v: unknown) => (v === null || v === undefined || v === '' ? EMPTY : String(v));
+const text = (v: unknown) => textOf(v) || EMPTY;
 const moment = (v: unknown, pattern: string) =>
   v === null || v === undefined || v === '' || !dayjs(v as string | number).isValid()
     ? ''
