@@ -184,9 +184,13 @@ test('the first position report goes 30 s after the city list has loaded', async
   await expect(home.dashboard('330100')).toBeVisible();
   const loaded = (await standIn.requests(BOUND))[0].time;
   expect(loaded).toBeGreaterThan(0);
-  await page.clock.runFor(29_000);
+  // The page's clock has gone on with the real one since the list came; from here only the test moves it,
+  // counted from the list's request (the report's timer starts once its reply is in, a little later).
+  const now = (await page.evaluate(() => Date.now())) + 5000;
+  await page.clock.pauseAt(now);
+  await page.clock.runFor(loaded + 29_000 - now);
   expect(await standIn.requests(UPLOAD)).toHaveLength(0);
-  await page.clock.runFor(1_000);
+  await page.clock.runFor(2_000);
   await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(1);
   const [report] = await standIn.requests(UPLOAD);
   expect(report.body).toEqual({ longitude: 120.16, latitude: 30.28, mobilePhone: '13800000001' });

@@ -52,8 +52,8 @@ function markers(): string[] {
   return [...texts].filter((t) => !others.includes(t));
 }
 
-/** The chunks a web export may have: the start's three, the pages modules and the lazy libraries. */
-const CHUNKS = /^(index|__common|__expo-metro-runtime|\w+Pages|html2canvas)-[0-9a-f]+\.js$/;
+/** The chunks a web export may have: the start's three, the pages modules and the lazy libraries (the web capture, the action sheet). */
+const CHUNKS = /^(index|__common|__expo-metro-runtime|\w+Pages|html2canvas|ActionSheetView)-[0-9a-f]+\.js$/;
 
 function main() {
   const out = process.argv[2];

@@ -1,10 +1,10 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { AppState, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ActionSheetHost } from '@/components/ActionSheetHost';
 import { LocalNoticeHost } from '@/components/LocalNotice';
 import { inverseTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { ToastHost } from '@/components/Toast';
@@ -98,10 +98,8 @@ class App extends React.Component<object, State> {
     }
     return (
       <SafeAreaProvider>
-        {/* Action sheets are the system's on iOS and drawn over the pages elsewhere. */}
-        <ActionSheetProvider>
-          <RootRouter logged={this.state.logged} />
-        </ActionSheetProvider>
+        <RootRouter logged={this.state.logged} />
+        <ActionSheetHost />
         <LocalNoticeHost />
         <ToastHost />
       </SafeAreaProvider>

@@ -1,6 +1,7 @@
-import { useFonts } from 'expo-font';
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+
+import { fontFaces } from '@/platform/fontFace';
 
 import IconGlyphs, { type IconName } from './IconGlyphs';
 
@@ -8,9 +9,21 @@ export const ICON_FONT_FAMILY = 'iconfont';
 /** The glyph's size when neither `size` nor a font size in `style` is given. */
 export const DEFAULT_ICON_SIZE = 16;
 
-// expo-font loads the file once (a font face in the browser, a registered font on the phones) and
-// every later icon finds it loaded.
-const FONTS = { [ICON_FONT_FAMILY]: require('@/assets/fonts/iconfont.ttf') };
+// The first icon drawn loads the file, once; every icon is drawn again when it has arrived. A file that
+// cannot be read leaves the icons as empty squares of their size.
+const listeners = new Set<() => void>();
+let loading: Promise<void> | null = null;
+const fontLoaded = () => fontFaces.loaded(ICON_FONT_FAMILY);
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  if (!fontLoaded())
+    loading ??= fontFaces
+      .load(ICON_FONT_FAMILY, require('@/assets/fonts/iconfont.ttf'))
+      .then(() => listeners.forEach((l) => l()))
+      .catch((e: unknown) => console.log('图标字体加载失败', e));
+  return () => listeners.delete(listener);
+}
 
 export interface IconFontProps {
   /** A glyph name of `IconGlyphs`; any other text or none draws an empty square of the glyph's size. */
@@ -29,7 +42,7 @@ function glyphOf(name: IconFontProps['name']): string {
 
 /** One glyph of the app's icon font, drawn as a character of text; `size` and `color` win over `style`. */
 export default function IconFont({ name, size, color, style, onPress, testID }: IconFontProps) {
-  const [loaded] = useFonts(FONTS);
+  const loaded = useSyncExternalStore(subscribe, fontLoaded);
   const glyph = loaded ? glyphOf(name) : '';
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = size ?? flat.fontSize ?? DEFAULT_ICON_SIZE;

@@ -1,8 +1,9 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React, { createRef } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
+import { ActionSheet } from '@/services/actionSheet';
 import { currentPosition } from '@/services/location';
 
 import MapNavSheet, { type MapNavSheetHandle } from './MapNavSheet';
@@ -28,33 +29,30 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockReturnValue(0);
 });
 afterEach(() => {
+  runInAction(() => (ActionSheet.waiting = []));
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-// The sheet slides in and out before it takes a choice or hands it over.
+// The route is planned on promises and timers.
 const slide = () => act(async () => void jest.advanceTimersByTime(1000));
 
 async function openSheet(dist = DIST) {
   const sheet = createRef<MapNavSheetHandle>();
-  render(
-    <ActionSheetProvider useCustomActionSheet>
-      <>
-        <Text>详情</Text>
-        <MapNavSheet ref={sheet} distLocation={dist} mode="drive" />
-      </>
-    </ActionSheetProvider>,
-  );
+  render(<MapNavSheet ref={sheet} distLocation={dist} mode="drive" />);
   await act(async () => sheet.current!.show());
   await slide();
 }
 
+/** The sheet asked for and not yet answered. */
+const shown = () => ActionSheet.waiting[0]?.sheet;
+
 async function choose(label: string) {
-  await act(async () => fireEvent.press(screen.getByText(label)));
+  await act(async () => ActionSheet.answer(shown()!.options.indexOf(label)));
   await slide();
 }
 
-const entries = () => screen.queryAllByText(/^(打开|下载|取消)/).map((t) => t.props.children);
+const entries = () => shown()?.options ?? [];
 
 describe('MapNavSheet', () => {
   it.each([
@@ -64,7 +62,7 @@ describe('MapNavSheet', () => {
   ])('offers %s', async (_name, apps, labels) => {
     installed = apps;
     await openSheet();
-    expect(screen.getByText('导航到西湖&站')).toBeTruthy();
+    expect(shown()!.title).toBe('导航到西湖&站');
     expect(entries()).toEqual(labels);
   });
 
@@ -112,6 +110,6 @@ describe('MapNavSheet', () => {
 
   it('names the destination "目的地" when it has no title', async () => {
     await openSheet({ ...DIST, title: '' });
-    expect(screen.getByText('导航到目的地')).toBeTruthy();
+    expect(shown()!.title).toBe('导航到目的地');
   });
 });

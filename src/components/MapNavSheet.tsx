@@ -1,7 +1,7 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Linking, Platform } from 'react-native';
 
+import { ActionSheet } from '@/services/actionSheet';
 import { currentPosition } from '@/services/location';
 
 import {
@@ -36,7 +36,6 @@ const PLATFORM: RoutePlatform = Platform.OS === 'ios' ? 'ios' : 'android';
  * current position. Draws nothing itself; the sheet is the app's action sheet.
  */
 const MapNavSheet = forwardRef<MapNavSheetHandle, MapNavSheetProps>(function MapNavSheet(props, ref) {
-  const { showActionSheetWithOptions } = useActionSheet();
   const entries = useRef<MapNavEntry[]>([]);
 
   const _planRoute = (src: Partial<MapTarget> | undefined) =>
@@ -73,7 +72,7 @@ const MapNavSheet = forwardRef<MapNavSheetHandle, MapNavSheetProps>(function Map
     const found = plan.filter((_, i) => openable[i]);
     entries.current = found.length ? found : downloadEntries(PLATFORM);
     const cancel = entries.current.length;
-    showActionSheetWithOptions(
+    ActionSheet.show(
       {
         title: sheetTitle(props.distLocation),
         options: [...entries.current.map((e) => e.label), '取消'],

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { runInAction } from 'mobx';
@@ -8,6 +7,7 @@ import { setupDates } from '@/app/dates';
 import { Actions } from '@/navigation';
 import { stamp } from '@/platform/stamp';
 import { viewCapture } from '@/platform/viewCapture';
+import { ActionSheet } from '@/services/actionSheet';
 import { currentPosition } from '@/services/location';
 import { getAround } from '@/services/PlaceSearch';
 import { uploadToServer } from '@/services/upload';
@@ -47,20 +47,15 @@ const stampsInOrder = async (photo: string, _marker: string, { position }: { pos
 // Sheet animations, stamping pauses and replies all run on timers and promises.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
+/** The sheet asked for and not yet answered. */
+const sheetShown = () => ActionSheet.waiting[0]?.sheet;
+
 async function mount(props: Partial<PhotoUploadProps> = {}) {
   const onFilesChange = jest.fn();
-  const view = render(
-    <ActionSheetProvider useCustomActionSheet>
-      <PhotoUpload onFilesChange={onFilesChange} {...props} />
-    </ActionSheetProvider>,
-  );
+  const view = render(<PhotoUpload onFilesChange={onFilesChange} {...props} />);
   await settle();
   const rerender = async (next: Partial<PhotoUploadProps>) => {
-    view.rerender(
-      <ActionSheetProvider useCustomActionSheet>
-        <PhotoUpload onFilesChange={onFilesChange} {...next} />
-      </ActionSheetProvider>,
-    );
+    view.rerender(<PhotoUpload onFilesChange={onFilesChange} {...next} />);
     await settle();
   };
   return { onFilesChange, rerender };
@@ -69,7 +64,7 @@ async function mount(props: Partial<PhotoUploadProps> = {}) {
 async function choose(entry: '拍照' | '从相册选择') {
   fireEvent.press(screen.getByTestId('photoUpload.add'));
   await settle();
-  fireEvent.press(screen.getByText(entry));
+  await act(async () => ActionSheet.answer(sheetShown()!.options.indexOf(entry)));
   await settle();
 }
 
@@ -97,6 +92,7 @@ beforeEach(() => {
   (ImagePicker.requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
 });
 afterEach(() => {
+  runInAction(() => (ActionSheet.waiting = []));
   UserStore.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -196,13 +192,13 @@ test('needLocation without a set place alerts and opens no sheet, until the form
   fireEvent.press(screen.getByTestId('photoUpload.add'));
   await settle();
   expect(onAlert).toHaveBeenCalledTimes(1);
-  expect(screen.queryByText('拍照或者从相册选择')).toBeNull();
+  expect(sheetShown()).toBeUndefined();
 
   await rerender({ ...props, locationInfo: { lnglat: '120.1,30.65', address: '某路' } });
   expect(screen.getByText('某路(30.65)')).toBeTruthy();
   fireEvent.press(screen.getByTestId('photoUpload.add'));
   await settle();
-  expect(screen.getByText('拍照或者从相册选择')).toBeTruthy();
+  expect(sheetShown()!.title).toBe('拍照或者从相册选择');
   expect(onAlert).toHaveBeenCalledTimes(1);
 });
 

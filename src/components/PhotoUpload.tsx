@@ -1,4 +1,3 @@
-import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Actions } from '@/navigation';
 import { dialog } from '@/platform/dialog';
 import { stamp } from '@/platform/stamp';
+import { ActionSheet } from '@/services/actionSheet';
 import { deviceApp } from '@/services/deviceApp';
 import { currentPosition } from '@/services/location';
 import { getAround } from '@/services/PlaceSearch';
@@ -73,7 +73,7 @@ async function openPicker(from: 'camera' | 'library'): Promise<ImagePicker.Image
  * The photo field of the forms: photos from the camera or the gallery, each stamped with the time,
  * place and user at its top left and the app's logo at its bottom left, then uploaded on its own.
  */
-export class PhotoUploadView extends BaseUpload<PhotoUploadProps & ActionSheetProps, State> {
+export default class PhotoUpload extends BaseUpload<PhotoUploadProps, State> {
   static defaultProps = {
     ...BaseUpload.defaultProps,
     icon: 'camera',
@@ -95,7 +95,7 @@ export class PhotoUploadView extends BaseUpload<PhotoUploadProps & ActionSheetPr
   private readonly mainMark = React.createRef<Water>();
   private readonly logoMark = React.createRef<Water>();
 
-  constructor(props: PhotoUploadProps & ActionSheetProps) {
+  constructor(props: PhotoUploadProps) {
     super(props);
     this.state = { ...this.state, failed: [] };
   }
@@ -122,7 +122,7 @@ export class PhotoUploadView extends BaseUpload<PhotoUploadProps & ActionSheetPr
       this.props.onAlert?.();
       return;
     }
-    this.props.showActionSheetWithOptions(
+    ActionSheet.show(
       {
         title: '拍照或者从相册选择',
         options: SHEET_OPTIONS,
@@ -251,10 +251,6 @@ export class PhotoUploadView extends BaseUpload<PhotoUploadProps & ActionSheetPr
     );
   }
 }
-
-/** The photo field, drawn with the app's action sheet. */
-const PhotoUpload = connectActionSheet<PhotoUploadProps>(PhotoUploadView);
-export default PhotoUpload;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -1,5 +1,6 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import React from 'react';
+
+import { ActionSheet } from '@/services/actionSheet';
 
 import FormRow, { type FormRowProps } from './FormRow';
 
@@ -14,9 +15,8 @@ export interface SheetFormRowProps extends Omit<FormRowProps, 'onPress'> {
 
 /** A form row whose value is chosen from an action sheet. */
 export default function SheetFormRow({ title, options, onChoose, ...row }: SheetFormRowProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
   const open = () =>
-    showActionSheetWithOptions(
+    ActionSheet.show(
       {
         title,
         options: [...options, '取消'],

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { layout } from '@/components/StyleKit';
 import { themeColor } from '@/components/StyleKit/color';
 import { GOAL_TYPE } from '@/constants/AppConstants';
 import { regularFactorsMap2Arr, value2info } from '@/constants/FactorFormat';
+import { ActionSheet } from '@/services/actionSheet';
 
 import type { DonutOption, GoalType, TrendOption } from './cityCharts';
 import type { Rec } from './replyShapes';
@@ -46,9 +46,8 @@ function GoalSwitch({
   onChoose: (index: number) => void;
   testID: string;
 }) {
-  const { showActionSheetWithOptions } = useActionSheet();
   const open = () =>
-    showActionSheetWithOptions(
+    ActionSheet.show(
       { title: '请选择', options: ['月度目标', '季度目标', '年度目标', '取消'], cancelButtonIndex: 3 },
       (index) => onChoose(index ?? 3),
     );
