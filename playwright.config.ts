@@ -18,7 +18,9 @@ export default defineConfig({
   // fault sweep's tests mostly wait on replies and timeouts, so a worker a core (up to 8) keeps it short.
   workers: Number(process.env.E2E_WORKERS ?? Math.min(8, availableParallelism())),
   fullyParallel: true,
-  timeout: 60_000,
+  // A machine with a worker on every core runs the longest flows (forms with photos) well past their
+  // time on a quiet one.
+  timeout: 120_000,
   expect: { timeout: 10_000 },
   // The sweep's table comes first, so that the list of failed tests is the last thing a run prints.
   reporter: [['./e2e/faultTable.ts'], ['list']],

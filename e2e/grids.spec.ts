@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
+import { chooseInSheet } from './pages/actionSheet';
 import { AppShell } from './pages/AppShell';
 import { GridPages } from './pages/GridPages';
 import { HomeCitiesPage } from './pages/HomeCitiesPage';
@@ -108,7 +109,7 @@ test('the grid dashboard asks for each period, goal kind and ring period', async
     ['年度目标', '3'],
   ]) {
     await page.getByTestId('gridInfo.goalSwitch').click();
-    await page.getByText(label, { exact: true }).click();
+    await chooseInSheet(page, label);
     await expect
       .poll(async () => (await standIn.requests(RESIDUAL)).at(-1)?.query)
       .toEqual({ gridCode: '330102', pollutantCode: '107', timeFilter: filter });

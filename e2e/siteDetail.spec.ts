@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
+import { chooseInSheet } from './pages/actionSheet';
 import { AppShell } from './pages/AppShell';
 import { HomeCitiesPage } from './pages/HomeCitiesPage';
 import { SiteAlarmPage } from './pages/SiteAlarmPage';
@@ -68,8 +69,7 @@ test('a platform site: its AQI, device state, six tiles in display order and the
   await expect(site.root).toBeVisible();
   await site.tile('导航到站点').click();
   await expect(page.getByText('导航到东湖公园')).toBeVisible();
-  await expect(page.getByText('取消', { exact: true })).toBeVisible();
-  await page.getByText('取消', { exact: true }).click();
+  await chooseInSheet(page, '取消');
 
   await site.back().click();
   await expect(site.root).toHaveCount(0);

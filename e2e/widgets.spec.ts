@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { chooseInSheet } from './pages/actionSheet';
 import { WidgetGalleryPage } from './pages/WidgetGalleryPage';
 
 test.describe('widget gallery', () => {
@@ -72,7 +73,7 @@ test.describe('widget gallery', () => {
     await expect(page.getByText('打开百度地图')).toBeVisible();
     await page.screenshot({ path: 'test-results/widget-gallery-nav.png' });
 
-    await page.getByText('打开高德地图').click();
+    await chooseInSheet(page, '打开高德地图');
     await expect.poll(() => gallery.openedAddresses()).toHaveLength(1);
     const [opened] = await gallery.openedAddresses();
     expect(opened).toBe(

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { StandInControl } from '../fixtures';
 import { ACCOUNTS } from '../fixtures';
+import { chooseInSheet } from './actionSheet';
 import { AppShell } from './AppShell';
 import { TaskDetailPage } from './TaskDetailPage';
 import { TaskListPage } from './TaskListPage';
@@ -54,7 +55,7 @@ export class DisposalPage {
   /** Chooses an entry of the action sheet that a row opens. */
   async choose(id: 'check.reason' | 'check.pollution', label: string) {
     await this.scene.getByTestId(`${id}.value`).click();
-    await this.page.getByText(label, { exact: true }).last().click();
+    await chooseInSheet(this.page, label);
   }
 
   get picker() {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { chooseInSheet } from './actionSheet';
 import { drawPicture } from './pictures';
 
 export interface PictureFile {
@@ -33,7 +34,7 @@ export async function pictureFile(
 export async function chooseFromGallery(page: Page, add: Locator, files: PictureFile[] | string[]) {
   await add.click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从相册选择', { exact: true }).click();
+  await chooseInSheet(page, '从相册选择');
   await (await chooser).setFiles(files);
   // The picker's input goes once it has handed the files to the field.
   await page.getByTestId('file-input').waitFor({ state: 'detached' });
