@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import type { DataShape, LogEntry, Override } from '../devserver/server';
 import { ACCOUNTS, type StandInControl } from './fixtures';
@@ -116,6 +116,13 @@ function recordTexts() {
 
 const key = (e: Pick<LogEntry, 'method' | 'path'>) => `${e.method} ${e.path}`;
 
+/** Whether the element shows up within the timeout (the test's own by default). */
+const appears = (target: Locator, timeout?: number) =>
+  target.waitFor({ timeout }).then(
+    () => true,
+    () => false,
+  );
+
 /** One opening of a line's page, with at most one path overridden. */
 class Opening {
   readonly errors: string[] = [];
@@ -169,16 +176,10 @@ class Opening {
         page,
         app: opening.app,
         tabIfShown: async (label) => {
+          // The tab bar, then the tab: it comes with the menus, which a loaded machine may still be drawing.
           const bar = page.getByTestId('tabbar');
-          if (
-            !(await bar.waitFor().then(
-              () => true,
-              () => false,
-            ))
-          )
-            return;
           const tab = bar.getByRole('tab', { name: label });
-          if (await tab.isVisible()) await tab.click();
+          if ((await appears(bar)) && (await appears(tab, 5000))) await tab.click();
         },
       });
     } catch (e) {
