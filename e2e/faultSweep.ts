@@ -115,6 +115,7 @@ function recordTexts() {
 }
 
 const key = (e: Pick<LogEntry, 'method' | 'path'>) => `${e.method} ${e.path}`;
+const MENUS = /\/systemMenus$/;
 
 /** Whether the element shows up within the timeout (the test's own by default). */
 const appears = (target: Locator, timeout?: number) =>
@@ -176,10 +177,11 @@ class Opening {
         page,
         app: opening.app,
         tabIfShown: async (label) => {
-          // The tab bar, then the tab: it comes with the menus, which a loaded machine may still be drawing.
-          const bar = page.getByTestId('tabbar');
-          const tab = bar.getByRole('tab', { name: label });
-          if ((await appears(bar)) && (await appears(tab, 5000))) await tab.click();
+          // The tabs come with the menus: once their reply is in (or the client has given up on it), the tab
+          // shows soon or not at all.
+          await opening.answered(standIn, MENUS);
+          const tab = page.getByTestId('tabbar').getByRole('tab', { name: label });
+          if (await appears(tab, 5000)) await tab.click();
         },
       });
     } catch (e) {
@@ -205,6 +207,15 @@ class Opening {
       quietSince = Math.max(quietSince, this.lastLoad);
       last = log.length;
       if (Date.now() - quietSince >= quietMs || Date.now() > end) return log;
+      await this.page.waitForTimeout(100);
+    }
+  }
+
+  /** Waits (bounded) until a request of the path has had its reply, or the client has given up on it. */
+  async answered(standIn: StandInControl, path: RegExp) {
+    const end = Date.now() + 15_000;
+    while (Date.now() < end) {
+      if ((await standIn.log()).some((e) => path.test(e.path) && (e.replied || e.abandoned))) return;
       await this.page.waitForTimeout(100);
     }
   }
