@@ -222,7 +222,7 @@ class Opening {
 
   /** Waits (bounded) until the path has been asked. */
   async asked(standIn: StandInControl, path: string) {
-    const end = Date.now() + 5000;
+    const end = Date.now() + 15_000;
     while (Date.now() < end) {
       if ((await standIn.log()).some((e) => key(e) === path)) return true;
       await this.page.waitForTimeout(100);
@@ -348,6 +348,9 @@ export async function cleanVisit(browser: Browser, standIn: StandInControl, line
   // What the visit claims comes once its requests are done (an upload after the stamping).
   for (const [path, claim] of Object.entries(line.claims ?? {}))
     if (!(await clean.seenWithin(claim, 10_000))) broke.push(`no "${claim}" after ${path}`);
+  // A line named for some of the page's requests waits for one of them: a page whose frame loads first
+  // asks late on a loaded machine.
+  if (line.only) await clean.answered(standIn, line.only);
   const log = await clean.settle(standIn, { quietMs: 1000 });
   broke.push(...(await check(clean, line)));
   if (clean.visitStopped) broke.push(`the visit stopped: ${clean.visitStopped}`);
