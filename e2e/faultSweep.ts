@@ -222,7 +222,7 @@ class Opening {
 
   /** Waits (bounded) until the path has been asked. */
   async asked(standIn: StandInControl, path: string) {
-    const end = Date.now() + 15_000;
+    const end = Date.now() + 5000;
     while (Date.now() < end) {
       if ((await standIn.log()).some((e) => key(e) === path)) return true;
       await this.page.waitForTimeout(100);
