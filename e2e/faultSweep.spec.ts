@@ -751,7 +751,7 @@ for (const line of PAGES) {
     }, testInfo) => {
       const { shapes, broke: clean } = await cleanVisit(browser, standIn, line);
       // A ceiling only: a reopening takes 1-2 s on an idle machine, many times that on a loaded one.
-      testInfo.setTimeout(30_000 + shapes.size * faults.length * 30_000);
+      testInfo.setTimeout(30_000 + shapes.size * faults.length * 45_000);
       // A line named for some of the page's requests sweeps nothing unless its visit reaches them.
       if (line.only) expect(shapes.size, 'paths of the line that the clean visit took').toBeGreaterThan(0);
       const broke: string[] = [...clean];
