@@ -28,7 +28,7 @@ WEB_ENV := EXPO_PUBLIC_TEST_HOOKS=1 \
 
 SOURCES := $(shell find src index.ts app.json package.json babel.config.js scripts plugins -type f 2>/dev/null)
 
-.PHONY: deps test demo typecheck lint unit export-native e2e release-check bench clean html FORCE
+.PHONY: deps test demo typecheck lint unit bundles export-native e2e release-check bench clean html FORCE
 
 # The web build is made again whenever what it is told (ports included) changes.
 .expo/web-env: FORCE
@@ -95,7 +95,16 @@ export-native: deps html
 e2e: deps dist/index.html
 	npx playwright test
 
-test: typecheck lint unit export-native release-check e2e
+# The checks that need no browser run side by side (the bundles one after another: each export clears the
+# bundler's cache); the browser tests come once they are done, on a machine that has its cores back.
+test: deps
+	$(MAKE) --no-print-directory -j3 --output-sync=target typecheck lint unit bundles
+	$(MAKE) --no-print-directory e2e
+
+bundles: deps html
+	$(MAKE) --no-print-directory dist/index.html
+	$(MAKE) --no-print-directory release-check
+	$(MAKE) --no-print-directory export-native
 
 demo: deps dist/index.html
 	@echo "Open http://127.0.0.1:$(STANDIN_PORT) (375 points wide looks like a phone)."

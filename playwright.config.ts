@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
+// The tests' own dates (a day's text, a month's number) are the city's, as the pages and the stand-in show them.
+process.env.TZ = 'Asia/Shanghai';
+
 const port = Number(process.env.STANDIN_PORT ?? 8090);
 const cloudPort = Number(process.env.CLOUD_PORT ?? 8091);
 
@@ -23,7 +26,7 @@ export default defineConfig({
   timeout: 120_000,
   expect: { timeout: 10_000 },
   // The sweep's table comes first, so that the list of failed tests is the last thing a run prints.
-  reporter: [['./e2e/faultTable.ts'], ['list']],
+  reporter: [['./e2e/faultTable.ts'], ['./e2e/slowest.ts'], ['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 812 },

@@ -1,3 +1,4 @@
+import './zone';
 import { seedAccounts } from './seed/shell';
 import { startStandIn } from './server';
 

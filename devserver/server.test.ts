@@ -73,6 +73,15 @@ describe('sessions', () => {
     expect(await log('b')).toHaveLength(1);
   });
 
+  it('a reset at an instant runs the session on a clock from there, whatever the machine says', async () => {
+    const now = Date.parse('2027-01-31T23:59:30+08:00');
+    await call('d', '/__control/reset', { method: 'POST', body: { now } });
+    await call('d', AQI);
+    const [entry] = (await call('d', '/__control/log')).json;
+    expect(entry.time - now).toBeGreaterThanOrEqual(0);
+    expect(entry.time - now).toBeLessThan(60_000);
+  });
+
   it('a reset gives a session its seed again', async () => {
     const token = await signIn('c');
     await call('c', '/__control/reset', { method: 'POST' });

@@ -18,6 +18,7 @@ import {
   type Reply,
   type Route,
 } from './core';
+import { Clock, onClock } from './clock';
 import { routeModules } from './routes';
 import { State } from './state';
 
@@ -92,6 +93,9 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** Files the bundler named by their content (a hash of 32 hex digits before the extension). */
+const HASHED = /[-.][0-9a-f]{32}\.[a-z]+$/;
+
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': '*',
@@ -116,10 +120,18 @@ export const SESSION_HEADER = 'x-standin-session';
 
 /** One session's state: seeded records, the test's overrides, the requests received. */
 export class Session {
-  readonly state = new State();
-  readonly routes: Route[] = routeModules.flatMap((m) => m(this.state));
+  readonly state: State;
+  readonly routes: Route[];
   overrides: Override[] = [];
   log: LogEntry[] = [];
+
+  /** The seed is built on the session's own clock, so that its dates are relative to the test's "now". */
+  constructor(readonly clock = new Clock()) {
+    [this.state, this.routes] = onClock(clock, () => {
+      const state = new State();
+      return [state, routeModules.flatMap((m) => m(state))] as const;
+    });
+  }
 }
 
 /** What a data-replacing override puts in place of `data`. */
@@ -153,18 +165,26 @@ function overrideReply(o: Override | undefined): Reply | undefined {
 
 export class StandIn {
   private sessions = new Map<string, Session>();
+  /** The clock a reset started for a session's next build, by session key. */
+  private clocks = new Map<string, Clock>();
 
   constructor(private readonly distDir: string) {}
 
   /** The session a request names, made afresh on first use. */
   session(key = 'default'): Session {
     let s = this.sessions.get(key);
-    if (!s) this.sessions.set(key, (s = new Session()));
+    if (!s) this.sessions.set(key, (s = new Session(this.clocks.get(key))));
     return s;
   }
 
-  reset(key?: string) {
-    this.sessions.delete(key ?? 'default');
+  /**
+   * Drops a session; its next request builds it anew, on a clock that starts at `now` from this moment
+   * where one is given (so that it keeps step with the test's page clock started alongside).
+   */
+  reset(key = 'default', now?: number) {
+    this.sessions.delete(key);
+    if (now === undefined) this.clocks.delete(key);
+    else this.clocks.set(key, new Clock(now));
   }
 
   private json(res: ServerResponse, status: number, value: unknown) {
@@ -174,8 +194,10 @@ export class StandIn {
   private async control(req: IncomingMessage, res: ServerResponse, pathname: string, key?: string) {
     const { body } = await readBody(req);
     if (pathname === '/__control/reset') {
-      // A reset drops the session; its next request builds it anew from the seed.
-      this.reset(key);
+      // A reset drops the session; its next request builds it anew from the seed, at the instant the
+      // body names ({ now: epoch ms }) or the machine's.
+      const now = (body as { now?: unknown } | undefined)?.now;
+      this.reset(key, typeof now === 'number' ? now : undefined);
       return this.json(res, 200, { ok: true });
     }
     const session = this.session(key);
@@ -205,7 +227,7 @@ export class StandIn {
     return o;
   }
 
-  private serveStatic(res: ServerResponse, pathname: string) {
+  private serveStatic(res: ServerResponse, pathname: string, ifNoneMatch?: string) {
     const root = path.resolve(this.distDir);
     let file = path.resolve(root, '.' + decodeURIComponent(pathname));
     if (!file.startsWith(root)) return send(res, 403, 'forbidden', {});
@@ -214,9 +236,17 @@ export class StandIn {
       file = existsSync(index) ? index : path.join(root, 'index.html');
     }
     if (!existsSync(file)) return send(res, 404, 'web export missing: run make demo', {});
-    send(res, 200, readFileSync(file), {
+    const { mtimeMs, size } = statSync(file);
+    const etag = `"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}"`;
+    const headers = {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    });
+      // The bundler names its output by content, so those files never change under their names; the
+      // rest (the entry page, the app's own pages) is asked again and comes back unchanged cheaply.
+      'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      etag,
+    };
+    if (ifNoneMatch === etag) return send(res, 304, '', headers);
+    send(res, 200, readFileSync(file), headers);
   }
 
   handler(origin: Origin) {
@@ -240,13 +270,27 @@ export class StandIn {
       return this.control(req, res, pathname, key);
 
     const session = this.session(key);
+    return onClock(session.clock, () => this.serve(origin, req, res, session, method, pathname, url));
+  }
+
+  private async serve(
+    origin: Origin,
+    req: IncomingMessage,
+    res: ServerResponse,
+    session: Session,
+    method: string,
+    pathname: string,
+    url: URL,
+  ) {
     let params: Record<string, string> | null = null;
     const route = session.routes.find(
       (r) => r.origin === origin && r.method === method && (params = match(r.pattern, pathname)) !== null,
     );
     const service = origin === 'cloud' || isServicePath(pathname);
     if (!route && !service)
-      return method === 'GET' ? this.serveStatic(res, pathname) : send(res, 404, '', CORS);
+      return method === 'GET'
+        ? this.serveStatic(res, pathname, req.headers['if-none-match'])
+        : send(res, 404, '', CORS);
 
     const { body, files } = await readBody(req);
     const query = parseQuery(url.search.slice(1));
@@ -344,7 +388,7 @@ export class StandIn {
         size: f.data.length,
       })),
       token: req.headers.token as string | undefined,
-      time: Date.now(),
+      time: session.clock.now(),
     };
     session.log.push(entry);
     return entry;

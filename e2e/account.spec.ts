@@ -46,7 +46,6 @@ test.describe('login', () => {
 
 test.describe('password pages', () => {
   test('the reset page: countdown, one code request, digest sent', async ({ page, standIn }) => {
-    await page.clock.install();
     await new AppShell(page).start();
     const login = new LoginPage(page);
     await login.account.fill(ACCOUNTS.full.userName);
@@ -81,7 +80,6 @@ test.describe('password pages', () => {
   });
 
   test('the change flow: countdown, then mismatch and digest on step 2', async ({ page, standIn }) => {
-    await page.clock.install();
     const app = new AppShell(page);
     await app.storeSession(standIn, ACCOUNTS.full);
     await app.start();

@@ -1,8 +1,8 @@
-import { ACCOUNTS, expect, test } from './fixtures';
+import { ACCOUNTS, expect, test, TEST_NOW } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { AttendancePages, SI } from './pages/AttendancePages';
 
-const YEAR = new Date().getFullYear();
+const YEAR = new Date(TEST_NOW).getFullYear();
 const id = (n: number) => `QJ/${YEAR}/${String(n).padStart(6, '0')}`;
 const decision = (n: number) => `${SI}/leave/update/${encodeURIComponent(id(n))}`;
 

@@ -1,4 +1,4 @@
-import { ACCOUNTS, expect, test } from './fixtures';
+import { ACCOUNTS, expect, test, TEST_NOW } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { AttendancePages, ClockInPages, SI } from './pages/AttendancePages';
 import { ControlTabPage } from './pages/ControlTabPage';
@@ -12,7 +12,7 @@ const PLAIN = 'rgb(224, 230, 237)';
 const DAY = 24 * 3600 * 1000;
 /** "YYYY-MM-DD" in the city's time zone, some days from now. */
 const cstDay = (daysFromNow = 0) =>
-  new Date(Date.now() + daysFromNow * DAY + 8 * 3600 * 1000).toISOString().slice(0, 10);
+  new Date(TEST_NOW + daysFromNow * DAY + 8 * 3600 * 1000).toISOString().slice(0, 10);
 const monthsBack = (n: number) => {
   const [y, m] = cstDay().split('-').map(Number);
   const d = new Date(Date.UTC(y, m - 1 - n, 1));

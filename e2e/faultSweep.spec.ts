@@ -17,7 +17,16 @@ import type { Page } from '@playwright/test';
 import { SMS_CODE } from '../devserver/routes/shell';
 import { ALARM_SITE } from '../devserver/seed/siteAlarms';
 import { seedWorkflow } from '../devserver/seed/workflow';
-import { cleanVisit, FAULTS, sweepFault, type SweepCell, type SweepPage, type Visit } from './faultSweep';
+import {
+  cleanVisit,
+  FAULTS,
+  pathsOfPart,
+  sweepFault,
+  SweepRun,
+  type SweepCell,
+  type SweepPage,
+  type Visit,
+} from './faultSweep';
 import { ACCOUNTS, expect, test } from './fixtures';
 import { EventReportPage } from './pages/EventReportPage';
 import { PatrolPages } from './pages/PatrolPages';
@@ -64,6 +73,7 @@ const PAGES: SweepPage[] = [
   {
     scene: 'home',
     name: 'home (workflow)',
+    split: 4,
     atStart: true,
     noHeader: true,
     visit: (v) => v.tabIfShown('管控'),
@@ -116,6 +126,7 @@ const PAGES: SweepPage[] = [
   { scene: 'Search', leadsTo: ['home'], only: /city\/(list|ensure-location|insert)$/, visit: bindHere },
   {
     scene: 'SearchRecord',
+    split: 2,
     leadsTo: ['home'],
     only: /search-city|search-history|delete-history|insert-search/,
     visit: findAndBind,
@@ -139,6 +150,7 @@ const PAGES: SweepPage[] = [
   },
   {
     scene: 'SiteAlarm',
+    split: 2,
     leadsTo: ['Selection'],
     claims: { [MISSIONS]: '生成任务成功' },
     visit: createMission,
@@ -246,6 +258,7 @@ const PAGES: SweepPage[] = [
   {
     scene: 'PollutionSource',
     name: 'PollutionSource (correction)',
+    split: 3,
     leadsTo: ['home'],
     claims: { [`${POLLUTERS}/9`]: '修改成功' },
     visit: correctPolluter,
@@ -257,6 +270,7 @@ const PAGES: SweepPage[] = [
   { scene: 'ReportSearch', visit: searchReports },
   {
     scene: 'EventReport',
+    split: 4,
     // A choice whose options failed to load leaves its picker open and empty.
     leadsTo: ['home', 'Selection', 'AddressSelection'],
     only: NOT_ELSEWHERE,
@@ -348,7 +362,7 @@ const PAGES: SweepPage[] = [
     claims: { [ALARM_RECORD]: '处置成功' },
     visit: sceneCheck,
   },
-  { scene: 'alarmReason', visit: (v) => v.app.openScene('alarmReason') },
+  { scene: 'alarmReason', callsNone: true, visit: (v) => v.app.openScene('alarmReason') },
   {
     scene: 'AlarmProcessDeliverPerson',
     leadsTo: PICKED,
@@ -744,30 +758,44 @@ const GROUPS = [
 ];
 
 for (const line of PAGES) {
+  const parts = line.split ?? 1;
   for (const faults of GROUPS) {
-    test(`fault sweep: ${line.name ?? line.scene} × ${faults.map((f) => f.name).join(', ')}`, async ({
-      browser,
-      standIn,
-    }, testInfo) => {
-      const { shapes, broke: clean } = await cleanVisit(browser, standIn, line);
-      // A ceiling only: a reopening takes 1-2 s on an idle machine, many times that on a loaded one.
-      testInfo.setTimeout(30_000 + shapes.size * faults.length * 45_000);
-      // A line named for some of the page's requests sweeps nothing unless its visit reaches them.
-      if (line.only) expect(shapes.size, 'paths of the line that the clean visit took').toBeGreaterThan(0);
-      const broke: string[] = [...clean];
-      for (const fault of faults) {
-        const cell = await sweepFault(browser, standIn, line, fault, shapes);
-        const row: SweepCell = {
-          page: line.name ?? line.scene,
-          fault: fault.name,
-          paths: shapes.size,
-          cell,
-          clean,
-        };
-        await testInfo.attach('fault-sweep', { body: JSON.stringify(row), contentType: 'application/json' });
-        if ('broke' in cell) broke.push(...cell.broke.map((b) => `${fault.name}: ${b}`));
-      }
-      expect(broke, 'what broke (the clean visit first)').toEqual([]);
-    });
+    for (let part = 0; part < parts; part++) {
+      const share = parts > 1 ? ` (${part + 1}/${parts})` : '';
+      test(`fault sweep: ${line.name ?? line.scene} × ${faults.map((f) => f.name).join(', ')}${share}`, async ({
+        browser,
+        standIn,
+        now,
+      }, testInfo) => {
+        const sweep = await SweepRun.begin(browser, standIn, now);
+        const { shapes: all, broke: clean } = await cleanVisit(sweep, line);
+        const shapes = pathsOfPart(all, part, parts);
+        // A ceiling only: a reopening takes a second or two on an idle machine, many times that on a loaded one.
+        testInfo.setTimeout(30_000 + shapes.size * faults.length * 30_000);
+        // A line named for some of the page's requests sweeps nothing unless its visit reaches them.
+        if (line.only) expect(all.size, 'paths of the line that the clean visit took').toBeGreaterThan(0);
+        const broke: string[] = [...clean];
+        for (const fault of faults) {
+          const cell = await sweepFault(sweep, line, fault, shapes);
+          const row: SweepCell = {
+            page: line.name ?? line.scene,
+            fault: fault.name,
+            paths: all.size,
+            cell,
+            clean,
+          };
+          await testInfo.attach('fault-sweep', {
+            body: JSON.stringify(row),
+            contentType: 'application/json',
+          });
+          if ('broke' in cell) {
+            broke.push(...cell.broke.map((b) => `${fault.name}: ${b}`));
+            broke.push(...cell.unreached.map((p) => `${fault.name}: ${p}: not asked again, not checked`));
+          }
+        }
+        await sweep.end();
+        expect(broke, 'what broke (the clean visit first)').toEqual([]);
+      });
+    }
   }
 }

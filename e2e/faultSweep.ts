@@ -1,7 +1,7 @@
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 import type { DataShape, LogEntry, Override } from '../devserver/server';
-import { ACCOUNTS, type StandInControl } from './fixtures';
+import { ACCOUNTS, startClock, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 
 /** What a sweep line's visit gets: the page, the app shell, and steps that tolerate a page left behind. */
@@ -42,6 +42,10 @@ export interface SweepPage {
    * user its request did its job.
    */
   claims?: Record<string, string>;
+  /** The page calls no service of its own: a clean visit that reaches none is then no failure. */
+  callsNone?: boolean;
+  /** Into how many tests each fault group's paths are dealt, so that a page with many paths spreads over the workers. */
+  split?: number;
 }
 
 export interface Fault {
@@ -54,10 +58,14 @@ export interface Fault {
 }
 
 /**
- * The longest the sweep waits for the client to give up on a reply that does not come: the test
- * build's time limit (EXPO_PUBLIC_REQUEST_TIMEOUT_MS in the Makefile, 5 s) and a margin.
+ * The time limit of the sweep's pages (the test build reads it at start in place of its own), so that a
+ * reply that never comes costs the sweep about a second.
  */
-const LATE_CAP_MS = 8_000;
+export const SWEEP_TIMEOUT_MS = 1500;
+/** The longest the sweep waits for the client to give up on a reply that does not come. */
+const LATE_CAP_MS = SWEEP_TIMEOUT_MS + 2000;
+/** Once the overridden path has its reply (or the client gave up), how long a step waits for what it would have drawn. */
+const AFTER_ANSWER_MS = 4000;
 
 const always = () => true;
 const envelope = (d: DataShape | undefined) => !!d?.envelope;
@@ -85,12 +93,16 @@ export const FAULTS: Fault[] = [
     applies: (d) => !!d?.lists,
   },
   // Held until long after the client gives up.
-  { name: '超时', override: { kind: 'delay', delayMs: 5 * LATE_CAP_MS }, fails: true, applies: always },
+  { name: '超时', override: { kind: 'delay', delayMs: 4 * LATE_CAP_MS }, fails: true, applies: always },
   { name: 'code 400', override: { kind: 'code400' }, fails: true, applies: envelope },
 ];
 
-/** A page × fault cell: every path held, or what broke on which path; n/a where no path takes the fault. */
-export type Cell = { held: true } | { held: false; broke: string[] } | { na: true };
+/**
+ * A page × fault cell (or a test's share of one): every path held, or what broke on which path and which
+ * paths the reopened page never asked again (not reached: nothing was checked for them); n/a where no
+ * path takes the fault.
+ */
+export type Cell = { held: true } | { held: false; broke: string[]; unreached: string[] } | { na: true };
 
 /** One test's share of the table: a page's cell for one fault, and what broke in its clean visit. */
 export interface SweepCell {
@@ -136,6 +148,8 @@ class Opening {
    */
   private lastLoad = Date.now();
 
+  private closed = false;
+
   private constructor(
     readonly page: Page,
     readonly app: AppShell,
@@ -147,19 +161,28 @@ class Opening {
     page.on('requestfailed', loaded);
   }
 
-  static async start(browser: Browser, standIn: StandInControl, line: SweepPage, override?: Override) {
-    await standIn.reset();
-    const context = await browser.newContext();
+  static async start(sweep: SweepRun, line: SweepPage, override?: Override) {
+    const { standIn } = sweep;
+    await sweep.reset();
+    const page = await sweep.context.newPage();
     // Steps give up in the end (a page left behind is for the checks to find); a loaded machine needs room.
-    context.setDefaultTimeout(15_000);
-    const page = await context.newPage();
+    page.setDefaultTimeout(15_000);
+    // Each opening starts as a first start of the app: what an earlier opening stored is gone.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('sweep.fresh')) return;
+      localStorage.clear();
+      sessionStorage.setItem('sweep.fresh', '1');
+    });
+    await page.addInitScript((ms) => {
+      (window as unknown as { __requestTimeoutMs: number }).__requestTimeoutMs = ms;
+    }, SWEEP_TIMEOUT_MS);
     await page.addInitScript(recordTexts);
     const opening = new Opening(page, new AppShell(page));
     const account = line.account === undefined ? 'full' : line.account;
     if (account) await opening.app.storeSession(standIn, ACCOUNTS[account]);
     if (line.setting) await opening.app.storeRecord('setting', line.setting);
     await standIn.clearLog();
-    if (line.atStart && override) await standIn.override(override);
+    if (line.atStart && override) await opening.overrideNow(standIn, override);
     // A loaded machine may take a while for the bundle; the steps after it stay short.
     await page.goto('/', { timeout: 30_000 });
     if (!line.atStart) {
@@ -170,7 +193,7 @@ class Opening {
       const start = await opening.settle(standIn, { quietMs: 1000 });
       start.forEach((e) => opening.startPaths.add(key(e)));
       await standIn.clearLog();
-      if (override) await standIn.override(override);
+      if (override) await opening.overrideNow(standIn, override);
     }
     try {
       await line.visit({
@@ -189,6 +212,24 @@ class Opening {
       opening.visitStopped = String((e as Error).message).split('\n')[0];
     }
     return opening;
+  }
+
+  /**
+   * Overrides a path from now on; once a request of it has its reply (or the client gave up on it), the
+   * visit's steps that wait for what it would have drawn give up quickly.
+   */
+  private async overrideNow(standIn: StandInControl, override: Override) {
+    await standIn.override(override);
+    const path = `${override.method ?? 'GET'} ${override.path}`;
+    void (async () => {
+      while (!this.closed) {
+        if ((await standIn.log()).some((e) => key(e) === path && (e.replied || e.abandoned))) {
+          if (!this.closed) this.page.setDefaultTimeout(AFTER_ANSWER_MS);
+          return;
+        }
+        await new Promise((r) => setTimeout(r, 100));
+      }
+    })().catch(() => undefined);
   }
 
   /**
@@ -263,7 +304,37 @@ class Opening {
   }
 
   close() {
-    return this.page.context().close();
+    this.closed = true;
+    return this.page.close();
+  }
+}
+
+/**
+ * One sweep test's browser: a context whose clock starts at the test's "now", in which each opening is a
+ * page of its own (the bundle and the app's pages come from the context's cache after the first).
+ */
+export class SweepRun {
+  private readonly startedAt = Date.now();
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly standIn: StandInControl,
+    private readonly now: number,
+  ) {}
+
+  static async begin(browser: Browser, standIn: StandInControl, now: number) {
+    const context = await browser.newContext();
+    await startClock(context, now);
+    return new SweepRun(context, standIn, now);
+  }
+
+  /** A fresh stand-in session, on the page's clock as it has run since the context began. */
+  reset() {
+    return this.standIn.reset(this.now + (Date.now() - this.startedAt));
+  }
+
+  end() {
+    return this.context.close();
   }
 }
 
@@ -342,8 +413,9 @@ async function check(o: Opening, line: SweepPage, fault?: Fault, path?: string):
 }
 
 /** The service paths a clean visit of the page calls, with the shape of each one's reply. */
-export async function cleanVisit(browser: Browser, standIn: StandInControl, line: SweepPage) {
-  const clean = await Opening.start(browser, standIn, line);
+export async function cleanVisit(sweep: SweepRun, line: SweepPage) {
+  const { standIn } = sweep;
+  const clean = await Opening.start(sweep, line);
   const broke: string[] = [];
   // What the visit claims comes once its requests are done (an upload after the stamping).
   for (const [path, claim] of Object.entries(line.claims ?? {}))
@@ -358,7 +430,13 @@ export async function cleanVisit(browser: Browser, standIn: StandInControl, line
   // The first scene's own requests that came late belong to its line, not to this one.
   const own = log.filter((e) => !clean.startPaths.has(key(e)) && (!line.only || line.only.test(e.path)));
   const shapes = new Map(own.map((e) => [key(e), e.replied?.data]));
+  if (!shapes.size && !line.callsNone) broke.push('the visit reached no service');
   return { shapes, broke };
+}
+
+/** The paths of a clean visit that the part `part` of `parts` sweeps: dealt in the order of their names. */
+export function pathsOfPart(shapes: Map<string, DataShape | undefined>, part: number, parts: number) {
+  return new Map([...shapes].sort(([a], [b]) => a.localeCompare(b)).filter((_, i) => i % parts === part));
 }
 
 /**
@@ -366,24 +444,31 @@ export async function cleanVisit(browser: Browser, standIn: StandInControl, line
  * overridden in turn, and the page opened again and checked.
  */
 export async function sweepFault(
-  browser: Browser,
-  standIn: StandInControl,
+  sweep: SweepRun,
   line: SweepPage,
   fault: Fault,
   shapes: Map<string, DataShape | undefined>,
 ): Promise<Cell> {
+  const { standIn } = sweep;
   const paths = [...shapes.keys()].filter((p) => fault.applies(shapes.get(p)));
   if (!paths.length) return { na: true };
   const broke: string[] = [];
+  const unreached: string[] = [];
   for (const path of paths) {
     const [method, pathname] = path.split(' ');
-    const o = await Opening.start(browser, standIn, line, { method, path: pathname, ...fault.override });
-    const late = fault.override.kind === 'delay';
-    // A path the clean visit asked late (one more wave of the first scene's loads) may not come again.
+    const override = { method, path: pathname, ...fault.override };
+    let o = await Opening.start(sweep, line, override);
+    // A path asked late in the clean visit may come late again: one more opening before it counts as not reached.
     if (!(await o.asked(standIn, path))) {
       await o.close();
+      o = await Opening.start(sweep, line, override);
+    }
+    if (!(await o.asked(standIn, path))) {
+      await o.close();
+      unreached.push(pathname);
       continue;
     }
+    const late = fault.override.kind === 'delay';
     await o.settle(standIn, { held: late ? path : undefined });
     // A page holds a late reply when it is usable once the client gives up (or the wait is over).
     if (late) await o.abandoned(standIn, path);
@@ -391,5 +476,5 @@ export async function sweepFault(
     await o.close();
     broke.push(...mine.map((b) => `${pathname}: ${b}`));
   }
-  return broke.length ? { held: false, broke } : { held: true };
+  return broke.length || unreached.length ? { held: false, broke, unreached } : { held: true };
 }

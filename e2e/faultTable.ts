@@ -15,7 +15,11 @@ export default class FaultTable implements Reporter {
     if (!this.cells.length) return;
     const pages = [...new Set(this.cells.map((c) => c.page))].sort((a, b) => a.localeCompare(b));
     const names = FAULTS.map((f) => f.name);
-    const lines = ['', 'Fault sweep (pages × faults): ✓ held, ✗ broke, – no path takes the fault', ''];
+    const lines = [
+      '',
+      'Fault sweep (pages × faults): ✓ held, ✗ broke, ? a path not reached (not checked), – no path takes the fault',
+      '',
+    ];
     lines.push(`| page | paths | ${names.join(' | ')} |`, `|${' --- |'.repeat(names.length + 2)}`);
     let held = 0;
     let total = 0;
@@ -23,13 +27,18 @@ export default class FaultTable implements Reporter {
     for (const page of pages) {
       const mine = this.cells.filter((c) => c.page === page);
       const marks = names.map((n) => {
-        const c = mine.find((x) => x.fault === n)?.cell;
-        if (!c) return ' ';
-        if ('na' in c) return '–';
+        // A page's paths may be dealt over several tests: the cell is what all of their shares say.
+        const shares = mine.filter((x) => x.fault === n).map((x) => x.cell);
+        if (!shares.length) return ' ';
+        if (shares.every((c) => 'na' in c)) return '–';
         total++;
-        if (c.held) return (held++, '✓');
-        c.broke.forEach((b) => broke.add(`${page} × ${n}: ${b}`));
-        return '✗';
+        const failed = shares.filter((c) => 'broke' in c);
+        if (!failed.length) return (held++, '✓');
+        failed.forEach((c) => {
+          c.broke.forEach((b) => broke.add(`${page} × ${n}: ${b}`));
+          c.unreached.forEach((p) => broke.add(`${page} × ${n}: ${p}: not asked again, not checked`));
+        });
+        return failed.some((c) => c.broke.length) ? '✗' : '?';
       });
       mine.forEach((c) => c.clean.forEach((b) => broke.add(`${page} (clean visit): ${b}`)));
       lines.push(`| ${page} | ${Math.max(...mine.map((c) => c.paths))} | ${marks.join(' | ')} |`);

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type BrowserContext } from '@playwright/test';
 
 import { SESSION_HEADER, type LogEntry, type Override } from '../devserver/server';
 
@@ -6,8 +6,9 @@ import { SESSION_HEADER, type LogEntry, type Override } from '../devserver/serve
 export class StandInControl {
   constructor(private readonly request: APIRequestContext) {}
 
-  async reset() {
-    await this.request.post('/__control/reset');
+  /** Drops the session's state; it is built anew at `now` (epoch ms) on its next request. */
+  async reset(now?: number) {
+    await this.request.post('/__control/reset', { data: now === undefined ? {} : { now } });
   }
 
   async override(o: Override) {
@@ -60,7 +61,25 @@ export const ACCOUNTS = {
   limited: { userName: 'lina', passWord: 'Grid@2027', name: '李娜' },
 };
 
-export const test = base.extend<{ standIn: StandInControl }>({
+/**
+ * The instant every browser test starts at, whatever the machine's clock says: the page's clock and the
+ * stand-in's "now" both start there and then run on together. A test that needs another instant names it
+ * with `test.use({ now })`; `E2E_NOW` (a time with its zone) moves the whole run.
+ */
+export const TEST_NOW = Date.parse(process.env.E2E_NOW ?? '2026-11-18T12:00:00+08:00');
+
+/** Starts a browser context's clock at `now`; from there it runs with real time until a test moves it. */
+export async function startClock(context: BrowserContext, now: number) {
+  await context.clock.install({ time: now });
+}
+
+export const test = base.extend<{ standIn: StandInControl; now: number }>({
+  now: [TEST_NOW, { option: true }],
+  // The stand-in's clock starts first (an auto fixture), then the page's, from the same instant.
+  context: async ({ context, now, standIn: _standIn }, provide) => {
+    await startClock(context, now);
+    await provide(context);
+  },
   // Every request of a test (the app's, to both origins, and the control API's) names the test's own
   // session of the stand-in, so tests running at once in other workers never see each other's data,
   // overrides or requests.
@@ -70,9 +89,10 @@ export const test = base.extend<{ standIn: StandInControl }>({
     await provide({ [SESSION_HEADER]: `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}` });
   },
   standIn: [
-    async ({ playwright, baseURL, extraHTTPHeaders }, provide) => {
+    async ({ playwright, baseURL, extraHTTPHeaders, now }, provide) => {
       const request = await playwright.request.newContext({ baseURL, extraHTTPHeaders });
       const control = new StandInControl(request);
+      await control.reset(now);
       await provide(control);
       await control.reset();
       await request.dispose();

@@ -164,7 +164,6 @@ test('without a bound city the city search opens once, and the position report s
     body: { code: 200, data: { entries: [], total: 0 } },
   });
   const app = await signedIn(page, standIn);
-  await page.clock.install();
   await app.start();
   const home = new HomeCitiesPage(page);
   await expect(page.getByTestId('scene.Search')).toBeVisible();
@@ -178,7 +177,6 @@ test('without a bound city the city search opens once, and the position report s
 
 test('the first position report goes 30 s after the city list has loaded', async ({ page, standIn }) => {
   const app = await signedIn(page, standIn);
-  await page.clock.install();
   await app.start();
   const home = new HomeCitiesPage(page);
   await expect(home.dashboard('330100')).toBeVisible();

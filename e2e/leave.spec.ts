@@ -7,6 +7,7 @@ import { ApplyForm, AttendancePages, SI } from './pages/AttendancePages';
 const LEAVE = `${SI}/leave`;
 // A Monday morning in the city's time zone.
 const NOW = new Date('2027-01-04T08:30:00+08:00');
+test.use({ now: NOW.getTime() });
 
 async function openForm(page: Page, standIn: StandInControl, account = ACCOUNTS.full) {
   const app = new AppShell(page);

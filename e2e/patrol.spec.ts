@@ -15,6 +15,7 @@ async function start(page: import('@playwright/test').Page, standIn: StandInCont
 
 /** Makes a task the running one on the stand-in, as an earlier patrol's upload left it. */
 async function runOnServer(page: import('@playwright/test').Page, token: string) {
+  const now = await page.evaluate(() => Date.now());
   const res = await page.request.post(UPLOAD, {
     headers: { token },
     data: {
@@ -24,9 +25,9 @@ async function runOnServer(page: import('@playwright/test').Page, token: string)
       speed: 15,
       summary: null,
       track: [
-        { latitude: 30.2801, longitude: 120.1652, time: Date.now() - 12000, status: 1 },
-        { latitude: 30.2805, longitude: 120.1657, time: Date.now() - 6000, status: 1 },
-        { latitude: 30.2809, longitude: 120.1661, time: Date.now(), status: 1 },
+        { latitude: 30.2801, longitude: 120.1652, time: now - 12000, status: 1 },
+        { latitude: 30.2805, longitude: 120.1657, time: now - 6000, status: 1 },
+        { latitude: 30.2809, longitude: 120.1661, time: now, status: 1 },
       ],
     },
   });
@@ -88,7 +89,6 @@ test('a patrol from play to end: the first upload at 1 s, the summary asked for,
   page,
   standIn,
 }) => {
-  await page.clock.install();
   const { patrol } = await start(page, standIn);
   await patrol.openFromControlTab();
   await patrol.rows().first().click();

@@ -20,7 +20,7 @@ test('a new polluter: the industry types, the checks, a refused save kept whole,
 }) => {
   await start(page, standIn);
   const form = new PolluterFormPage(page);
-  const opened = Date.now();
+  const opened = await page.evaluate(() => Date.now());
   await form.openFromControlTab();
   await expect(form.root.getByTestId('navheader')).toContainText('新增散乱污');
   await expect.poll(async () => (await standIn.requests(TYPES)).length).toBe(1);

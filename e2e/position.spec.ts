@@ -10,7 +10,6 @@ test('after start the stand-in receives the position at 30 s and every 30 s afte
 }) => {
   const app = new AppShell(page);
   const token = await app.storeSession(standIn, ACCOUNTS.full);
-  await page.clock.install();
   await app.start();
   await expect(app.scene('home')).toBeVisible();
   await app.openScene('dev:positionReport');

@@ -139,7 +139,8 @@ test('the dust ranking of building sites has no PM2.5 column and ranks on PM10; 
   await expect(rank.sortHeader('dustRank.table', 'PM2_5')).toBeVisible();
 
   await page.getByTestId('dustRank.tabs.month').click();
-  await expect.poll(async () => (await standIn.requests(DUST_COMPARE)).length).toBe(1);
+  // The month's first page; a first page that does not fill the screen is followed by the next one.
+  await expect.poll(async () => (await standIn.requests(DUST_COMPARE))[0]?.query.offset).toBe('0');
   await expect(rank.toggle).toContainText('浓度值');
 
   await page

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
+import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { RankPages } from './pages/RankPages';
 
@@ -11,7 +11,7 @@ const HOUR = 3600 * 1000;
 const RED = 'rgb(255, 2, 0)';
 const GREEN = 'rgb(6, 173, 93)';
 
-const previousHour = () => Math.floor(Date.now() / HOUR) * HOUR - HOUR;
+const previousHour = () => Math.floor(TEST_NOW / HOUR) * HOUR - HOUR;
 const keys = (rawQuery: string) => rawQuery.split('&').map((p) => p.split('=')[0]);
 
 async function openCityRank(page: Page, standIn: StandInControl) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ALARM_SITE, alarmDays, cityTime } from '../devserver/seed/siteAlarms';
-import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
+import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { SiteAlarmPage } from './pages/SiteAlarmPage';
 
@@ -12,11 +12,11 @@ const MARK = '/vumo/web/api/v1/alarm-task/updataAlarmTask';
 
 // The seeded alarms fall on five days of one month; the browser's clock starts late on the newest
 // (and runs on, for the panels' animations).
-const DAYS = alarmDays();
+const DAYS = alarmDays(TEST_NOW);
 const NOW = cityTime(DAYS[0], 23, 30);
+test.use({ now: NOW });
 
 async function openAlarms(page: Page, standIn: StandInControl) {
-  await page.clock.install({ time: NOW });
   const app = new AppShell(page);
   await app.storeSession(standIn, ACCOUNTS.full);
   await app.start();
@@ -112,10 +112,11 @@ test('batch mode: checks, the checks of the form, the mission and the marking, t
   const firstDay = alarms.day(DAYS[0]);
   await alarms.dayCheck(DAYS[0]).click();
   await expect(alarms.dayCheck(DAYS[0])).toBeChecked();
+  // The first page's ten rows (a list still drawing them is read again).
+  await expect(alarms.alarms).toHaveCount(10);
   const loaded = await alarms.alarms.evaluateAll((els) =>
     els.map((e) => Number(e.getAttribute('data-testid')!.split('.').pop())),
   );
-  expect(loaded).toHaveLength(10);
   const dayOne = loaded.slice(0, 7);
   await alarms.alarmCheck(dayOne[2]).click();
   await expect(alarms.dayCheck(DAYS[0])).not.toBeChecked();

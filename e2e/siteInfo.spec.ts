@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
+import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomeCitiesPage } from './pages/HomeCitiesPage';
 import { ImageSwiperPage } from './pages/ImageSwiperPage';
@@ -104,7 +104,7 @@ test('site analysis: four charts, and the month picker sends a new period only w
   await expect(analysis.section('tbhb').getByText('环比', { exact: true })).toBeVisible();
 
   const [stat] = await standIn.requests(STAT);
-  const now = new Date();
+  const now = new Date(TEST_NOW);
   expect(stat.query).toMatchObject({
     pollutantCode: '107',
     siteAccessCode: '330100051',

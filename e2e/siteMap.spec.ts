@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
+import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomePage } from './pages/HomePage';
 import { SiteMapPage } from './pages/SiteMapPage';
@@ -36,7 +36,7 @@ test('markers of the checked types, coloured by level and #8492A6 without a valu
 }) => {
   const map = await openMap(page, standIn);
   const [first] = await standIn.requests(MARKERS);
-  const hour = new Date();
+  const hour = new Date(TEST_NOW);
   hour.setMinutes(0, 0, 0);
   expect(first.query).toEqual({
     dataTime: String(hour.getTime()),

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { dateText } from '../devserver/seed/time';
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { TaskListPage } from './pages/TaskListPage';
@@ -9,6 +8,9 @@ const MY_TASKS = '/workflow-server/api/v1/tasks/my';
 const ALL_TASKS = '/workflow-server/api/v1/tasks';
 const SIMPLE = '/vumo/web/mobile/pollution-monitoring-incident';
 const NOW = new Date('2027-01-01T10:00:00+08:00');
+test.use({ now: NOW.getTime() });
+/** A city day some days from NOW ("YYYY-MM-DD"). */
+const dateText = (offset: number) => new Date(NOW.getTime() + offset * 86_400_000).toLocaleDateString('sv');
 
 const conditionsOf = (query: Record<string, string | string[]>) => JSON.parse(query.condjson as string);
 

@@ -27,8 +27,8 @@ test.describe('widget gallery', () => {
   });
 
   test('the form rows, the drop-down and the month picker', async ({ page }) => {
-    // April 2026, with time flowing, so that the drop-downs can animate.
-    await page.clock.install({ time: new Date('2026-04-15T10:00:00+08:00') });
+    // April 2026, with time flowing, so that the drop-downs can animate (the gallery shows fixtures only).
+    await page.clock.setSystemTime(new Date('2026-04-15T10:00:00+08:00'));
     const gallery = new WidgetGalleryPage(page);
     await gallery.open();
 

@@ -16,6 +16,7 @@ import {
 } from '../seed/attendance';
 import type { Account } from '../seed/shell';
 import type { State } from '../state';
+import { standInNow } from '../clock';
 
 const DAY = 24 * 3600 * 1000;
 const HINT = ['待审批', '审批通过', '审批拒绝'];
@@ -77,7 +78,7 @@ export default (state: State): Route[] => {
     const weekday = new Date(`${day}T12:00:00+08:00`).getUTCDay();
     if (weekday === 0 || weekday === 6) return '2';
     const p = punchesOf(ctx)[day];
-    if (day === dayText(Date.now()) && !p) return undefined;
+    if (day === dayText(standInNow()) && !p) return undefined;
     if (!p?.up || !p.down) return '1';
     const onTime = clockText(p.up.time) <= c.upClassTime.padStart(5, '0');
     const stayed = clockText(p.down.time) >= c.downClassTime.padStart(5, '0');
@@ -110,7 +111,7 @@ export default (state: State): Route[] => {
       const type = textOf(ctx.query.type);
       if (type !== '1' && type !== '2') return refuse('审批类型不正确');
       l.state = type === '1' ? 1 : 2;
-      l.decided = Date.now();
+      l.decided = standInNow();
       l.remark = textOf(ctx.query.remark);
       return ok(null);
     }),
@@ -125,7 +126,7 @@ export default (state: State): Route[] => {
         return refuse('请假时间不正确');
       if (typeof b.leaveReason !== 'string' || !b.leaveReason) return refuse('请填写请假事由');
       const l: LeaveRequest = {
-        id: leaveId(Date.now(), a.nextLeave++),
+        id: leaveId(standInNow(), a.nextLeave++),
         applicantId: me.userId,
         applicantName: me.name,
         approverId: approver.userIdStr,
@@ -136,7 +137,7 @@ export default (state: State): Route[] => {
         duration: String(b.duration ?? ''),
         reason: b.leaveReason,
         state: 0,
-        created: Date.now(),
+        created: standInNow(),
       };
       a.leaves.push(l);
       return ok(recordOf(l));
@@ -167,7 +168,7 @@ export default (state: State): Route[] => {
       });
     }),
     on('si', 'GET', 'api/v1/sign', (ctx) => {
-      const month = dayText(Date.now()).slice(0, 7);
+      const month = dayText(standInNow()).slice(0, 7);
       const days = Object.entries(punchesOf(ctx)).filter(
         ([day, p]) => day.startsWith(month) && (p.up || p.down),
       );
@@ -179,7 +180,7 @@ export default (state: State): Route[] => {
       const c = classOf(ctx);
       if (c.upClassTime === '--') return ok({ 500: '您还没有加入考勤组' });
       if (!place) return ok({ 500: '未获取到打卡地点' });
-      const now = Date.now();
+      const now = standInNow();
       const p = (punchesOf(ctx)[dayText(now)] ??= {});
       const count = () => (p.up ? 1 : 0) + (p.down ? 1 : 0);
       if (type === '1') {
@@ -203,7 +204,7 @@ export default (state: State): Route[] => {
     on('si', 'GET', 'api/v1/sign/month', (ctx) => {
       const month = textOf(ctx.query.month);
       if (!/^\d{4}-\d{2}$/.test(month)) return refuse('月份格式不正确');
-      const today = dayText(Date.now());
+      const today = dayText(standInNow());
       // The service answers in two records: the days of the first half and of the second.
       const halves: Record<string, string>[] = [{}, {}];
       for (let t = at(`${month}-01`, '12:00'); dayText(t).startsWith(month); t += DAY) {

@@ -7,6 +7,7 @@ import { incidentRoutes } from './fieldIncidents';
 import { nearest, one } from './nearby';
 import { patrolRoutes } from './patrol';
 import { polluterRoutes } from './polluters';
+import { standInNow } from '../clock';
 
 const within = (g: GridCell, x: number, y: number) =>
   x >= g.bounds[0] && y >= g.bounds[1] && x < g.bounds[2] && y < g.bounds[3];
@@ -57,7 +58,7 @@ export default (state: State): Route[] => {
       via,
       body: body as Record<string, unknown>,
       reportedBy: ctx.account?.userName ?? '',
-      time: Date.now(),
+      time: standInNow(),
     });
     return ok({ id });
   };

@@ -1,6 +1,7 @@
 import { ok, on, refuse, type Ctx, type Route } from '../core';
 import type { ReportedEvent } from '../seed/field';
 import type { PatrolRecordSeed, PatrolSeed, PatrolState, PatrolTaskSeed } from '../seed/patrol';
+import { standInNow } from '../clock';
 
 const STATES: PatrolState[] = ['TODO', 'PASS', 'RUN'];
 const one = (v: unknown) => (Array.isArray(v) ? v[0] : v);
@@ -59,8 +60,8 @@ export function patrolRoutes(patrol: PatrolSeed, events: ReportedEvent[]): Route
         speed: 0,
         summary: null,
         inspectionUserName: ctx.account?.userName ?? '',
-        beginTime: Date.now(),
-        endTime: Date.now(),
+        beginTime: standInNow(),
+        endTime: standInNow(),
       } satisfies PatrolRecordSeed;
       patrol.records.push(record);
       t.recordId = record.id;
@@ -76,7 +77,7 @@ export function patrolRoutes(patrol: PatrolSeed, events: ReportedEvent[]): Route
       distance: Number(b.distance) || 0,
       speed: Number(b.speed) || 0,
       summary: b.summary ?? null,
-      endTime: Date.now(),
+      endTime: standInNow(),
     });
     // A record with its summary is the end of the patrol.
     t.status = b.summary ? 'PASS' : 'RUN';

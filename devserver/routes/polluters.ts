@@ -1,6 +1,7 @@
 import { ok, on, paged, queryText, refuse, type Ctx, type Route } from '../core';
 import { DISPOSE_STATUS, INDUSTRY_TYPES, type EnterpriseSeed, type PolluterSeed } from '../seed/polluters';
 import { km, pointOf } from './nearby';
+import { standInNow } from '../clock';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -31,7 +32,7 @@ function formFields(body: Record<string, unknown> | undefined) {
     address: text(b.address),
     longitude: Number(b.longitude),
     latitude: Number(b.latitude),
-    createTime: Number(b.createTime) || Date.now(),
+    createTime: Number(b.createTime) || standInNow(),
   };
 }
 

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { ok, on, RawReply, refuse, type Ctx, type Route } from '../core';
 import { seedShell } from '../seed/shell';
 import type { State } from '../state';
+import { standInNow } from '../clock';
 
 /**
  * The app shell's services: login and menus, the password pages, the control tab's counts, the
@@ -63,7 +64,7 @@ export default (state: State): Route[] => {
         ID: id,
         FILETYPE: dot < 0 ? '' : part.filename.slice(dot + 1),
         LENGTH: part.data.length,
-        CREATETIMESTAMP: Date.now(),
+        CREATETIMESTAMP: standInNow(),
       };
     });
     return ok({ entries });
@@ -140,7 +141,7 @@ export default (state: State): Route[] => {
         mobilePhone: typeof mobilePhone === 'string' ? mobilePhone : '',
         longitude,
         latitude,
-        time: Date.now(),
+        time: standInNow(),
       });
       return ok(null);
     }),

@@ -13,6 +13,7 @@ import {
 } from '../seed/workflow';
 import type { FieldSeed } from '../seed/field';
 import type { State } from '../state';
+import { standInNow } from '../clock';
 
 type Condition = { key?: unknown; value?: unknown };
 
@@ -41,7 +42,7 @@ const listed = ({ assignee: _a, processStatus: _p, ...task }: WorkflowTask) => t
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const nowText = () => {
-  const d = new Date();
+  const d = new Date(standInNow());
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
 
@@ -69,7 +70,7 @@ function dispose(data: WorkflowSeed, kind: 'incident' | 'alarm', ctx: Ctx) {
     if (incident) {
       incident.state = closing ? 1 : 2;
       incident.steps.push({
-        time: Date.now(),
+        time: standInNow(),
         user,
         step: task.taskDefinitionName,
         content,
@@ -82,7 +83,7 @@ function dispose(data: WorkflowSeed, kind: 'incident' | 'alarm', ctx: Ctx) {
     if (mission) {
       mission.disposalStatus = closing ? 1 : 2;
       mission.steps.push({
-        disposalTime: Date.now(),
+        disposalTime: standInNow(),
         disposeManName: user,
         taskDefinitionName: task.taskDefinitionName,
         alarmReasonName: Object.hasOwn(ALARM_REASON_NAMES, String(body.alarmReasonId))
@@ -94,7 +95,7 @@ function dispose(data: WorkflowSeed, kind: 'incident' | 'alarm', ctx: Ctx) {
       });
     }
   }
-  data.records.push({ kind, businessKey, body, userName: ctx.account.userName, time: Date.now() });
+  data.records.push({ kind, businessKey, body, userName: ctx.account.userName, time: standInNow() });
   return ok(null);
 }
 

@@ -1,3 +1,5 @@
+import { standInNow } from '../clock';
+
 /** Seeded attendance of the fictional city's grid staff: class times, punches and leave requests. */
 
 /** The deployment keeps China Standard Time, whatever the server's own zone. */
@@ -116,7 +118,7 @@ function seedPunches(today: number): Record<string, DayPunches> {
   return days;
 }
 
-export function seedAttendance(now = Date.now()): Attendance {
+export function seedAttendance(now = standInNow()): Attendance {
   const today = dayText(now);
   const ago = (days: number, time: string) => at(dayText(now - days * DAY), time);
   const ahead = (days: number, time: string) => at(dayText(now + days * DAY), time);

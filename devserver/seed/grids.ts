@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { trend, type PollutantValues } from './monitoring';
+import { standInNow } from '../clock';
 
 /** One grid of the territory tree as the service gives it. */
 export interface SeedGrid {
@@ -97,7 +98,7 @@ export function gridRealData(code: string, type: number) {
     aqi: g.aqi,
     quality: g.aqi > 100 ? '轻度污染' : g.aqi > 50 ? '良' : '优',
     mainpollutants: 'PM2.5',
-    hours: dayjs().startOf('hour').format('YYYY-MM-DD HH:mm:ss'),
+    hours: dayjs(standInNow()).startOf('hour').format('YYYY-MM-DD HH:mm:ss'),
     weather: '多云',
     '126': 8,
     '128': 70,

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { standInNow } from '../clock';
 
 /** The six regular pollutants by code: PM2.5, PM10, SO₂, NO₂, O₃, CO. */
 export type PollutantValues = Partial<Record<'121' | '107' | '101' | '141' | '108' | '106', number | null>>;
@@ -214,7 +215,7 @@ export function cityHour(city: SeedCity) {
     aqi: city.aqi,
     quality: city.quality,
     mainpollutants: city.mainpollutants,
-    hours: dayjs().startOf('hour').format('YYYY-MM-DD HH:mm:ss'),
+    hours: dayjs(standInNow()).startOf('hour').format('YYYY-MM-DD HH:mm:ss'),
     weather: city.weather,
     '126': city.temperature,
     '128': city.humidity,
@@ -229,7 +230,7 @@ export function siteHour(site: SeedSite) {
     stationCode: site.stationCode,
     name: site.name,
     aqi: site.aqi,
-    hours: dayjs().startOf('hour').format('YYYY-MM-DD HH:mm:ss'),
+    hours: dayjs(standInNow()).startOf('hour').format('YYYY-MM-DD HH:mm:ss'),
     ...site.values,
   };
 }
@@ -240,7 +241,7 @@ export function boundCity(city: SeedCity, id: number) {
     cityName: city.cityName,
     cityCode: city.cityCode,
     V_AQI: city.aqi,
-    hours: dayjs().startOf('hour').format('YYYY-MM-DD HH:00'),
+    hours: dayjs(standInNow()).startOf('hour').format('YYYY-MM-DD HH:00'),
     quality: city.quality,
   };
 }
@@ -257,7 +258,7 @@ export function ranks(city: SeedCity, i: number) {
 
 /** The three-day forecast as the cloud service gives it, issued at the start of today. */
 export function forecast(city: SeedCity, i: number) {
-  const issued = dayjs().startOf('day').hour(8);
+  const issued = dayjs(standInNow()).startOf('day').hour(8);
   const levels: [number, number][] = [
     [2, 3],
     [1, 2],
@@ -322,7 +323,7 @@ export function trend(pollutant: string, period: number) {
   const base = TREND_BASE[pollutant] ?? 50;
   const count = period === 1 ? 30 : 24;
   const unit = period === 1 ? 'day' : 'hour';
-  const end = dayjs().startOf(unit);
+  const end = dayjs(standInNow()).startOf(unit);
   return {
     entries: Array.from({ length: count }, (_v, k) => ({
       dataTime: end.subtract(count - 1 - k, unit).format('YYYY-MM-DD HH:mm:ss'),
@@ -374,7 +375,7 @@ const NAMES: Record<string, [string, string]> = {
 
 /** The latest hour of a site as the main service gives it. */
 export function siteRealData(site: SeedSite) {
-  const time = dayjs().startOf('hour');
+  const time = dayjs(standInNow()).startOf('hour');
   return {
     siteAccessCode: site.stationCode,
     V_AQI: site.aqi || null,
@@ -419,7 +420,7 @@ export function siteTrend(
   return {
     // Nothing after now. Daily and monthly series are shifted by their month and year, so that
     // the periods compared differ.
-    entries: hoursBetween(dayjs(begin), dayjs(Math.min(end, Date.now())), unit).map((t, i) => {
+    entries: hoursBetween(dayjs(begin), dayjs(Math.min(end, standInNow())), unit).map((t, i) => {
       const k = unit === 'hour' ? i : i + t.month() * 3 + (t.year() % 7) * 5;
       return {
         dataTime: t.format('YYYY-MM-DD HH:mm:ss'),

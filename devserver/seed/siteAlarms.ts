@@ -1,3 +1,5 @@
+import { standInNow } from '../clock';
+
 /** The alarms of the monitoring sites, from which the site alarm page makes disposal missions. */
 
 /** One alarm record as the alarm list gives it. */
@@ -45,7 +47,7 @@ export const cityTime = (dayText: string, hour: number, minute = 0) =>
  * The five city days the undisposed alarms fall on, newest first: the five days up to today, or the
  * month's first five days early in a month, so that one month holds them all.
  */
-export function alarmDays(now = Date.now()): string[] {
+export function alarmDays(now = standInNow()): string[] {
   const [y, m, d] = cityDayText(now).split('-').map(Number);
   const last = Math.max(d, 5);
   return [0, 1, 2, 3, 4].map((k) => {
@@ -81,7 +83,7 @@ function alarm(id: number, time: number, pollutant: (typeof POLLUTANTS)[number],
   };
 }
 
-export function seedSiteAlarms(now = Date.now()): SiteAlarmsSeed {
+export function seedSiteAlarms(now = standInNow()): SiteAlarmsSeed {
   const days = alarmDays(now);
   const alarms: SiteAlarmSeed[] = [];
   let id = 91001;

@@ -33,9 +33,9 @@ export async function pictureFile(
 /** Opens the photo sheet with a field's add button and chooses pictures (or files on disk) from the gallery's chooser. */
 export async function chooseFromGallery(page: Page, add: Locator, files: PictureFile[] | string[]) {
   await add.click();
-  const chooser = page.waitForEvent('filechooser');
-  await chooseInSheet(page, '从相册选择');
-  await (await chooser).setFiles(files);
+  // Awaited together, so that a sheet that never opens the chooser fails once, not again later.
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), chooseInSheet(page, '从相册选择')]);
+  await chooser.setFiles(files);
   // The picker's input goes once it has handed the files to the field.
   await page.getByTestId('file-input').waitFor({ state: 'detached' });
 }

@@ -7,6 +7,15 @@ const milliseconds = (text: string | undefined, fallback: number) => {
   return text && Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
+/**
+ * Test builds let a browser test give its page a time limit of its own before the app starts (the fault
+ * sweep's reply that never comes then costs it a second); other builds hold no trace of it.
+ */
+const testTimeoutMs =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? (globalThis as { __requestTimeoutMs?: number }).__requestTimeoutMs
+    : undefined;
+
 export const settings = {
   /** Key of the deployment profile this build serves; an unknown or empty key selects "dev". */
   profileKey: process.env.EXPO_PUBLIC_PROFILE ?? '',
@@ -53,7 +62,7 @@ export const settings = {
   /** Address template of the map's tile layer ({z}/{x}/{y}); empty draws no tiles. */
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
   /** How long a call to a service (upload included) may take before it fails, in milliseconds. */
-  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
+  requestTimeoutMs: testTimeoutMs ?? milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   /** Access code of the site the site page shows when it is opened without one. */
   defaultSiteCode: process.env.EXPO_PUBLIC_DEFAULT_SITE_CODE ?? '',
   /** "1" in test builds: lets browser tests open developer scenes. */
