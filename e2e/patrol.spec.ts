@@ -1,10 +1,14 @@
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { EventReportPage } from './pages/EventReportPage';
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+import { MinePage } from './pages/MinePage';
 import { PatrolPages } from './pages/PatrolPages';
 
 const UPLOAD = '/incident-server/api/v1/inspects';
 const REPORT = '/incident-server/api/v1/incidents/report';
+const LOGIN = '/simple-user-center-server/userCenter/login';
 
 async function start(page: import('@playwright/test').Page, standIn: StandInControl) {
   const app = new AppShell(page);
@@ -239,4 +243,63 @@ test('a reload in the middle of a patrol: reopened, it shows the track recorded 
   await expect(patrol.live).toBeVisible();
   await expect(patrol.stat('time')).toHaveText(`0'06"`);
   await expect.poll(() => patrol.linePoints('live', 'patrol-route')).toBe(points);
+});
+
+test('a sign-out ends the patrol on the phone: nothing goes without a token or under the next account, and its user finds it again', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  const { token, patrol } = await start(page, standIn);
+  const home = new HomePage(page);
+  const mine = new MinePage(page);
+  const login = new LoginPage(page);
+  await patrol.openFromControlTab();
+  await patrol.rows().first().click();
+  await expect(patrol.live).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+  await patrol.control('start').click();
+  await page.clock.runFor(7000);
+  await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(2);
+  const [, second] = await standIn.requests(UPLOAD);
+  const recordId = (second.body as { id: string }).id;
+  await page.clock.resume();
+
+  // Away from the patrol, to 我的, and 退出登录 while the patrol runs.
+  await patrol.live.getByTestId('navheader.back').click();
+  await patrol.list.getByTestId('navheader.back').click();
+  await mine.open();
+  await mine.logout();
+  await expect(login.account).toBeVisible();
+  await page.clock.runFor(30_000);
+  await login.signIn(ACCOUNTS.limited.userName, ACCOUNTS.limited.passWord);
+  await expect(home.tabBar).toBeVisible();
+  await page.clock.runFor(30_000);
+  await standIn.expectNoMore(UPLOAD, (await standIn.requests(UPLOAD)).length, 1000);
+  const log = await standIn.log();
+  const linaSignedIn = log.findIndex(
+    (e) => e.path === LOGIN && (e.body as { userName?: string }).userName === ACCOUNTS.limited.userName,
+  );
+  expect(linaSignedIn).toBeGreaterThan(0);
+  const uploads = log.flatMap((e, i) => (e.path === UPLOAD ? [{ i, token: e.token }] : []));
+  // Every upload went with zhangwei's token, and none after lina signed in.
+  expect(uploads.every((u) => u.token === token)).toBe(true);
+  expect(uploads.every((u) => u.i < linaSignedIn)).toBe(true);
+
+  // zhangwei again: the patrol is where its last upload left it, and goes on in the same record.
+  await mine.open();
+  await mine.logout();
+  await login.signIn(ACCOUNTS.full.userName, ACCOUNTS.full.passWord);
+  await patrol.openFromControlTab();
+  await expect(patrol.live).toBeVisible();
+  expect(patrol.dialogs).toEqual(['\n您有一个巡查任务正在进行']);
+  await expect(patrol.stat('time')).toHaveText(`0'06"`);
+  await expect(patrol.control('start')).toBeVisible();
+  await page.screenshot({ path: 'test-results/patrol-after-sign-in.png' });
+  const before = (await standIn.requests(UPLOAD)).length;
+  await patrol.control('start').click();
+  await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(before + 1);
+  const resumed = (await standIn.requests(UPLOAD)).at(-1)!;
+  expect(resumed.body).toMatchObject({ id: recordId, inspectionUserName: 'zhangwei' });
+  expect(resumed.token).not.toBe(token);
 });
