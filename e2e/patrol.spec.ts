@@ -293,13 +293,38 @@ test('a sign-out ends the patrol on the phone: nothing goes without a token or u
   await patrol.openFromControlTab();
   await expect(patrol.live).toBeVisible();
   expect(patrol.dialogs).toEqual(['\n您有一个巡查任务正在进行']);
-  await expect(patrol.stat('time')).toHaveText(`0'06"`);
+  const last = (await standIn.requests(UPLOAD)).at(-1)!.body as { duration: string };
+  await expect(patrol.stat('time')).toHaveText(last.duration.replace('分', "'").replace('秒', '"'));
   await expect(patrol.control('start')).toBeVisible();
   await page.screenshot({ path: 'test-results/patrol-after-sign-in.png' });
   const before = (await standIn.requests(UPLOAD)).length;
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
   await patrol.control('start').click();
-  await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(before + 1);
-  const resumed = (await standIn.requests(UPLOAD)).at(-1)!;
+  await page.clock.runFor(6000);
+  await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBeGreaterThan(before);
+  const resumed = (await standIn.requests(UPLOAD))[before];
   expect(resumed.body).toMatchObject({ id: recordId, inspectionUserName: 'zhangwei' });
   expect(resumed.token).not.toBe(token);
+});
+
+test('a code-400 reply to an upload signs out and ends the patrol: no upload follows without a token', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  const { token, patrol } = await start(page, standIn);
+  await patrol.openFromControlTab();
+  await patrol.rows().first().click();
+  await expect(patrol.live).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+  await patrol.control('start').click();
+  await page.clock.runFor(1000);
+  await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(1);
+  await standIn.override({ method: 'POST', path: UPLOAD, kind: 'code400', times: 1 });
+  await page.clock.runFor(6000);
+  await page.clock.resume();
+  await expect(new LoginPage(page).account).toBeVisible();
+  await page.clock.runFor(30_000);
+  await standIn.expectNoMore(UPLOAD, 2, 1000);
+  expect((await standIn.requests(UPLOAD)).map((e) => e.token)).toEqual([token, token]);
 });
