@@ -17,6 +17,22 @@ async function start(page: import('@playwright/test').Page, standIn: StandInCont
   return { app, token, patrol: new PatrolPages(page) };
 }
 
+/** From here only the test moves the page's clock (a margin ahead, so a slow machine never asks for the past). */
+async function pauseClock(page: import('@playwright/test').Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+}
+
+/** Signs in, opens the first task's live patrol and holds the page's clock there. */
+async function liveOnClock(page: import('@playwright/test').Page, standIn: StandInControl) {
+  await page.clock.install();
+  const started = await start(page, standIn);
+  await started.patrol.openFromControlTab();
+  await started.patrol.rows().first().click();
+  await expect(started.patrol.live).toBeVisible();
+  await pauseClock(page);
+  return started;
+}
+
 /** Makes a task the running one on the stand-in, as an earlier patrol's upload left it. */
 async function runOnServer(page: import('@playwright/test').Page, token: string) {
   const res = await page.request.post(UPLOAD, {
@@ -92,14 +108,7 @@ test('a patrol from play to end: the first upload at 1 s, the summary asked for,
   page,
   standIn,
 }) => {
-  await page.clock.install();
-  const { patrol } = await start(page, standIn);
-  await patrol.openFromControlTab();
-  await patrol.rows().first().click();
-  await expect(patrol.live).toBeVisible();
-  // From here only the test moves the patrol's clock (a margin ahead, so a slow machine never asks for the past).
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
-
+  const { patrol } = await liveOnClock(page, standIn);
   await patrol.control('start').click();
   await standIn.expectNoMore(UPLOAD);
   await page.clock.runFor(1000);
@@ -249,15 +258,10 @@ test('a sign-out ends the patrol on the phone: nothing goes without a token or u
   page,
   standIn,
 }) => {
-  await page.clock.install();
-  const { token, patrol } = await start(page, standIn);
+  const { token, patrol } = await liveOnClock(page, standIn);
   const home = new HomePage(page);
   const mine = new MinePage(page);
   const login = new LoginPage(page);
-  await patrol.openFromControlTab();
-  await patrol.rows().first().click();
-  await expect(patrol.live).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
   await patrol.control('start').click();
   await page.clock.runFor(7000);
   await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(2);
@@ -298,7 +302,7 @@ test('a sign-out ends the patrol on the phone: nothing goes without a token or u
   await expect(patrol.control('start')).toBeVisible();
   await page.screenshot({ path: 'test-results/patrol-after-sign-in.png' });
   const before = (await standIn.requests(UPLOAD)).length;
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+  await pauseClock(page);
   await patrol.control('start').click();
   await page.clock.runFor(6000);
   await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBeGreaterThan(before);
@@ -311,12 +315,7 @@ test('a code-400 reply to an upload signs out and ends the patrol: no upload fol
   page,
   standIn,
 }) => {
-  await page.clock.install();
-  const { token, patrol } = await start(page, standIn);
-  await patrol.openFromControlTab();
-  await patrol.rows().first().click();
-  await expect(patrol.live).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+  const { token, patrol } = await liveOnClock(page, standIn);
   await patrol.control('start').click();
   await page.clock.runFor(1000);
   await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(1);

@@ -1,3 +1,4 @@
+import * as fakeTracking from '@/platform/backgroundTracker.fake';
 import { trackerEvents } from '@/platform/trackerEvents';
 import type { PatrolRecord, TrackUpload } from '@/services/dailyCheck';
 import { greatCircleKm } from '@/services/geo';
@@ -22,7 +23,6 @@ interface Harness {
   answer: (i: number, id: unknown) => Promise<void>;
   fail: (i: number) => Promise<void>;
   container: CheckStoreContainer;
-  tracker: { start: jest.Mock; stop: jest.Mock };
   /** The signed-in user the store sees; a test signs out or in by changing it. */
   user: PatrolUser;
   /** What the lookup of the task's record gives. */
@@ -33,17 +33,7 @@ function harness(opts: { autoAnswer?: boolean } = { autoAnswer: true }): Harness
   const uploads: TrackUpload[] = [];
   const pending: { resolve: (id: unknown) => void; reject: (e: unknown) => void }[] = [];
   const container: CheckStoreContainer = {};
-  const tracker = {
-    configure: jest.fn(),
-    start: jest.fn(async () => undefined),
-    stop: jest.fn(async () => undefined),
-    checkStatus: jest.fn(async () => ({
-      isRunning: false,
-      locationServicesEnabled: true,
-      authorization: 'authorized' as const,
-    })),
-    events: trackerEvents,
-  };
+  const tracker = { ...fakeTracking, events: trackerEvents };
   const user: PatrolUser = { userName: 'zhangwei', id: 'u1001', token: 'tok-zhangwei' };
   const lookup = jest.fn(async (_taskId: unknown): Promise<PatrolRecord> => ({ duration: 0 }));
   const deps: Partial<CheckStoreDeps> = {
@@ -70,7 +60,6 @@ function harness(opts: { autoAnswer?: boolean } = { autoAnswer: true }): Harness
     store,
     uploads,
     container,
-    tracker,
     user,
     lookup,
     answer: async (i, id) => {
@@ -115,12 +104,12 @@ test('uploads at patrol times 0, 6, 12 and 18 s with the whole record', async ()
 });
 
 test('a pause at 10 s uploads nothing; after continuing the next upload is at 12 s', async () => {
-  const { store, uploads, tracker } = harness();
+  const { store, uploads } = harness();
   store.togglePlayStatus(checkStatus.RUN);
   await seconds(10);
   expect(uploads).toHaveLength(2);
   store.togglePlayStatus(checkStatus.PAUSE);
-  expect(tracker.stop).toHaveBeenCalled();
+  expect(fakeTracking.fakeTracker.running).toBe(false);
   await seconds(30);
   expect(uploads).toHaveLength(2);
   expect(store.checkStatus.continuousTime).toBe(10);
@@ -129,18 +118,6 @@ test('a pause at 10 s uploads nothing; after continuing the next upload is at 12
   expect(uploads).toHaveLength(2);
   await seconds(1);
   expect(uploads.map((u) => u.duration)).toEqual(['', '0分06秒', '0分12秒']);
-});
-
-test('a slow first reply does not make a second record', async () => {
-  const h = harness({ autoAnswer: false });
-  h.store.togglePlayStatus(checkStatus.RUN);
-  await seconds(13);
-  // The uploads at 6 and 12 s waited for the record's id.
-  expect(h.uploads).toHaveLength(1);
-  await h.answer(0, 'rec-9');
-  await seconds(6);
-  expect(h.uploads).toHaveLength(2);
-  expect(h.uploads[1]).toMatchObject({ id: 'rec-9', duration: '0分18秒' });
 });
 
 test('a refused end keeps the patrol, and a second try ends it', async () => {
@@ -261,20 +238,27 @@ async function startedWithRecord(h: Harness) {
   await h.answer(0, 'rec-1');
 }
 
+/** Runs a patrol until upload `held` (the first, 0, or the next, 1) is sent, and leaves it unanswered. */
+async function holding(h: Harness, held: 0 | 1) {
+  if (held === 0) {
+    h.store.togglePlayStatus(checkStatus.RUN);
+    await seconds(1);
+  } else {
+    await startedWithRecord(h);
+    await seconds(6);
+  }
+  expect(h.uploads).toHaveLength(held + 1);
+}
+
+const HELD: [string, 0 | 1][] = [
+  ['the first upload (the record has no id yet)', 0],
+  ['a periodic upload', 1],
+];
+
 describe('the end goes last', () => {
-  test.each([
-    ['the first upload (the record has no id yet)', 0],
-    ['a periodic upload', 1],
-  ])('an end while %s is held sends the final upload after it', async (_name, held) => {
+  test.each(HELD)('an end while %s is held sends the final upload after it', async (_name, held) => {
     const h = harness({ autoAnswer: false });
-    if (held === 0) {
-      h.store.togglePlayStatus(checkStatus.RUN);
-      await seconds(1);
-    } else {
-      await startedWithRecord(h);
-      await seconds(6);
-    }
-    expect(h.uploads).toHaveLength(held + 1);
+    await holding(h, held);
     h.store.togglePlayStatus(checkStatus.PAUSE);
     h.store.inspectionSummary = '未发现异常';
     const done = jest.fn();
@@ -292,18 +276,20 @@ describe('the end goes last', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  test('a tick while an upload is under way sends none, so uploads never overlap', async () => {
-    const h = harness({ autoAnswer: false });
-    await startedWithRecord(h);
-    await seconds(6);
-    expect(h.uploads).toHaveLength(2);
-    await seconds(12);
-    expect(h.uploads).toHaveLength(2);
-    await h.answer(1, 'rec-1');
-    await seconds(6);
-    expect(h.uploads).toHaveLength(3);
-    expect(h.uploads[2]).toMatchObject({ id: 'rec-1', duration: '0分24秒' });
-  });
+  // Before the record has an id, a second upload would make a second record.
+  test.each(HELD)(
+    'a tick while %s is under way sends none, so uploads never overlap',
+    async (_name, held) => {
+      const h = harness({ autoAnswer: false });
+      await holding(h, held);
+      await seconds(12);
+      expect(h.uploads).toHaveLength(held + 1);
+      await h.answer(held, 'rec-1');
+      await seconds(6);
+      expect(h.uploads).toHaveLength(held + 2);
+      expect(h.uploads[held + 1]).toMatchObject({ id: 'rec-1', duration: held ? '0分24秒' : '0分18秒' });
+    },
+  );
 });
 
 describe('one record per patrol', () => {
@@ -369,11 +355,11 @@ describe('a sign-out ends the patrol on the phone', () => {
     h.store.togglePlayStatus(checkStatus.RUN);
     await seconds(7);
     expect(h.uploads).toHaveLength(2);
-    h.tracker.stop.mockClear();
+    expect(fakeTracking.fakeTracker.running).toBe(true);
 
     endPatrols(h.container);
     Object.assign(h.user, { id: undefined, token: undefined });
-    expect(h.tracker.stop).toHaveBeenCalled();
+    expect(fakeTracking.fakeTracker.running).toBe(false);
     expect(h.container).toEqual({});
     trackerEvents.emit('location', { longitude: 120.17, latitude: 30.29, bearing: 0 });
     expect(h.store.routePoints).toHaveLength(1);

@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
 
+import { fakeTracker } from '@/platform/backgroundTracker.fake';
+
 import AlarmReasonStore, { SCENE_CHECK_REASONS } from './AlarmReasonStore';
 import BadgeStore from './BadgeStore';
 import { checkStoreContainer, checkStoreFor } from './CheckStore';
@@ -9,18 +11,7 @@ import MissionFormStore from './MissionFormStore';
 import UserStore from './UserStore';
 
 jest.mock('@/navigation/Actions', () => ({ __esModule: true, default: { reset: jest.fn() } }));
-jest.mock('@/platform/backgroundTracker', () => ({
-  configure: jest.fn(),
-  start: jest.fn(async () => undefined),
-  stop: jest.fn(async () => undefined),
-  checkStatus: jest.fn(async () => ({
-    isRunning: false,
-    locationServicesEnabled: true,
-    authorization: 'authorized',
-  })),
-}));
-
-const tracker = jest.requireMock('@/platform/backgroundTracker');
+jest.mock('@/platform/backgroundTracker', () => jest.requireActual('@/platform/backgroundTracker.fake'));
 
 afterEach(() => UserStore.reset());
 
@@ -36,7 +27,7 @@ test("a sign-out leaves nothing of the user's forms, choices, lists and patrols 
   LeaveStore.setApprovers([{ userIdStr: 'u2001', name: '王主任' } as never]);
   const patrol = checkStoreFor('pt-301');
   checkStoreContainer.__activeId = 'pt-301';
-  tracker.stop.mockClear();
+  fakeTracker.running = true;
 
   await UserStore.logout();
 
@@ -48,7 +39,7 @@ test("a sign-out leaves nothing of the user's forms, choices, lists and patrols 
   expect(LeaveStore.eventForm.AppliDescription).toBe('');
   expect(LeaveStore.Examine).toEqual([]);
   // The task's patrol starts afresh for the next account (its own user restores it from the server).
-  expect(tracker.stop).toHaveBeenCalled();
+  expect(fakeTracker.running).toBe(false);
   expect(checkStoreContainer.__activeId).toBeUndefined();
   expect(checkStoreFor('pt-301')).not.toBe(patrol);
 });
