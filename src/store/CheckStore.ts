@@ -284,8 +284,9 @@ export class CheckStore {
   }
 
   /**
-   * Switches the patrol to `target`. A refused start gives false. Ending uploads the whole record first
-   * and gives whether the server took it; only then is the patrol reset and `callback` run.
+   * Switches the patrol to `target`. A refused start gives false, also when the patrol's user is no longer
+   * signed in. Ending uploads the whole record first, after any upload still under way, and gives whether
+   * the server took it; only then is the patrol reset and `callback` run.
    */
   togglePlayStatus(target: CheckState, callback?: () => void): boolean | Promise<boolean> {
     switch (target) {
@@ -294,7 +295,10 @@ export class CheckStore {
           canNotStart();
           return false;
         }
-        this.owner ??= { ...this.deps.user() };
+        if (!this.owner) {
+          const { userName, id, token } = this.deps.user();
+          this.owner = { userName, id, token };
+        }
         // A page left over from a session that has ended starts nothing.
         if (!this.ownerSignedIn) return false;
         this._startTrack();
