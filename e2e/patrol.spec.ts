@@ -1,16 +1,35 @@
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { EventReportPage } from './pages/EventReportPage';
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+import { MinePage } from './pages/MinePage';
 import { PatrolPages } from './pages/PatrolPages';
 
 const UPLOAD = '/incident-server/api/v1/inspects';
 const REPORT = '/incident-server/api/v1/incidents/report';
+const LOGIN = '/simple-user-center-server/userCenter/login';
 
 async function start(page: import('@playwright/test').Page, standIn: StandInControl) {
   const app = new AppShell(page);
   const token = await app.storeSession(standIn, ACCOUNTS.full);
   await app.start();
   return { app, token, patrol: new PatrolPages(page) };
+}
+
+/** From here only the test moves the page's clock (a margin ahead, so a slow machine never asks for the past). */
+async function pauseClock(page: import('@playwright/test').Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+}
+
+/** Signs in, opens the first task's live patrol and holds the page's clock there. */
+async function liveOnClock(page: import('@playwright/test').Page, standIn: StandInControl) {
+  const started = await start(page, standIn);
+  await started.patrol.openFromControlTab();
+  await started.patrol.rows().first().click();
+  await expect(started.patrol.live).toBeVisible();
+  await pauseClock(page);
+  return started;
 }
 
 /** Makes a task the running one on the stand-in, as an earlier patrol's upload left it. */
@@ -89,13 +108,7 @@ test('a patrol from play to end: the first upload at 1 s, the summary asked for,
   page,
   standIn,
 }) => {
-  const { patrol } = await start(page, standIn);
-  await patrol.openFromControlTab();
-  await patrol.rows().first().click();
-  await expect(patrol.live).toBeVisible();
-  // From here only the test moves the patrol's clock (a margin ahead, so a slow machine never asks for the past).
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
-
+  const { patrol } = await liveOnClock(page, standIn);
   await patrol.control('start').click();
   await standIn.expectNoMore(UPLOAD);
   await page.clock.runFor(1000);
@@ -239,4 +252,78 @@ test('a reload in the middle of a patrol: reopened, it shows the track recorded 
   await expect(patrol.live).toBeVisible();
   await expect(patrol.stat('time')).toHaveText(`0'06"`);
   await expect.poll(() => patrol.linePoints('live', 'patrol-route')).toBe(points);
+});
+
+test('a sign-out ends the patrol on the phone: nothing goes without a token or under the next account, and its user finds it again', async ({
+  page,
+  standIn,
+}) => {
+  const { token, patrol } = await liveOnClock(page, standIn);
+  const home = new HomePage(page);
+  const mine = new MinePage(page);
+  const login = new LoginPage(page);
+  await patrol.control('start').click();
+  await page.clock.runFor(7000);
+  await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(2);
+  const [, second] = await standIn.requests(UPLOAD);
+  const recordId = (second.body as { id: string }).id;
+  await page.clock.resume();
+
+  // Away from the patrol, to 我的, and 退出登录 while the patrol runs.
+  await patrol.live.getByTestId('navheader.back').click();
+  await patrol.list.getByTestId('navheader.back').click();
+  await mine.open();
+  await mine.logout();
+  await expect(login.account).toBeVisible();
+  await page.clock.runFor(30_000);
+  await login.signIn(ACCOUNTS.limited.userName, ACCOUNTS.limited.passWord);
+  await expect(home.tabBar).toBeVisible();
+  await page.clock.runFor(30_000);
+  await standIn.expectNoMore(UPLOAD, (await standIn.requests(UPLOAD)).length, 1000);
+  const log = await standIn.log();
+  const linaSignedIn = log.findIndex(
+    (e) => e.path === LOGIN && (e.body as { userName?: string }).userName === ACCOUNTS.limited.userName,
+  );
+  expect(linaSignedIn).toBeGreaterThan(0);
+  const uploads = log.flatMap((e, i) => (e.path === UPLOAD ? [{ i, token: e.token }] : []));
+  // Every upload went with zhangwei's token, and none after lina signed in.
+  expect(uploads.every((u) => u.token === token)).toBe(true);
+  expect(uploads.every((u) => u.i < linaSignedIn)).toBe(true);
+
+  // zhangwei again: the patrol is where its last upload left it, and goes on in the same record.
+  await mine.open();
+  await mine.logout();
+  await login.signIn(ACCOUNTS.full.userName, ACCOUNTS.full.passWord);
+  await patrol.openFromControlTab();
+  await expect(patrol.live).toBeVisible();
+  expect(patrol.dialogs).toEqual(['\n您有一个巡查任务正在进行']);
+  const last = (await standIn.requests(UPLOAD)).at(-1)!.body as { duration: string };
+  await expect(patrol.stat('time')).toHaveText(last.duration.replace('分', "'").replace('秒', '"'));
+  await expect(patrol.control('start')).toBeVisible();
+  await page.screenshot({ path: 'test-results/patrol-after-sign-in.png' });
+  const before = (await standIn.requests(UPLOAD)).length;
+  await pauseClock(page);
+  await patrol.control('start').click();
+  await page.clock.runFor(6000);
+  await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBeGreaterThan(before);
+  const resumed = (await standIn.requests(UPLOAD))[before];
+  expect(resumed.body).toMatchObject({ id: recordId, inspectionUserName: 'zhangwei' });
+  expect(resumed.token).not.toBe(token);
+});
+
+test('a code-400 reply to an upload signs out and ends the patrol: no upload follows without a token', async ({
+  page,
+  standIn,
+}) => {
+  const { token, patrol } = await liveOnClock(page, standIn);
+  await patrol.control('start').click();
+  await page.clock.runFor(1000);
+  await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(1);
+  await standIn.override({ method: 'POST', path: UPLOAD, kind: 'code400', times: 1 });
+  await page.clock.runFor(6000);
+  await page.clock.resume();
+  await expect(new LoginPage(page).account).toBeVisible();
+  await page.clock.runFor(30_000);
+  await standIn.expectNoMore(UPLOAD, 2, 1000);
+  expect((await standIn.requests(UPLOAD)).map((e) => e.token)).toEqual([token, token]);
 });

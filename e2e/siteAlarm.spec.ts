@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { ALARM_SITE, alarmDays, cityTime } from '../devserver/seed/siteAlarms';
 import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+import { MinePage } from './pages/MinePage';
 import { SiteAlarmPage } from './pages/SiteAlarmPage';
 
 const LIST = '/vumo/web/api/v1/pollution-monitoring-alrams';
@@ -203,4 +206,27 @@ test('a refused mission keeps the form; presses while one is made are ignored; a
   await expect.poll(async () => (await standIn.requests(LIST)).length).toBe(2);
   await expect(alarms.missionName).toHaveValue('');
   await expect(alarms.createButton).toBeEnabled();
+});
+
+test('the mission form typed by one account is empty for the next', async ({ page, standIn }) => {
+  const alarms = await openAlarms(page, standIn);
+  const app = new AppShell(page);
+  await alarms.batchButton.click();
+  await alarms.missionName.fill('东湖公园颗粒物超标处置');
+  await alarms.chooseLevel(2);
+  await expect(alarms.missionLevel).toContainText('较大');
+  await alarms.root.getByTestId('navheader.back').click();
+  await expect(alarms.root).toHaveCount(0);
+
+  const mine = new MinePage(page);
+  await mine.open();
+  await mine.logout();
+  await new LoginPage(page).signIn(ACCOUNTS.limited.userName, ACCOUNTS.limited.passWord);
+  await expect(new HomePage(page).tabBar).toBeVisible();
+  await app.openScene('SiteAlarm', { siteCode: ALARM_SITE, siteName: '东湖公园' });
+  await expect(alarms.day(DAYS[0])).toBeVisible();
+  await alarms.batchButton.click();
+  await expect(alarms.missionName).toHaveValue('');
+  await expect(alarms.missionLevel).not.toContainText('较大');
+  await page.screenshot({ path: 'test-results/site-alarm-next-account.png' });
 });

@@ -39,6 +39,31 @@ describe('Session', () => {
     expect(clear).toHaveBeenCalledTimes(2);
   });
 
+  it("ends the user's work first, once per sign-out, also past a part that fails", async () => {
+    const session = new Session();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const order: string[] = [];
+    let token: string | undefined = 'tok';
+    const clear = jest.fn(async () => {
+      order.push('clear');
+      token = undefined;
+    });
+    session.bind({ token: () => token, phone: () => undefined, clear });
+    session.onSignOut(() => {
+      throw new Error('broken');
+    });
+    const patrol = jest.fn(() => order.push('patrol'));
+    const dispose = session.onSignOut(patrol);
+    await session.signOut('old');
+    expect(patrol).not.toHaveBeenCalled();
+    await Promise.all([session.signOut(), session.signOut('tok')]);
+    expect(order).toEqual(['patrol', 'clear']);
+    dispose();
+    token = 'tok2';
+    await session.signOut();
+    expect(patrol).toHaveBeenCalledTimes(1);
+  });
+
   it('reads an empty token as signed out', () => {
     const session = new Session();
     expect(session.signedIn).toBe(false);

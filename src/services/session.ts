@@ -8,6 +8,10 @@
  * is shown once. A refusal of a token that is no longer the session's (a reply that comes after the
  * sign-out, or one to a request of an earlier session), or one while nobody is signed in (the login
  * itself), signs nobody out.
+ *
+ * Work that belongs to the signed-in user (a running patrol, a form half filled in, lists loaded for
+ * the user) registers with `onSignOut`; it is ended the moment a sign-out starts, before anything is
+ * awaited, so that none of it outlives the session or reaches the next account.
  */
 
 export interface SessionSource {
@@ -26,6 +30,7 @@ const signedOut: SessionSource = {
 export class Session {
   private source: SessionSource = signedOut;
   private running: Promise<void> | null = null;
+  private readonly endings = new Set<() => void>();
 
   bind(source: SessionSource) {
     this.source = source;
@@ -43,6 +48,12 @@ export class Session {
     return !!this.token();
   }
 
+  /** Runs `end` at the start of every sign-out; gives the function that takes it back. */
+  onSignOut(end: () => void): () => void {
+    this.endings.add(end);
+    return () => this.endings.delete(end);
+  }
+
   /**
    * Signs the user out. `refused` is the token a request carried when the server answered that it is
    * not signed in (null when it carried none); the user's own sign-out passes nothing.
@@ -54,6 +65,13 @@ export class Session {
     }
     if (!this.running) {
       this.running = (async () => {
+        for (const end of this.endings) {
+          try {
+            end();
+          } catch (e) {
+            console.log('退出登录时结束用户数据失败：', e);
+          }
+        }
         try {
           await this.source.clear();
         } catch (e) {

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import { session } from '@/services/session';
+
 export interface AlarmReason {
   /** Posted as the record's `alarmReasonId`. */
   key: number;
@@ -50,4 +52,5 @@ export class AlarmReasonStoreClass {
 }
 
 const AlarmReasonStore = new AlarmReasonStoreClass();
+session.onSignOut(() => AlarmReasonStore.clear());
 export default AlarmReasonStore;

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import httpClient from '@/services/HttpClient';
+import { session } from '@/services/session';
 import { queryTimeCondition } from '@/services/tasks';
 
 import UserStore from './UserStore';
@@ -20,7 +21,12 @@ export class BadgeStoreClass {
   badge: number[] = Array(9).fill(0);
 
   constructor(private readonly workflow: () => boolean = () => !!UserStore.setting.workflow) {
-    makeObservable(this, { badge: observable, setSlot: action });
+    makeObservable(this, { badge: observable, setSlot: action, reset: action });
+  }
+
+  /** No counts: those shown were the signed-out user's. */
+  reset() {
+    this.badge = Array(9).fill(0);
   }
 
   setSlot(slot: number, count: number) {
@@ -67,4 +73,5 @@ export class BadgeStoreClass {
 }
 
 const BadgeStore = new BadgeStoreClass();
+session.onSignOut(() => BadgeStore.reset());
 export default BadgeStore;

@@ -1,8 +1,16 @@
+import * as fakeTracking from '@/platform/backgroundTracker.fake';
 import { trackerEvents } from '@/platform/trackerEvents';
-import type { TrackUpload } from '@/services/dailyCheck';
+import type { PatrolRecord, TrackUpload } from '@/services/dailyCheck';
 import { greatCircleKm } from '@/services/geo';
 
-import { CheckStore, checkStatus, type CheckStoreContainer, type CheckStoreDeps } from './CheckStore';
+import {
+  CheckStore,
+  checkStatus,
+  endPatrols,
+  type CheckStoreContainer,
+  type CheckStoreDeps,
+  type PatrolUser,
+} from './CheckStore';
 
 jest.mock('@/platform/dialog', () => ({ dialog: { alert: jest.fn(), ask: jest.fn() } }));
 
@@ -15,24 +23,19 @@ interface Harness {
   answer: (i: number, id: unknown) => Promise<void>;
   fail: (i: number) => Promise<void>;
   container: CheckStoreContainer;
-  tracker: { start: jest.Mock; stop: jest.Mock };
+  /** The signed-in user the store sees; a test signs out or in by changing it. */
+  user: PatrolUser;
+  /** What the lookup of the task's record gives. */
+  lookup: jest.Mock<Promise<PatrolRecord>, [unknown]>;
 }
 
 function harness(opts: { autoAnswer?: boolean } = { autoAnswer: true }): Harness {
   const uploads: TrackUpload[] = [];
   const pending: { resolve: (id: unknown) => void; reject: (e: unknown) => void }[] = [];
   const container: CheckStoreContainer = {};
-  const tracker = {
-    configure: jest.fn(),
-    start: jest.fn(async () => undefined),
-    stop: jest.fn(async () => undefined),
-    checkStatus: jest.fn(async () => ({
-      isRunning: false,
-      locationServicesEnabled: true,
-      authorization: 'authorized' as const,
-    })),
-    events: trackerEvents,
-  };
+  const tracker = { ...fakeTracking, events: trackerEvents };
+  const user: PatrolUser = { userName: 'zhangwei', id: 'u1001', token: 'tok-zhangwei' };
+  const lookup = jest.fn(async (_taskId: unknown): Promise<PatrolRecord> => ({ duration: 0 }));
   const deps: Partial<CheckStoreDeps> = {
     service: {
       postTracks: (body: TrackUpload) => {
@@ -40,10 +43,11 @@ function harness(opts: { autoAnswer?: boolean } = { autoAnswer: true }): Harness
         if (opts.autoAnswer) return Promise.resolve('rec-1');
         return new Promise((resolve, reject) => pending.push({ resolve, reject }));
       },
+      getTrackById: lookup,
     },
     tracker,
     position: async () => ({ longitude: 120.16, latitude: 30.28 }),
-    user: () => ({ userName: 'zhangwei', id: 'u1001' }),
+    user: () => user,
     now: () => Date.now(),
     container,
   };
@@ -56,7 +60,8 @@ function harness(opts: { autoAnswer?: boolean } = { autoAnswer: true }): Harness
     store,
     uploads,
     container,
-    tracker,
+    user,
+    lookup,
     answer: async (i, id) => {
       pending[i].resolve(id);
       await Promise.resolve();
@@ -99,12 +104,12 @@ test('uploads at patrol times 0, 6, 12 and 18 s with the whole record', async ()
 });
 
 test('a pause at 10 s uploads nothing; after continuing the next upload is at 12 s', async () => {
-  const { store, uploads, tracker } = harness();
+  const { store, uploads } = harness();
   store.togglePlayStatus(checkStatus.RUN);
   await seconds(10);
   expect(uploads).toHaveLength(2);
   store.togglePlayStatus(checkStatus.PAUSE);
-  expect(tracker.stop).toHaveBeenCalled();
+  expect(fakeTracking.fakeTracker.running).toBe(false);
   await seconds(30);
   expect(uploads).toHaveLength(2);
   expect(store.checkStatus.continuousTime).toBe(10);
@@ -113,18 +118,6 @@ test('a pause at 10 s uploads nothing; after continuing the next upload is at 12
   expect(uploads).toHaveLength(2);
   await seconds(1);
   expect(uploads.map((u) => u.duration)).toEqual(['', '0分06秒', '0分12秒']);
-});
-
-test('a slow first reply does not make a second record', async () => {
-  const h = harness({ autoAnswer: false });
-  h.store.togglePlayStatus(checkStatus.RUN);
-  await seconds(13);
-  // The uploads at 6 and 12 s waited for the record's id.
-  expect(h.uploads).toHaveLength(1);
-  await h.answer(0, 'rec-9');
-  await seconds(6);
-  expect(h.uploads).toHaveLength(2);
-  expect(h.uploads[1]).toMatchObject({ id: 'rec-9', duration: '0分18秒' });
 });
 
 test('a refused end keeps the patrol, and a second try ends it', async () => {
@@ -236,4 +229,168 @@ test.each([
   store.restoreLastTrack({ duration: time, inspectRecordId: 'r', recordTrack: metres ? [start, end] : [] });
   expect(store.speed).toBeCloseTo(kmh, 2);
   expect(store.speedStr).toBe(pace);
+});
+
+/** Starts a patrol and answers its first upload with the record's id. */
+async function startedWithRecord(h: Harness) {
+  h.store.togglePlayStatus(checkStatus.RUN);
+  await seconds(1);
+  await h.answer(0, 'rec-1');
+}
+
+/** Runs a patrol until upload `held` (the first, 0, or the next, 1) is sent, and leaves it unanswered. */
+async function holding(h: Harness, held: 0 | 1) {
+  if (held === 0) {
+    h.store.togglePlayStatus(checkStatus.RUN);
+    await seconds(1);
+  } else {
+    await startedWithRecord(h);
+    await seconds(6);
+  }
+  expect(h.uploads).toHaveLength(held + 1);
+}
+
+const HELD: [string, 0 | 1][] = [
+  ['the first upload (the record has no id yet)', 0],
+  ['a periodic upload', 1],
+];
+
+describe('the end goes last', () => {
+  test.each(HELD)('an end while %s is held sends the final upload after it', async (_name, held) => {
+    const h = harness({ autoAnswer: false });
+    await holding(h, held);
+    h.store.togglePlayStatus(checkStatus.PAUSE);
+    h.store.inspectionSummary = '未发现异常';
+    const done = jest.fn();
+    const ended = h.store.togglePlayStatus(checkStatus.STOP, done);
+    await seconds(30);
+    expect(h.uploads).toHaveLength(held + 1);
+
+    await h.answer(held, 'rec-1');
+    await seconds(0);
+    // The end follows, for the same record.
+    expect(h.uploads).toHaveLength(held + 2);
+    expect(h.uploads[held + 1]).toMatchObject({ id: 'rec-1', summary: '未发现异常' });
+    await h.answer(held + 1, 'rec-1');
+    expect(await ended).toBe(true);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  // Before the record has an id, a second upload would make a second record.
+  test.each(HELD)(
+    'a tick while %s is under way sends none, so uploads never overlap',
+    async (_name, held) => {
+      const h = harness({ autoAnswer: false });
+      await holding(h, held);
+      await seconds(12);
+      expect(h.uploads).toHaveLength(held + 1);
+      await h.answer(held, 'rec-1');
+      await seconds(6);
+      expect(h.uploads).toHaveLength(held + 2);
+      expect(h.uploads[held + 1]).toMatchObject({ id: 'rec-1', duration: held ? '0分24秒' : '0分18秒' });
+    },
+  );
+});
+
+describe('one record per patrol', () => {
+  test.each<[string, PatrolRecord, unknown]>([
+    [
+      'the lookup finds the record the lost reply named',
+      { duration: 1, inspectRecordId: 'pr-1001' },
+      'pr-1001',
+    ],
+    ['the task has no record yet', { duration: 0 }, undefined],
+    [
+      "the task's record is an earlier, finished patrol",
+      { duration: 600, inspectRecordId: 'pr-0900', summary: '已巡查' },
+      undefined,
+    ],
+  ])('a first upload past the time limit, then a tick: %s', async (_name, record, id) => {
+    const h = harness({ autoAnswer: false });
+    h.lookup.mockResolvedValue(record);
+    h.store.togglePlayStatus(checkStatus.RUN);
+    await seconds(1);
+    await h.fail(0);
+    await seconds(6);
+    expect(h.lookup).toHaveBeenCalledWith('t-1');
+    expect(h.uploads).toHaveLength(2);
+    expect(h.uploads[1].id).toBe(id);
+    await h.answer(1, id ?? 'pr-1002');
+    await seconds(6);
+    // Found or made, the record is looked for no more.
+    expect(h.lookup).toHaveBeenCalledTimes(1);
+    expect(h.uploads[2].id).toBe(id ?? 'pr-1002');
+  });
+
+  test('a lookup that fails sends nothing: no second record; the next tick looks again', async () => {
+    const h = harness({ autoAnswer: false });
+    h.lookup.mockRejectedValueOnce(new Error('timeout')).mockResolvedValue({
+      duration: 1,
+      inspectRecordId: 'pr-1001',
+    });
+    h.store.togglePlayStatus(checkStatus.RUN);
+    await seconds(1);
+    await h.fail(0);
+    await seconds(6);
+    expect(h.uploads).toHaveLength(1);
+    await seconds(6);
+    expect(h.lookup).toHaveBeenCalledTimes(2);
+    expect(h.uploads[1].id).toBe('pr-1001');
+  });
+
+  test('an upload of a named record that fails needs no lookup', async () => {
+    const h = harness({ autoAnswer: false });
+    await startedWithRecord(h);
+    await seconds(6);
+    await h.fail(1);
+    await seconds(6);
+    expect(h.lookup).not.toHaveBeenCalled();
+    expect(h.uploads[2].id).toBe('rec-1');
+  });
+});
+
+describe('a sign-out ends the patrol on the phone', () => {
+  test('no tick, no tracker and no upload after it, under no account', async () => {
+    const h = harness();
+    h.store.togglePlayStatus(checkStatus.RUN);
+    await seconds(7);
+    expect(h.uploads).toHaveLength(2);
+    expect(fakeTracking.fakeTracker.running).toBe(true);
+
+    endPatrols(h.container);
+    Object.assign(h.user, { id: undefined, token: undefined });
+    expect(fakeTracking.fakeTracker.running).toBe(false);
+    expect(h.container).toEqual({});
+    trackerEvents.emit('location', { longitude: 120.17, latitude: 30.29, bearing: 0 });
+    expect(h.store.routePoints).toHaveLength(1);
+    await seconds(30);
+    // Another account signs in: the old patrol neither uploads nor starts again under it.
+    Object.assign(h.user, { userName: 'lina', id: 'u1002', token: 'tok-lina' });
+    expect(h.store.togglePlayStatus(checkStatus.RUN)).toBe(false);
+    await seconds(30);
+    expect(h.uploads).toHaveLength(2);
+  });
+
+  test('an end waiting on an upload in flight is dropped when its user signs out meanwhile', async () => {
+    const h = harness({ autoAnswer: false });
+    await startedWithRecord(h);
+    await seconds(6);
+    h.store.togglePlayStatus(checkStatus.PAUSE);
+    h.store.inspectionSummary = '未发现异常';
+    const ended = h.store.togglePlayStatus(checkStatus.STOP);
+    endPatrols(h.container);
+    Object.assign(h.user, { userName: 'lina', id: 'u1002', token: 'tok-lina' });
+    await h.answer(1, 'rec-1');
+    expect(await ended).toBe(false);
+    expect(h.uploads).toHaveLength(2);
+  });
+
+  test("uploads name the user who started the patrol, whoever the store's user is now", async () => {
+    const h = harness();
+    h.store.togglePlayStatus(checkStatus.RUN);
+    // The same session, with the record of the user read again (a nickname changed, say).
+    Object.assign(h.user, { userName: 'someone-else', id: 'u9' });
+    await seconds(1);
+    expect(h.uploads[0]).toMatchObject({ inspectionUserName: 'zhangwei', inspectionUserId: 'u1001' });
+  });
 });

@@ -15,6 +15,7 @@ import type { DailyCheck, PatrolRecord, TrackUpload } from '@/services/dailyChec
 import { lineLengthKm, wgs84ToGcj02 } from '@/services/geo';
 import { currentPosition, type Position } from '@/services/location';
 import { InFlightGuard } from '@/services/requestGuards';
+import { session } from '@/services/session';
 
 import { dailyCheck } from './fieldServices';
 import UserStore from './UserStore';
@@ -62,12 +63,20 @@ export interface CheckOptions {
   postTrackInfo: PostTrackInfo;
 }
 
+/** The user a patrol belongs to, as signed in when it started. */
+export interface PatrolUser {
+  userName?: unknown;
+  id?: unknown;
+  token?: unknown;
+}
+
 export interface CheckStoreDeps {
-  service: Pick<DailyCheck, 'postTracks'>;
+  service: Pick<DailyCheck, 'postTracks' | 'getTrackById'>;
   tracker: tracker.BackgroundTrackerApi & { events: typeof trackerEvents };
   /** The phone's position for the first point of a patrol (WGS-84). */
   position: () => Promise<Position>;
-  user: () => { userName?: unknown; id?: unknown };
+  /** The signed-in user now; signed out, without a token. */
+  user: () => PatrolUser;
   now: () => number;
   /** The store tracker events go to when no patrol is active. */
   container: CheckStoreContainer;
@@ -90,6 +99,22 @@ export function checkStoreFor(taskId: unknown): CheckStore {
   const key = String(taskId);
   return (checkStoreContainer[key] ??= new CheckStore());
 }
+
+/**
+ * Ends the patrols of a user who signs out, on the phone only: each store stops its tracker and tick
+ * and is forgotten, so that the next account starts afresh. The server keeps each patrol as it was last
+ * uploaded, and its own user finds it there again after signing back in.
+ */
+export function endPatrols(container: CheckStoreContainer = checkStoreContainer) {
+  for (const key of Object.keys(container)) {
+    if (key === '__activeId') continue;
+    container[key].close();
+    delete container[key];
+  }
+  delete container.__activeId;
+}
+
+session.onSignOut(() => endPatrols());
 
 const defaultDeps = (): CheckStoreDeps => ({
   service: dailyCheck,
@@ -124,8 +149,12 @@ export class CheckStore {
   _lastPauseTimestamps: number | undefined;
 
   private readonly deps: CheckStoreDeps;
-  /** Uploads sent and not answered yet. */
-  private uploading = 0;
+  /** Who started the patrol: its uploads name this user and go only while that session lasts. */
+  private owner: PatrolUser | undefined;
+  /** The upload under way; uploads go one after another, so the server takes them in their order. */
+  private inFlight: Promise<unknown> | undefined;
+  /** An upload without a record id got no answer: the server may have made the record all the same. */
+  private recordMayExist = false;
   /** The tick was stopped by the app going to the background during a patrol. */
   private stoppedInBackground = false;
   private readonly ending = new InFlightGuard();
@@ -255,8 +284,9 @@ export class CheckStore {
   }
 
   /**
-   * Switches the patrol to `target`. A refused start gives false. Ending uploads the whole record first
-   * and gives whether the server took it; only then is the patrol reset and `callback` run.
+   * Switches the patrol to `target`. A refused start gives false, also when the patrol's user is no longer
+   * signed in. Ending uploads the whole record first, after any upload still under way, and gives whether
+   * the server took it; only then is the patrol reset and `callback` run.
    */
   togglePlayStatus(target: CheckState, callback?: () => void): boolean | Promise<boolean> {
     switch (target) {
@@ -265,6 +295,12 @@ export class CheckStore {
           canNotStart();
           return false;
         }
+        if (!this.owner) {
+          const { userName, id, token } = this.deps.user();
+          this.owner = { userName, id, token };
+        }
+        // A page left over from a session that has ended starts nothing.
+        if (!this.ownerSignedIn) return false;
         this._startTrack();
         this.setState({ cur: checkStatus.RUN });
         if (this.taskId !== undefined) this.deps.container.__activeId = this.taskId;
@@ -285,7 +321,7 @@ export class CheckStore {
       this._stopTrack();
       let id: unknown;
       try {
-        id = await this._send(this.uploadBody());
+        id = await this.upload(true);
       } catch {
         return false;
       }
@@ -307,6 +343,8 @@ export class CheckStore {
     this.routePoints = [];
     this.inspectionSummary = '';
     this.__inspectionRecordId = undefined;
+    this.recordMayExist = false;
+    this.owner = undefined;
   }
 
   /** Takes over an unfinished record of the task, when it has one. */
@@ -341,6 +379,13 @@ export class CheckStore {
     this.removeTimer();
   }
 
+  /** Stops the patrol on the phone for good (its user signed out): no tracker, no tick, no events. */
+  close() {
+    this._stopTrack();
+    this.stoppedInBackground = false;
+    this.deps.tracker.events.removeAllListeners();
+  }
+
   getTimer(): boolean {
     if (this._trackTimer) return false;
     this._trackTimer = new IntervalTimer();
@@ -358,16 +403,22 @@ export class CheckStore {
 
   private tick() {
     if (this.checkStatus.continuousTime % (60 * this.postFrequence) === 0) {
-      // Until the server has named the record, a second upload would make a second record: the next
-      // one carries the whole track anyway.
-      if (this.__inspectionRecordId !== undefined || this.uploading === 0) void this._postTrack();
+      // While an upload is under way the tick sends none (the next one carries the whole track anyway):
+      // before the server has named the record, a second one would make a second record.
+      if (!this.inFlight) void this._postTrack();
     }
     this.addSeconds(1);
   }
 
+  /** The one who started the patrol is the one signed in now. */
+  private get ownerSignedIn(): boolean {
+    const token = this.deps.user().token;
+    return !!token && this.owner?.token === token;
+  }
+
   private uploadBody(): TrackUpload {
     const info = this._options.postTrackInfo;
-    const user = this.deps.user();
+    const user = this.owner ?? {};
     const body: TrackUpload = {
       inspectionTaskId: info.taskId,
       distance: round2(this.distance / 1000),
@@ -389,28 +440,55 @@ export class CheckStore {
     return body;
   }
 
-  private async _send(body: TrackUpload): Promise<unknown> {
-    this.uploading++;
-    try {
-      return await this.deps.service.postTracks(body);
-    } finally {
-      this.uploading--;
-    }
+  /**
+   * Uploads the whole record once the upload before it has settled, so that the end is the last thing
+   * the server gets. Gives the record's id (absent when the server refused it), or nothing without
+   * sending when the patrol's user is signed in no longer. The record's id from a periodic upload names
+   * the record from then on; the final upload's is not kept.
+   */
+  private upload(final: boolean): Promise<unknown> {
+    const before = this.inFlight;
+    const sent = (async () => {
+      // Without one before it, the body is built at once, with the patrol time of the tick that sent it.
+      if (before) await before.catch(() => undefined);
+      if (!this.ownerSignedIn) return undefined;
+      if (this.__inspectionRecordId === undefined && this.recordMayExist) {
+        // An upload that got no answer may have made the record: look for it before making one.
+        const record = await this.deps.service.getTrackById(this.taskId);
+        if (!this.ownerSignedIn) return undefined;
+        this.recordMayExist = false;
+        // A finished record of the task is an earlier patrol's, never this one's.
+        if (record.inspectRecordId !== undefined && record.inspectRecordId !== null && !record.summary)
+          this.__inspectionRecordId = record.inspectRecordId;
+      }
+      const body = this.uploadBody();
+      let id: unknown;
+      try {
+        id = await this.deps.service.postTracks(body);
+      } catch (reason) {
+        if (body.id === undefined) this.recordMayExist = true;
+        throw reason;
+      }
+      // A refusal gives no id; the earlier one is kept, so later uploads still update the same record.
+      if (!final && id !== undefined && id !== null) this.__inspectionRecordId = id;
+      return id;
+    })();
+    this.inFlight = sent;
+    const settled = () => {
+      if (this.inFlight === sent) this.inFlight = undefined;
+    };
+    sent.then(settled, settled);
+    return sent;
   }
 
-  /** Uploads the whole record; the id the server gives names the record from then on. */
+  /** A periodic upload of the whole record. */
   async _postTrack(): Promise<unknown> {
     console.log('[INFO] 巡查中，上传经纬度。');
-    let id: unknown;
     try {
-      id = await this._send(this.uploadBody());
+      return await this.upload(false);
     } catch {
       return undefined;
     }
-    // A refusal gives no id; the earlier one is kept, so later uploads still update the same record.
-    if (id !== undefined && id !== null && this.checkStatus.cur !== checkStatus.STOP)
-      this.__inspectionRecordId = id;
-    return id;
   }
 }
 

@@ -4,6 +4,7 @@ import httpClient, { type HttpClient } from '@/services/HttpClient';
 import { currentPosition, type Position } from '@/services/location';
 import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
+import { session } from '@/services/session';
 import { settings } from '@/services/settings';
 
 import {
@@ -88,6 +89,7 @@ export class EventStoreClass {
       setGrid: action,
       setPending: action,
       resetForm: action,
+      reset: action,
       changeNextAssignee: action,
       changeOrganized: action,
     });
@@ -127,6 +129,18 @@ export class EventStoreClass {
 
   resetForm() {
     this.eventForm = freshForm();
+  }
+
+  /** The form and its lists empty, as before the first report (the lists were the signed-out user's). */
+  reset() {
+    this.resetForm();
+    this.users.cancel();
+    this.incidentLevel = [];
+    this.incidentType = [];
+    this.organized = [];
+    this.unorganizedSource = [];
+    this.area = [];
+    this.nextAssignee = [];
   }
 
   changeNextAssignee(person: PersonOption) {
@@ -271,4 +285,5 @@ export class EventStoreClass {
 }
 
 const EventStore = new EventStoreClass();
+session.onSignOut(() => EventStore.reset());
 export default EventStore;

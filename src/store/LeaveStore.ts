@@ -9,6 +9,7 @@ import {
   type LeaveApplication,
   type LeaveType,
 } from '@/services/signIn';
+import { session } from '@/services/session';
 
 /** The leave form; every field empty when the form opens and after each accepted request. */
 export interface LeaveForm {
@@ -64,6 +65,7 @@ export class LeaveStoreClass {
       sourceState: computed,
       set: action,
       resetForm: action,
+      reset: action,
       setTypes: action,
       setApprovers: action,
     });
@@ -85,6 +87,13 @@ export class LeaveStoreClass {
 
   resetForm() {
     this.eventForm = emptyLeaveForm();
+  }
+
+  /** The form and its lists empty, as before the first opening (the lists were the signed-out user's). */
+  reset() {
+    this.resetForm();
+    this.sourceType = [];
+    this.Examine = [];
   }
 
   setTypes(list: LeaveType[]) {
@@ -118,4 +127,5 @@ export class LeaveStoreClass {
 }
 
 const LeaveStore = new LeaveStoreClass();
+session.onSignOut(() => LeaveStore.reset());
 export default LeaveStore;

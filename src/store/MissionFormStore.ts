@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import { session } from '@/services/session';
+
 export interface MissionLevel {
   name: string;
   id: number;
@@ -16,7 +18,7 @@ const EMPTY: MissionForm = { missionName: '', missionLevelId: '' };
 /**
  * The name and level of the disposal mission being made from a site's alarms. It lives as long as the
  * app, so what was typed is still there when the alarms of any site are opened again, until a mission
- * is made.
+ * is made or the user signs out (it is that user's, never the next account's).
  */
 export class MissionFormStoreClass {
   form: MissionForm = { ...EMPTY };
@@ -56,4 +58,5 @@ export class MissionFormStoreClass {
 }
 
 const MissionFormStore = new MissionFormStoreClass();
+session.onSignOut(() => MissionFormStore.reset());
 export default MissionFormStore;

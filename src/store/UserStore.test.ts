@@ -133,6 +133,19 @@ describe('UserStore', () => {
     expect(Actions.reset).toHaveBeenCalledWith('login');
   });
 
+  it('a sign-out whose storage fails still leaves the session and shows the login page', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const s = new UserStoreClass();
+    Object.assign(s.user, { userName: 'zhang', id: 7, token: 'tk' });
+    jest.spyOn(AppStorage, 'remove').mockRejectedValueOnce(new Error('storage'));
+    (Actions.reset as jest.Mock).mockClear();
+    const signingOut = s.logout();
+    // Signed out in memory at once: nothing sent meanwhile carries the token.
+    expect(s.logged).toBe(false);
+    await signingOut;
+    expect(Actions.reset).toHaveBeenCalledWith('login');
+  });
+
   it('keeps the workflow switch turned off across starts', async () => {
     const first = new UserStoreClass();
     await first.syncSetting({ workflow: false });

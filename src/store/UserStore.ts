@@ -205,16 +205,21 @@ export class UserStoreClass {
 
   private async clearSession() {
     this.logins.cancel();
-    await AppStorage.remove('user');
-    if (!tokenVault.inRecord) await tokenVault.write(null);
+    // The session ends in memory before anything is awaited: from here on no request carries the token.
     runInAction(() => {
       this.user.passWord = '';
       this.user.id = undefined;
       this.user.token = undefined;
     });
     const { passWord: _p, id: _i, token: _t, ...kept } = toJS(this.user);
-    await AppStorage.save('user', kept);
-    Actions.reset('login');
+    try {
+      await AppStorage.remove('user');
+      if (!tokenVault.inRecord) await tokenVault.write(null);
+      await AppStorage.save('user', kept);
+    } finally {
+      // Signed out in memory, the user must not stay on a page of the session.
+      Actions.reset('login');
+    }
   }
 
   async syncSetting(extra?: Setting): Promise<void> {
