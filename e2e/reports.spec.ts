@@ -164,3 +164,33 @@ test('a late answer for an older text does not replace the overview of the text 
   await page.waitForTimeout(300);
   await expect(search.getByTestId('organizedItem')).toHaveCount(1);
 });
+
+test('back from a detail of a paged list returns to that list at once, and the overview then matches the text in the field', async ({
+  page,
+  standIn,
+}) => {
+  const app = await start(page, standIn);
+  await app.openScene('ReportSearch');
+  const search = page.getByTestId('scene.ReportSearch');
+  await expect(search.getByTestId('organizedItem')).toHaveCount(6);
+  await search.getByTestId('reportSearch.more.1').click();
+  const paged = search.getByTestId('reportSearch.list.1').getByTestId('organizedItem');
+  await expect(paged.first()).toBeVisible();
+  await search.getByTestId('reportSearch.input').fill('湖滨路');
+  await expect(paged).toHaveCount(1);
+  await paged.first().click();
+  await expect(page.getByTestId('scene.PoincidentDetail')).toBeVisible();
+
+  // One press leaves the detail for the list it was opened from.
+  await page.goBack();
+  await expect(page.getByTestId('scene.PoincidentDetail')).toHaveCount(0);
+  await expect(paged).toHaveCount(1);
+
+  await standIn.clearLog();
+  await page.goBack();
+  await expect(search.getByTestId('reportSearch.overview')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(INCIDENTS)).at(-1)?.query.name).toBe('湖滨路');
+  const items = search.getByTestId('organizedItem');
+  await expect(items).toHaveCount(4);
+  await expect(items.nth(0)).toContainText('湖滨路汽修店废气');
+});

@@ -58,7 +58,8 @@ export function patrolRoutes(patrol: PatrolSeed, events: ReportedEvent[]): Route
         distance: 0,
         speed: 0,
         summary: null,
-        inspectionUserName: ctx.account?.userName ?? '',
+        inspectionUserName:
+          typeof b.inspectionUserName === 'string' ? b.inspectionUserName : (ctx.account?.userName ?? ''),
         beginTime: Date.now(),
         endTime: Date.now(),
       } satisfies PatrolRecordSeed;

@@ -43,7 +43,7 @@ function harness(opts: { autoAnswer?: boolean } = { autoAnswer: true }): Harness
     },
     tracker,
     position: async () => ({ longitude: 120.16, latitude: 30.28 }),
-    user: () => ({ userName: 'zhangwei', id: 'u1001' }),
+    user: () => ({ userName: 'zhangwei', nickName: '张伟', id: 'u1001' }),
     now: () => Date.now(),
     container,
   };
@@ -82,7 +82,7 @@ test('uploads at patrol times 0, 6, 12 and 18 s with the whole record', async ()
     inspectionTaskId: 't-1',
     areaCode: '330102001',
     areaName: '东湖街道',
-    inspectionUserName: 'zhangwei',
+    inspectionUserName: '张伟',
     inspectionUserId: 'u1001',
     summary: null,
     distance: 0,

@@ -67,7 +67,7 @@ export interface CheckStoreDeps {
   tracker: tracker.BackgroundTrackerApi & { events: typeof trackerEvents };
   /** The phone's position for the first point of a patrol (WGS-84). */
   position: () => Promise<Position>;
-  user: () => { userName?: unknown; id?: unknown };
+  user: () => { userName?: unknown; nickName?: unknown; id?: unknown };
   now: () => number;
   /** The store tracker events go to when no patrol is active. */
   container: CheckStoreContainer;
@@ -374,7 +374,8 @@ export class CheckStore {
       duration: reverseTime(this.checkStatus.continuousTime * 1000, 'ms'),
       speed: round2(this.speed),
       summary: this.inspectionSummary || null,
-      inspectionUserName: user.userName,
+      // The record names who patrolled as the seeded records and the other pages do: by the user's name.
+      inspectionUserName: user.nickName || user.userName,
       inspectionUserId: user.id,
       areaName: info.areaName,
       areaCode: info.areaCode,
