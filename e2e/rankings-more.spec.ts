@@ -185,9 +185,12 @@ test('after a sort on SO₂ and a change of grid the rows stay in the order the 
   await page.getByTestId('gridRank.grid').click();
   await page.getByTestId('gridTree.1.330109').click();
   await page.getByTestId('gridTree.2.330109').click();
-  await expect.poll(async () => (await standIn.requests(DISTRICTS)).length).toBe(1);
-  const [reload] = await standIn.requests(DISTRICTS);
+  await expect(page.getByTestId('gridTree')).toHaveCount(0);
+  await expect.poll(async () => (await standIn.requests(DISTRICTS)).length).toBeGreaterThan(0);
+  const [reload, ...next] = await standIn.requests(DISTRICTS);
   expect(reload.query).toMatchObject({ orderBy: 'SO₂', reverse: 'true', offset: '0' });
+  // A next page the list asks for keeps the key too.
+  for (const r of next) expect(r.query.orderBy).toBe('SO₂');
   expect(reload.query.gridCode).toBe('330109');
   await expect.poll(lit).toBe('rgb(32, 160, 255)');
   await expect(rank.row('gridRank.table', 0)).toBeVisible();

@@ -23,6 +23,16 @@ async function home(page: Page, standIn: StandInControl) {
   return { app, cities };
 }
 
+/** The 报警记录 tile opens the site's alarm records, asked by its access code; their back arrow returns. */
+async function openAlarmsAndBack(page: Page, standIn: StandInControl, site: SiteDetailPage) {
+  await site.tile('报警记录').click();
+  const alarms = new SiteAlarmPage(page);
+  await expect(alarms.title).toHaveText(/报警记录\(未处置\)/);
+  await expect.poll(async () => (await standIn.requests(ALARMS))[0]?.query.siteCode).toBe('330100051');
+  await alarms.root.getByTestId('navheader.back').click();
+  await expect(alarms.root).toHaveCount(0);
+}
+
 test('a platform site: its AQI, device state, six tiles in display order and the trend per pollutant', async ({
   page,
   standIn,
@@ -60,12 +70,7 @@ test('a platform site: its AQI, device state, six tiles in display order and the
   await page.screenshot({ path: 'test-results/site-detail-platform.png', fullPage: true });
 
   // The site's alarm records, and back.
-  await site.tile('报警记录').click();
-  const alarms = new SiteAlarmPage(page);
-  await expect(alarms.title).toHaveText(/报警记录\(未处置\)/);
-  await expect.poll(async () => (await standIn.requests(ALARMS))[0]?.query.siteCode).toBe('330100051');
-  await alarms.root.getByTestId('navheader.back').click();
-  await expect(alarms.root).toHaveCount(0);
+  await openAlarmsAndBack(page, standIn, site);
   await expect(site.root).toBeVisible();
   await site.tile('导航到站点').click();
   await expect(page.getByText('导航到东湖公园')).toBeVisible();
@@ -128,12 +133,7 @@ test('a refused site record still offers the tiles: the alarm records open with 
   for (const name of ['站点信息', '数据分析', '导航到站点', '报警记录'])
     await expect(site.tile(name)).toBeVisible();
   await page.screenshot({ path: 'test-results/site-detail-refused.png', fullPage: true });
-  await site.tile('报警记录').click();
-  const alarms = new SiteAlarmPage(page);
-  await expect(alarms.title).toHaveText(/报警记录\(未处置\)/);
-  await expect.poll(async () => (await standIn.requests(ALARMS))[0]?.query.siteCode).toBe('330100051');
-  await alarms.root.getByTestId('navheader.back').click();
-  await expect(alarms.root).toHaveCount(0);
+  await openAlarmsAndBack(page, standIn, site);
   await site.back().click();
   await expect(site.root).toHaveCount(0);
 });
