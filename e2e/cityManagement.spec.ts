@@ -3,9 +3,11 @@ import type { Page } from '@playwright/test';
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { CityPages } from './pages/CityPages';
+import { fieldLook } from './pages/fields';
 import { HomeCitiesPage } from './pages/HomeCitiesPage';
 
 const REMOVE = '/vumo/web/api/v1/dicts/city';
+const PLACEHOLDER = 'rgb(192, 204, 218)';
 const SEARCH = '/vumo/web/api/v1/city/search-city';
 const INSERT = '/vumo/web/api/v1/dicts/city/insert';
 
@@ -71,9 +73,15 @@ test('the search: a request per keystroke, the history again when erased, and a 
   await expect(cities.search).toBeVisible();
   await expect(cities.search.getByTestId('cityLetterList.letter.B')).toBeVisible();
   await page.screenshot({ path: 'test-results/city-search.png' });
+  const field = await cities.search
+    .getByTestId('search.field')
+    .evaluate((el) => getComputedStyle(el, '::placeholder').color);
+  expect(field).toBe(PLACEHOLDER);
   await cities.search.getByTestId('search.field').click();
   await expect(cities.searchRecord).toBeVisible();
   await expect(cities.searchRecord.getByTestId('searchHistory.row')).toHaveText([/白沙市/, /海川市/]);
+  // The placeholder is grey, not drawn like typed text, and the rounded field shows no focus ring.
+  expect(await fieldLook(cities.input)).toEqual({ ring: false, placeholder: PLACEHOLDER });
   await page.screenshot({ path: 'test-results/city-search-record.png' });
 
   await cities.input.pressSequentially('白沙');

@@ -196,3 +196,22 @@ test('a day of leave shows the leave above its record', async ({ page }) => {
   await expect(page.getByTestId('calendar.leave')).toContainText('年假 8.0小时');
   await expect(page.getByTestId('calendar.none')).toBeVisible();
 });
+
+test('a day the month reply leaves out is drawn in the plain grey of the disabled days', async ({
+  page,
+  standIn,
+}) => {
+  const month = monthsBack(0);
+  const [listed, left] = [`${month}-01`, `${month}-02`];
+  await standIn.override({
+    path: MONTH,
+    kind: 'reply',
+    times: 1,
+    body: { code: 200, data: [{ [listed]: '0' }] },
+  });
+  const at = new ClockInPages(page);
+  await at.openCalendar();
+  await expect.poll(() => at.dayColor(listed)).toBe(GREEN);
+  expect(await at.dayColor(left)).toBe(PLAIN);
+  await page.screenshot({ path: 'test-results/calendar-unlisted.png' });
+});

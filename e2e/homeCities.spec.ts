@@ -94,6 +94,11 @@ test('the header fills with the level colour as the dashboard scrolls, and clear
   await app.start();
   const home = new HomeCitiesPage(page);
   await expect(home.dashboard('330100').getByTestId('colorBanner.aqi')).toHaveText('86');
+  // The dashboard scrolls from right under the header: no white band between them.
+  const header = (await home.header.boundingBox())!;
+  const scroll = (await home.dashboardScroll('330100').boundingBox())!;
+  expect(scroll.y).toBe(header.y + header.height);
+  await page.screenshot({ path: 'test-results/home-dashboard.png' });
 
   for (const [y, fill, title] of [
     [59, 'rgba(0, 0, 0, 0)', 'rgb(25, 40, 49)'],

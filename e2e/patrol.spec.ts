@@ -118,7 +118,7 @@ test('a patrol from play to end: the first upload at 1 s, the summary asked for,
     inspectionTaskId: 'pt-301',
     areaCode: '330102001',
     areaName: '东湖街道',
-    inspectionUserName: 'zhangwei',
+    inspectionUserName: '张伟',
     inspectionUserId: 'u1001',
     duration: '',
     summary: null,
@@ -144,6 +144,12 @@ test('a patrol from play to end: the first upload at 1 s, the summary asked for,
   await expect(patrol.summary()).toBeVisible();
   await patrol.summary().getByText('确认').click();
   await expect(page.getByText('请输入巡查小结')).toBeVisible();
+  // A long summary stays inside the box's frame, clear of its title.
+  await patrol.page
+    .getByTestId('onCheck.summary.input')
+    .fill('东湖路沿线工地已覆盖防尘网，渣土车辆密闭运输。'.repeat(6));
+  await patrol.page.getByTestId('onCheck.summary.input').evaluate((el) => void (el.scrollTop = 40));
+  await page.screenshot({ path: 'test-results/patrol-summary.png' });
   await patrol.page.getByTestId('onCheck.summary.input').fill('东湖路沿线未发现异常。');
   await patrol.summary().getByText('确认').click();
   await expect(page.getByText('提交中')).toBeVisible();
@@ -154,9 +160,14 @@ test('a patrol from play to end: the first upload at 1 s, the summary asked for,
     summary: '东湖路沿线未发现异常。',
     id: second.body && (second.body as { id: string }).id,
   });
-  // The task is done now.
+  // The task is done now; its record names who patrolled by name, as the seeded records do.
   await patrol.chooseStatus('已办');
   await expect(patrol.rows()).toHaveCount(3);
+  await patrol.rows().filter({ hasText: '东湖街道日常巡查' }).first().click();
+  await expect(patrol.record).toBeVisible();
+  await expect(page.getByTestId('viewCheck.summary')).toHaveText('东湖路沿线未发现异常。');
+  await expect(page.getByTestId('viewCheck.user')).toHaveText('张伟');
+  await page.screenshot({ path: 'test-results/patrol-record-made.png' });
 });
 
 test('a refused end keeps the patrol paused with its summary; a second try ends it', async ({

@@ -169,3 +169,36 @@ test('a very long nickname wraps inside the watermark: no sideways scrolling, th
   // The watermark is at most the screen's width, which is half the photo's.
   expect(regions.right).toBeLessThan(0.001);
 });
+
+test('stamping a photo loads none of the chart or map pages of the scenes below', async ({
+  page,
+  standIn,
+}, testInfo) => {
+  const frames: string[] = [];
+  page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    if (pathname.startsWith('/html/')) frames.push(pathname);
+  });
+  const app = new AppShell(page);
+  await app.storeSession(standIn, ACCOUNTS.full);
+  await app.start();
+  await expect(app.scene('home')).toBeVisible();
+  // The home tab's dashboard has drawn its charts, each in a frame of the chart page.
+  await expect.poll(() => frames.filter((f) => f === '/html/echarts.html').length).toBeGreaterThan(0);
+  await app.openScene('dev:photoUpload');
+  const scene = new PhotoUploadScene(page);
+  await expect(scene.root).toBeVisible();
+  await expect.poll(async () => (await standIn.requests('/v3/place/around')).length).toBe(1);
+
+  const photo = await scene.drawPicture('east.png', 750, 500, '#2980b9');
+  frames.length = 0;
+  const uploaded = page.waitForRequest((r) => new URL(r.url()).pathname === UPLOAD);
+  await scene.chooseFromGallery([photo]);
+  const picked = Date.now();
+  await uploaded;
+  const ms = Date.now() - picked;
+  testInfo.annotations.push({ type: 'pick to upload', description: `${ms} ms` });
+  console.log(`pick to upload: ${ms} ms`);
+  await expect(scene.records).toHaveText(/^已上传 1 张/);
+  expect(frames).toEqual([]);
+});

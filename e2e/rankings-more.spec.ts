@@ -169,3 +169,37 @@ test('screenshots of the town, district and dust rankings at 375 points', async 
   await expect(rank.row('dustRank.table', 0)).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/dustRank.png' });
 });
+
+test('after a sort on SO₂ and a change of grid the rows stay in the order the lit SO₂ arrow shows', async ({
+  page,
+  standIn,
+}) => {
+  const rank = await openRanking(page, standIn, 'gridRank');
+  const header = rank.sortHeader('gridRank.table', 'SO2');
+  // The sorted column's label is drawn in the arrows' blue.
+  const lit = () => header.getByText('SO₂').evaluate((el) => getComputedStyle(el).color);
+  await header.click();
+  await expect.poll(async () => (await standIn.requests(DISTRICTS)).at(-1)?.query.orderBy).toBe('SO₂');
+  await expect.poll(lit).toBe('rgb(32, 160, 255)');
+
+  await standIn.clearLog();
+  await page.getByTestId('gridRank.grid').click();
+  await page.getByTestId('gridTree.1.330109').click();
+  await page.getByTestId('gridTree.2.330109').click();
+  await expect(page.getByTestId('gridTree')).toHaveCount(0);
+  await expect.poll(async () => (await standIn.requests(DISTRICTS)).length).toBeGreaterThan(0);
+  const [reload, ...next] = await standIn.requests(DISTRICTS);
+  expect(reload.query).toMatchObject({ orderBy: 'SO₂', reverse: 'true', offset: '0' });
+  // A next page the list asks for keeps the key too.
+  for (const r of next) expect(r.query.orderBy).toBe('SO₂');
+  expect(reload.query.gridCode).toBe('330109');
+  await expect.poll(lit).toBe('rgb(32, 160, 255)');
+  await expect(rank.row('gridRank.table', 0)).toBeVisible();
+  // The SO₂ column, the sixth cell of a row, falls from the first row on.
+  const so2 = await page
+    .getByTestId(/^gridRank\.table\.row\./)
+    .evaluateAll((rows) => rows.slice(0, 8).map((r) => Number((r.children[5] as HTMLElement).innerText)));
+  expect(so2.length).toBeGreaterThan(2);
+  expect(so2).toEqual([...so2].sort((x, y) => y - x));
+  await page.screenshot({ path: 'test-results/gridRank-so2.png' });
+});

@@ -1,6 +1,7 @@
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ControlTabPage } from './pages/ControlTabPage';
+import { fieldLook } from './pages/fields';
 
 const POLLUTERS = '/pollute-source-server/api/v1/pollute-source/scattered';
 const INCIDENTS = '/incident-server/api/v1/incidents/mine-incidents';
@@ -14,6 +15,12 @@ async function start(page: import('@playwright/test').Page, standIn: StandInCont
   await app.start();
   await expect(app.scene('home')).toBeVisible();
   return app;
+}
+
+async function openSearch(page: import('@playwright/test').Page, standIn: StandInControl) {
+  const app = await start(page, standIn);
+  await app.openScene('ReportSearch');
+  return page.getByTestId('scene.ReportSearch');
 }
 
 async function openReportList(page: import('@playwright/test').Page) {
@@ -138,9 +145,7 @@ test('a polluter row of the search opens its own detail with the 修改 of a ref
   page,
   standIn,
 }) => {
-  const app = await start(page, standIn);
-  await app.openScene('ReportSearch');
-  const search = page.getByTestId('scene.ReportSearch');
+  const search = await openSearch(page, standIn);
   await search.getByTestId('reportSearch.input').fill('清河街小五金');
   await expect(search.getByTestId('organizedItem')).toHaveCount(1);
   await search.getByTestId('organizedItem').click();
@@ -163,4 +168,34 @@ test('a late answer for an older text does not replace the overview of the text 
   await expect.poll(async () => (await standIn.requests(INCIDENTS)).every((r) => r.replied)).toBe(true);
   await page.waitForTimeout(300);
   await expect(search.getByTestId('organizedItem')).toHaveCount(1);
+});
+
+test('back from a detail of a paged list returns to that list at once, and the overview then matches the text in the field', async ({
+  page,
+  standIn,
+}) => {
+  const search = await openSearch(page, standIn);
+  await expect(search.getByTestId('organizedItem')).toHaveCount(6);
+  await search.getByTestId('reportSearch.more.1').click();
+  const paged = search.getByTestId('reportSearch.list.1').getByTestId('organizedItem');
+  await expect(paged.first()).toBeVisible();
+  await search.getByTestId('reportSearch.input').fill('湖滨路');
+  await expect(paged).toHaveCount(1);
+  await paged.first().click();
+  await expect(page.getByTestId('scene.PoincidentDetail')).toBeVisible();
+
+  // One press leaves the detail for the list it was opened from.
+  await page.goBack();
+  await expect(page.getByTestId('scene.PoincidentDetail')).toHaveCount(0);
+  await expect(paged).toHaveCount(1);
+
+  await standIn.clearLog();
+  await page.goBack();
+  await expect(search.getByTestId('reportSearch.overview')).toBeVisible();
+  expect((await fieldLook(search.getByTestId('reportSearch.input'))).ring).toBe(false);
+  await expect.poll(async () => (await standIn.requests(INCIDENTS)).at(-1)?.query.name).toBe('湖滨路');
+  const items = search.getByTestId('organizedItem');
+  await expect(items).toHaveCount(4);
+  await expect(items.nth(0)).toContainText('湖滨路汽修店废气');
+  await page.screenshot({ path: 'test-results/report-search-back.png' });
 });

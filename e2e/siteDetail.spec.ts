@@ -23,6 +23,16 @@ async function home(page: Page, standIn: StandInControl) {
   return { app, cities };
 }
 
+/** The 报警记录 tile opens the site's alarm records, asked by its access code; their back arrow returns. */
+async function openAlarmsAndBack(page: Page, standIn: StandInControl, site: SiteDetailPage) {
+  await site.tile('报警记录').click();
+  const alarms = new SiteAlarmPage(page);
+  await expect(alarms.title).toHaveText(/报警记录\(未处置\)/);
+  await expect.poll(async () => (await standIn.requests(ALARMS))[0]?.query.siteCode).toBe('330100051');
+  await alarms.root.getByTestId('navheader.back').click();
+  await expect(alarms.root).toHaveCount(0);
+}
+
 test('a platform site: its AQI, device state, six tiles in display order and the trend per pollutant', async ({
   page,
   standIn,
@@ -60,12 +70,7 @@ test('a platform site: its AQI, device state, six tiles in display order and the
   await page.screenshot({ path: 'test-results/site-detail-platform.png', fullPage: true });
 
   // The site's alarm records, and back.
-  await site.tile('报警记录').click();
-  const alarms = new SiteAlarmPage(page);
-  await expect(alarms.title).toHaveText(/报警记录\(未处置\)/);
-  await expect.poll(async () => (await standIn.requests(ALARMS))[0]?.query.siteCode).toBe('330100051');
-  await alarms.root.getByTestId('navheader.back').click();
-  await expect(alarms.root).toHaveCount(0);
+  await openAlarmsAndBack(page, standIn, site);
   await expect(site.root).toBeVisible();
   await site.tile('导航到站点').click();
   await expect(page.getByText('导航到东湖公园')).toBeVisible();
@@ -113,7 +118,7 @@ test('a national site reads the cloud station data and shows no platform tiles',
   await page.screenshot({ path: 'test-results/site-detail-national.png', fullPage: true });
 });
 
-test('a refused site record leaves the header, the back button and an empty state', async ({
+test('a refused site record still offers the tiles: the alarm records open with the access code', async ({
   page,
   standIn,
 }) => {
@@ -122,8 +127,13 @@ test('a refused site record leaves the header, the back button and an empty stat
   await cities.dashboard('330100').getByTestId('siteInfo.330100051').click();
   const site = new SiteDetailPage(page);
   await expect(site.root.getByText('东湖公园', { exact: true })).toBeVisible();
-  await expect(site.root.getByText('很抱歉，暂无数据')).toBeVisible();
-  await expect(site.tile('报警记录')).toHaveCount(0);
+  await expect.poll(async () => (await standIn.requests(DETAIL)).every((r) => r.replied)).toBe(true);
+  await expect(site.root.getByText('很抱歉，暂无数据')).toHaveCount(0);
+  await expect(site.root.getByText('详细信息')).toBeVisible();
+  for (const name of ['站点信息', '数据分析', '导航到站点', '报警记录'])
+    await expect(site.tile(name)).toBeVisible();
+  await page.screenshot({ path: 'test-results/site-detail-refused.png', fullPage: true });
+  await openAlarmsAndBack(page, standIn, site);
   await site.back().click();
   await expect(site.root).toHaveCount(0);
 });

@@ -100,6 +100,12 @@ test('site analysis: four charts, and the month picker sends a new period only w
     .toBeGreaterThan(20);
   expect((await analysis.option('pollution')).series.some((s: any) => s.data.length > 0)).toBe(true);
   expect((await analysis.option('wind')).series[0].data).toHaveLength(8);
+  // However far the chosen month has gone, every period's points sit on the month's 31 day places.
+  const tbhb = await analysis.option('tbhb');
+  expect(tbhb.xAxis.data).toHaveLength(31);
+  const drawn = tbhb.series.filter((s: any) => s.name);
+  expect(drawn.length).toBeGreaterThan(1);
+  for (const s of drawn) expect(s.data).toHaveLength(31);
   await expect(analysis.section('tbhb').getByText('当前', { exact: true })).toBeVisible();
   await expect(analysis.section('tbhb').getByText('环比', { exact: true })).toBeVisible();
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
+import { fieldLook } from './pages/fields';
 import { HomePage } from './pages/HomePage';
 import { SiteMapPage } from './pages/SiteMapPage';
 
@@ -164,6 +165,12 @@ test('the site search finds a site by part of its name and centres the map on it
   await map.search.click();
   const dialog = page.getByTestId('searchDialog');
   await expect(dialog).toBeVisible();
+  // 取消 stands level with the field, and the rounded field shows no focus ring.
+  const input = (await page.getByTestId('searchDialog.input').boundingBox())!;
+  const cancel = (await page.getByTestId('searchDialog.cancel').boundingBox())!;
+  expect(Math.abs(cancel.y + cancel.height / 2 - (input.y + input.height / 2))).toBeLessThanOrEqual(2);
+  expect((await fieldLook(page.getByTestId('searchDialog.input'))).ring).toBe(false);
+  await page.screenshot({ path: 'test-results/site-search-dialog.png' });
   await page.getByTestId('searchDialog.input').fill('东湖');
   await expect(dialog.getByTestId('searchDialog.row')).toHaveText(['东湖公园']);
   await page.getByTestId('searchDialog.input').fill('');

@@ -2,6 +2,10 @@ import { ok, on, refuse, type Ctx, type Route } from '../core';
 import type { ReportedEvent } from '../seed/field';
 import type { PatrolRecordSeed, PatrolSeed, PatrolState, PatrolTaskSeed } from '../seed/patrol';
 import { standInNow } from '../clock';
+import { seedAccounts } from '../seed/shell';
+
+/** An account's name as the user records have it (the login name where it has none). */
+const nameOf = (userName = '') => seedAccounts().find((a) => a.userName === userName)?.name ?? userName;
 
 const STATES: PatrolState[] = ['TODO', 'PASS', 'RUN'];
 const one = (v: unknown) => (Array.isArray(v) ? v[0] : v);
@@ -59,7 +63,8 @@ export function patrolRoutes(patrol: PatrolSeed, events: ReportedEvent[]): Route
         distance: 0,
         speed: 0,
         summary: null,
-        inspectionUserName: ctx.account?.userName ?? '',
+        // The service names who patrolled from its own user records, as its seeded records do.
+        inspectionUserName: nameOf(ctx.account?.userName),
         beginTime: standInNow(),
         endTime: standInNow(),
       } satisfies PatrolRecordSeed;

@@ -5,6 +5,7 @@ import { SimpleHeader } from './CommonKit';
 import IconFont from './IconFont';
 import { WINDOW_WIDTH } from './PlatformConstants';
 import { layout } from './StyleKit';
+import { noFocusRing } from './StyleKit/layout';
 import TextField from './TextField';
 
 export interface SearchBarProps {
@@ -114,10 +115,11 @@ const styles = StyleSheet.create({
   field: { height: 28, borderRadius: 14, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   centred: { justifyContent: 'center' },
   label: { marginLeft: 6 },
-  input: { flex: 1, marginLeft: 6, paddingVertical: 0, fontSize: 13 },
+  input: { flex: 1, marginLeft: 6, paddingVertical: 0, fontSize: 13, ...noFocusRing },
   dialog: { flex: 1, alignSelf: 'stretch', width: WINDOW_WIDTH, backgroundColor: '#fff' },
   header: { backgroundColor: '#EFF2F7' },
-  headerRow: { flexDirection: 'row', alignItems: 'flex-end', flex: 1, paddingBottom: 2, paddingRight: 12 },
+  // 取消 sits level with the field.
+  headerRow: { flexDirection: 'row', alignItems: 'center', flex: 1, paddingRight: 12 },
   row: {
     height: 44,
     justifyContent: 'center',

@@ -63,15 +63,16 @@ export default class Table extends React.Component<TableProps> {
     return (
       <View style={styles.header}>
         {columns.map((column, i) => {
-          const label = <Text style={styles.headText}>{column.label}</Text>;
           if (!column.sortable) {
             return (
               <View key={`${column.prop}-${i}`} style={this.cellStyle(column, i === columns.length - 1)}>
-                {label}
+                <Text style={styles.headText}>{column.label}</Text>
               </View>
             );
           }
           const on = defaultSort?.prop === column.prop ? defaultSort.order : undefined;
+          // The arrows are too small to tell the sorted column by themselves: its label is blue as well.
+          const label = <Text style={[styles.headText, on && styles.sortedText]}>{column.label}</Text>;
           return (
             <TouchableOpacity
               key={`${column.prop}-${i}`}
@@ -182,5 +183,6 @@ const styles = StyleSheet.create({
   sortable: { flexDirection: 'row' },
   arrows: { marginLeft: 2, justifyContent: 'center' },
   headText: { fontSize: 13, color: fontColor[0] },
+  sortedText: { color: BLUE },
   text: { fontSize: 13, color: fontColor[0] },
 });

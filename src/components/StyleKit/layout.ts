@@ -2,6 +2,12 @@ import { WINDOW_WIDTH } from '../PlatformConstants';
 import { fontColor } from './color';
 
 export type Style = Record<string, string | number>;
+
+/**
+ * For a text input drawn inside its own rounded field or box: no browser focus ring. The browser's ring
+ * is drawn when the outline style is its own "auto", whatever the width, so both are set.
+ */
+export const noFocusRing = { outlineStyle: 'solid', outlineWidth: 0 } as const;
 type Side = 'Top' | 'Left' | 'Bottom' | 'Right';
 type SideSpec = number | string | (number | string)[];
 

@@ -243,6 +243,8 @@ export default class Calendars extends PageBase<TodaySummary, State> {
               onVisibleMonthsChange={this.onSwipe}
               hideHeader
               height={325}
+              // A day the month's reply leaves out is drawn as the plain days are.
+              theme={{ dayText: LOOKS.none.text }}
             />
           </View>
         )}

@@ -13,7 +13,14 @@ import PageBase from '@/components/PageBase';
 import PatrolStatsBar from '@/components/PatrolStatsBar';
 import { HIT_SLOP } from '@/components/PlatformConstants';
 import OrganizedSelectionItem from '@/components/Selection/OrganizedSelectionItem';
-import { fontColor, secondaryTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
+import {
+  dividerColor,
+  fontColor,
+  secondaryTextColor,
+  surfaceColor,
+  themeColor,
+} from '@/components/StyleKit/color';
+import { noFocusRing } from '@/components/StyleKit/layout';
 import TextArea from '@/components/TextArea';
 import { Actions } from '@/navigation';
 import { wgs84ToGcj02 } from '@/services/geo';
@@ -463,7 +470,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
-  summaryInput: { width: '100%', height: 100 },
+  summaryInput: {
+    width: '100%',
+    height: 100,
+    padding: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: dividerColor,
+    borderRadius: 4,
+    ...noFocusRing,
+  },
   summaryButtons: { flexDirection: 'row', marginTop: 12 },
   summaryButton: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   cancelText: { fontSize: 16, color: secondaryTextColor },

@@ -40,11 +40,15 @@ export default class ReportSearch extends PageBase<object, State> {
   state: State = { searchText: '', mode: '', sections: [] };
   // The overview shows the answers for the text in the field: replies to an older text are dropped.
   private overview = new LatestRequest();
+  /** The text the overview's sections were last asked for. */
+  private overviewText = '';
   private backSub?: { remove: () => void };
   private left = false;
 
   onMounted() {
-    this.backSub = backKey.addListener(throttledPresses(this.onBack));
+    const press = throttledPresses(this.onBack);
+    // A detail opened from here is above this page: its back press is the router's, not this page's.
+    this.backSub = backKey.addListener(() => (this.onTop ? press() : false));
     this.search('');
   }
 
@@ -58,14 +62,25 @@ export default class ReportSearch extends PageBase<object, State> {
     return ServerConfig.ENV.city.center;
   }
 
-  // A press throttled to the end of its window may come after the page has gone.
+  private get onTop() {
+    return Actions.currentScene === ReportSearch.scene.key;
+  }
+
+  // A press throttled to the end of its window may come after the page has gone or been covered.
   private onBack = () => {
-    if (this.left) return;
-    if (this.state.mode) this.setState({ mode: '' });
+    if (this.left || !this.onTop) return;
+    if (this.state.mode) this.toOverview();
     else Actions.pop();
   };
 
+  /** Back from a paged list: the overview is asked again when the text changed meanwhile, so its rows match the field. */
+  private toOverview() {
+    this.setState({ mode: '' });
+    if (this.overviewText !== this.state.searchText) this.search(this.state.searchText);
+  }
+
   private search(text: string) {
+    this.overviewText = text;
     const lnglat = this.center;
     void this.overview.run(
       () =>
@@ -146,7 +161,7 @@ export default class ReportSearch extends PageBase<object, State> {
             {!!mode && (
               <TouchableOpacity
                 hitSlop={HIT_SLOP}
-                onPress={() => this.setState({ mode: '' })}
+                onPress={() => this.toOverview()}
                 testID="reportSearch.back"
               >
                 <IconFont name="return" size={20} color={themeColor} style={[styles.back, TURNED]} />

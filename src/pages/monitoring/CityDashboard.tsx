@@ -317,115 +317,121 @@ class CityDashboard extends React.Component<CityDashboardProps> {
     const code = this.cityCode;
     return (
       <View style={styles.page} testID={`cityDashboard.${code}`}>
-        <ScrollView
-          ref={(v) => void (this.container = v)}
-          style={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          onScroll={this.props.onScroll}
-          scrollEventThrottle={200}
-          refreshControl={<RefreshControl refreshing={s.refreshing} onRefresh={() => this.initData(true)} />}
-          testID={`cityDashboard.${code}.scroll`}
-        >
-          <AirBlock hourInfo={s.cityHourInfo} />
-          {firstSite ? (
-            <>
-              <Gap />
-              <Title
-                title={`国控站实时数据${NBSP}`}
-                subtitle={
-                  dayjs(String(firstSite.hours ?? '')).isValid()
-                    ? dayjs(String(firstSite.hours)).format('YYYY-MM-DD HH:00')
-                    : ''
-                }
-              />
-              {s.countrySites.map((site, i) => (
-                <SiteInfo
-                  key={String(site.stationCode ?? i)}
-                  site={site}
-                  onPress={() => this.openSite(site)}
+        {/* The margin sits on a wrapper: on the web the pull-to-refresh control takes the scroll view's
+            style as well, which would put the margin on twice. */}
+        <View style={styles.scroll}>
+          <ScrollView
+            ref={(v) => void (this.container = v)}
+            style={styles.fill}
+            showsVerticalScrollIndicator={false}
+            onScroll={this.props.onScroll}
+            scrollEventThrottle={200}
+            refreshControl={
+              <RefreshControl refreshing={s.refreshing} onRefresh={() => this.initData(true)} />
+            }
+            testID={`cityDashboard.${code}.scroll`}
+          >
+            <AirBlock hourInfo={s.cityHourInfo} />
+            {firstSite ? (
+              <>
+                <Gap />
+                <Title
+                  title={`国控站实时数据${NBSP}`}
+                  subtitle={
+                    dayjs(String(firstSite.hours ?? '')).isValid()
+                      ? dayjs(String(firstSite.hours)).format('YYYY-MM-DD HH:00')
+                      : ''
+                  }
                 />
-              ))}
-            </>
-          ) : null}
-          {s.ranks.length ? (
-            <>
-              <Gap />
-              <View style={styles.rankTitle}>
-                <IconFont name="post" color={themeColor} size={16} />
-                <Text style={layout.font(16, 0)}>
-                  {NBSP}
-                  {s.cityName}2+26通道城市 PM2.5 排名
-                </Text>
-              </View>
-              <View style={styles.ranks}>
-                {s.ranks.map((r) => (
-                  <View key={r.label} style={styles.rank}>
-                    <Text style={layout.font(13, 1)}>{r.label}</Text>
-                    <View style={styles.rankBox}>
-                      <Text style={layout.font(16, '#fff')} testID={`cityDashboard.rank.${r.label}`}>
-                        {r.rank}
-                      </Text>
+                {s.countrySites.map((site, i) => (
+                  <SiteInfo
+                    key={String(site.stationCode ?? i)}
+                    site={site}
+                    onPress={() => this.openSite(site)}
+                  />
+                ))}
+              </>
+            ) : null}
+            {s.ranks.length ? (
+              <>
+                <Gap />
+                <View style={styles.rankTitle}>
+                  <IconFont name="post" color={themeColor} size={16} />
+                  <Text style={layout.font(16, 0)}>
+                    {NBSP}
+                    {s.cityName}2+26通道城市 PM2.5 排名
+                  </Text>
+                </View>
+                <View style={styles.ranks}>
+                  {s.ranks.map((r) => (
+                    <View key={r.label} style={styles.rank}>
+                      <Text style={layout.font(13, 1)}>{r.label}</Text>
+                      <View style={styles.rankBox}>
+                        <Text style={layout.font(16, '#fff')} testID={`cityDashboard.rank.${r.label}`}>
+                          {r.rank}
+                        </Text>
+                      </View>
                     </View>
-                  </View>
-                ))}
-              </View>
-            </>
-          ) : null}
-          {s.hadGoal ? (
-            <>
-              <Gap />
-              <Title
-                title="目标达成情况"
-                subtitle={`（截止到${dayjs().subtract(1, 'day').format('YY.MM.DD')}）`}
-              />
-              <View style={styles.goalHead}>
-                <View style={styles.dot} />
-                <Text style={layout.font(14, 0)}>冬防目标</Text>
-              </View>
-              <Table
-                head={s.dongfangTableHead}
-                rows={s.dongfangTableData}
-                testID="cityDashboard.winterTable"
-              />
-              <View style={styles.goalHead}>
-                <View style={styles.dot} />
-                <Text style={layout.font(14, 0)}>约束性指标年度目标</Text>
-                <TouchableOpacity
-                  style={styles.question}
-                  onPress={() => this.modal.current?.setModalVisible(true)}
-                  testID="cityDashboard.goalHelp"
-                >
-                  <Text style={layout.font(12, '#fff', 'b')}>?</Text>
-                </TouchableOpacity>
-              </View>
-              <Table head={s.yearTableHead} rows={s.yearTableData} testID="cityDashboard.yearTable" />
-              <Gap />
-            </>
-          ) : null}
-          {s.forecast.aqiList.length ? (
-            <>
-              <Gap />
-              <Title title="未来三天AQI预报" subtitle={`(${s.forecast.refreshTime})`} />
-              <View style={styles.forecast}>
-                {s.forecast.aqiList.map((day, i) => (
-                  <ForecastDayCard key={`${day.time}-${i}`} day={day} />
-                ))}
-              </View>
-            </>
-          ) : null}
-          {this.renderRing('niceDay', '优良天数统计')}
-          {this.renderRing('cieq', '综合指数贡献比')}
-          <TrendBlock
-            title="城市变化趋势"
-            trend={s.cityTrend}
-            onFactor={(factor) => this.fetchCityTrend({ factor })}
-            onPeriod={(timeFilter) => this.fetchCityTrend({ timeFilter })}
-            onGoal={this.changeGoal}
-            testID={`cityDashboard.${code}.trend`}
-            goalSwitchID="cityDashboard.goalSwitch"
-          />
-          <View style={styles.bottom} />
-        </ScrollView>
+                  ))}
+                </View>
+              </>
+            ) : null}
+            {s.hadGoal ? (
+              <>
+                <Gap />
+                <Title
+                  title="目标达成情况"
+                  subtitle={`（截止到${dayjs().subtract(1, 'day').format('YY.MM.DD')}）`}
+                />
+                <View style={styles.goalHead}>
+                  <View style={styles.dot} />
+                  <Text style={layout.font(14, 0)}>冬防目标</Text>
+                </View>
+                <Table
+                  head={s.dongfangTableHead}
+                  rows={s.dongfangTableData}
+                  testID="cityDashboard.winterTable"
+                />
+                <View style={styles.goalHead}>
+                  <View style={styles.dot} />
+                  <Text style={layout.font(14, 0)}>约束性指标年度目标</Text>
+                  <TouchableOpacity
+                    style={styles.question}
+                    onPress={() => this.modal.current?.setModalVisible(true)}
+                    testID="cityDashboard.goalHelp"
+                  >
+                    <Text style={layout.font(12, '#fff', 'b')}>?</Text>
+                  </TouchableOpacity>
+                </View>
+                <Table head={s.yearTableHead} rows={s.yearTableData} testID="cityDashboard.yearTable" />
+                <Gap />
+              </>
+            ) : null}
+            {s.forecast.aqiList.length ? (
+              <>
+                <Gap />
+                <Title title="未来三天AQI预报" subtitle={`(${s.forecast.refreshTime})`} />
+                <View style={styles.forecast}>
+                  {s.forecast.aqiList.map((day, i) => (
+                    <ForecastDayCard key={`${day.time}-${i}`} day={day} />
+                  ))}
+                </View>
+              </>
+            ) : null}
+            {this.renderRing('niceDay', '优良天数统计')}
+            {this.renderRing('cieq', '综合指数贡献比')}
+            <TrendBlock
+              title="城市变化趋势"
+              trend={s.cityTrend}
+              onFactor={(factor) => this.fetchCityTrend({ factor })}
+              onPeriod={(timeFilter) => this.fetchCityTrend({ timeFilter })}
+              onGoal={this.changeGoal}
+              testID={`cityDashboard.${code}.trend`}
+              goalSwitchID="cityDashboard.goalSwitch"
+            />
+            <View style={styles.bottom} />
+          </ScrollView>
+        </View>
         {s.isFirstGrid ? (
           <ActionButton
             title="下级网格"
@@ -467,6 +473,7 @@ export { CityDashboard as CityDashboardClass };
 const styles = StyleSheet.create({
   page: { width: WINDOW_WIDTH, flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1, marginTop: HEADER_HEIGHT + NAVBAR_HEIGHT },
+  fill: { flex: 1 },
   rankTitle: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, paddingHorizontal: 15 },
   ranks: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 15 },
   rank: { alignItems: 'center' },

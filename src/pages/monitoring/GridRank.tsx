@@ -29,6 +29,11 @@ interface State {
   timeFilter: TimeType;
   time: Date;
   defaultSort: TableSort;
+  /**
+   * The key the server was asked to sort on for `defaultSort`: a header press may have named the column
+   * by its substitute, and later loads keep that name, so the rows stay in the order the header shows.
+   */
+  orderBy: string;
 }
 
 const WEEK_COLUMNS = withColumn(g_rankColumns, 'AQI', {
@@ -55,6 +60,7 @@ export default class GridRank extends PageBase<GridRankProps, State> {
     timeFilter: 'hour',
     time: previousHour(),
     defaultSort: { order: 'descending', prop: 'AQI' },
+    orderBy: 'AQI',
   };
 
   readonly store = new RankStore(true);
@@ -85,7 +91,7 @@ export default class GridRank extends PageBase<GridRankProps, State> {
     this.store.cancel();
   }
 
-  initData({ timeFilter, time, defaultSort, gridCode }: State, orderBy = defaultSort.prop) {
+  initData({ timeFilter, time, defaultSort, gridCode, orderBy }: State) {
     const path = isComparison(timeFilter) ? 'api/v1/compared-sequential/grid' : 'api/v1/monitoring/grid/rank';
     void this.store.reload(path, (offset) => ({
       timeFilter: TIME_FILTER[timeFilter],
@@ -106,10 +112,12 @@ export default class GridRank extends PageBase<GridRankProps, State> {
 
   onTimeFilter = (value: string) => {
     const type = value as TimeType;
+    const sort = sortForType(this.state.defaultSort, SHORT.includes(type), 'AQI');
     this.choose({
       timeFilter: type,
       time: pagedTimeFor(type),
-      defaultSort: sortForType(this.state.defaultSort, SHORT.includes(type), 'AQI'),
+      defaultSort: sort,
+      orderBy: sort === this.state.defaultSort ? this.state.orderBy : sort.prop,
     });
   };
 
@@ -117,9 +125,7 @@ export default class GridRank extends PageBase<GridRankProps, State> {
   onSort = (sort: TableSort) => {
     const first = this.store.rows[0];
     const orderBy = first && !(sort.prop in first) && sort.substitute ? sort.substitute : sort.prop;
-    const next = { ...this.state, defaultSort: sort };
-    this.setState(next);
-    this.initData(next, orderBy);
+    this.choose({ defaultSort: sort, orderBy });
   };
 
   render() {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import IconFont from '@/components/IconFont';
 import { layout } from '@/components/StyleKit';
-import { themeColor } from '@/components/StyleKit/color';
+import { placeholderColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import { dialog } from '@/platform/dialog';
 import httpClient from '@/services/HttpClient';
@@ -88,6 +88,7 @@ export default class Search extends React.Component<SearchProps, State> {
             ref={this.field}
             style={styles.field}
             placeholder="请搜索并添加想要的城市"
+            placeholderTextColor={placeholderColor}
             onFocus={this.openSearch}
             testID="search.field"
           />

@@ -3,6 +3,8 @@ import { FlatList, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View
 
 import IconFont from '@/components/IconFont';
 import { layout } from '@/components/StyleKit';
+import { placeholderColor } from '@/components/StyleKit/color';
+import { noFocusRing } from '@/components/StyleKit/layout';
 import { Actions } from '@/navigation';
 import httpClient from '@/services/HttpClient';
 import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
@@ -89,6 +91,7 @@ export default class SearchRecord extends React.Component<SearchRecordProps, Sta
               autoFocus
               style={styles.input}
               placeholder="城市搜索"
+              placeholderTextColor={placeholderColor}
               value={inputText}
               onChangeText={this.onChange}
               testID="searchRecord.input"
@@ -139,7 +142,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { flex: 1, fontSize: 13, paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, fontSize: 13, paddingVertical: 0, ...noFocusRing },
   row: {
     height: 44,
     flexDirection: 'row',

@@ -31,8 +31,13 @@ it('hands the tiles the site record of the reply and the page title', async () =
   expect(Actions.open).toHaveBeenLastCalledWith('SiteAnalysis', { siteCode: '330100051', title: '东湖公园' });
 });
 
-it('is titled -- until a name is known, and shows the empty state in place of the tiles', async () => {
+it('offers the tiles before the site record has come, so a refused record still leaves the alarms and the analysis', async () => {
+  jest.spyOn(httpClient, '$get').mockImplementation(() => new Promise(() => undefined));
   render(<SiteDetail siteAccessCode="X" />);
   expect(within(screen.getByTestId('navheader')).getByText('--')).toBeTruthy();
-  expect(screen.getByText('很抱歉，暂无数据')).toBeTruthy();
+  expect(screen.queryByText('很抱歉，暂无数据')).toBeNull();
+  fireEvent.press(screen.getByTestId('siteDetail.tile.报警记录'));
+  expect(Actions.open).toHaveBeenLastCalledWith('SiteAlarm', { siteCode: 'X', siteName: undefined });
+  fireEvent.press(screen.getByTestId('siteDetail.tile.数据分析'));
+  expect(Actions.open).toHaveBeenLastCalledWith('SiteAnalysis', { siteCode: 'X', title: '--' });
 });

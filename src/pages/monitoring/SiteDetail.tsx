@@ -7,7 +7,6 @@ import ColorBanner from '@/components/AirQuality/ColorBanner';
 import FactorWrapper from '@/components/AirQuality/FactorWrapper';
 import ChartView from '@/components/ChartView';
 import { FactorSelectTab, Gap, Title } from '@/components/CommonKit';
-import EmptyView from '@/components/EmptyView';
 import IconFont from '@/components/IconFont';
 import type { IconName } from '@/components/IconGlyphs';
 import MapNavSheet, { type MapNavSheetHandle } from '@/components/MapNavSheet';
@@ -157,7 +156,6 @@ class SiteDetail extends PageBase<SiteDetailProps> {
   render() {
     const store = this.store;
     const factors = store.redularFactorsValue;
-    const known = store.siteInfo.id !== '' && store.siteInfo.id !== undefined && store.siteInfo.id !== null;
     return (
       <View style={styles.page} testID="scene.siteDetail">
         <NavHeader title={this.title} />
@@ -192,7 +190,7 @@ class SiteDetail extends PageBase<SiteDetailProps> {
             style={{ height: 150, width: 375 }}
             testID="siteDetail.trend"
           />
-          {store.isCurrentCountrySite ? known ? this.renderTiles() : <EmptyView /> : null}
+          {store.isCurrentCountrySite ? this.renderTiles() : null}
         </ScrollView>
         <MapNavSheet ref={this.navSheet} distLocation={store.siteInfo.distLocation} mode="drive" />
       </View>

@@ -151,7 +151,9 @@ export default class SiteMessage extends PageBase<SiteMessageProps, State> {
           <View style={styles.divider} />
           <TouchableOpacity style={styles.toggle} onPress={this._foldToggle} testID="siteMessage.fold">
             <AnimRotate reverse={!this.state.isFoldBarOn}>
-              <IconFont name="arrow1" size={18} color={factorColor[0]} style={styles.arrow} />
+              <View style={styles.chevronDisc}>
+                <IconFont name="arrow1" size={18} color={factorColor[0]} style={styles.arrow} />
+              </View>
             </AnimRotate>
           </TouchableOpacity>
           {FIELDS.map(([field, label]) => (
@@ -196,7 +198,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   divider: { height: 0.5, backgroundColor: fontColor[3], margin: 20 },
-  toggle: { alignSelf: 'center', padding: 20, marginTop: -50 },
+  // The glyph is small for its size: a ringed disc over the divider makes the toggle plain to see.
+  toggle: { alignSelf: 'center', padding: 20, marginTop: -55 },
+  chevronDisc: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: factorColor[0],
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrow: { transform: [{ rotate: '180deg' }] },
   row: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import {
   sequenceOption,
   tbhbLineOption,
   tbhbPeriods,
+  tbhbSlot,
   windOption,
 } from './siteAnalysisCharts';
 
@@ -105,17 +106,76 @@ it('gives each wind grade its list of shares', () => {
   expect(option.series.slice(0, 3).map((s) => s.data)).toEqual([[0.1, 0.2], [0.3], []]);
 });
 
-it('names only the lines that have entries and takes the axis from the first period', () => {
-  const periods = tbhbPeriods(local('2024-03-10'), 2);
-  const option = tbhbLineOption(
-    periods,
-    [{ entries: [] }, { entries: [{ dataTime: '2023-05-01', value: 3 }] }],
-    2,
-  );
-  expect(option.xAxis.data).toEqual([]);
-  expect(option.series.map((s) => [s.name, s.data])).toEqual([
-    ['', []],
-    ['2023', [3]],
-    ['', []],
-  ]);
+describe('tbhbSlot places a point on its own day or month', () => {
+  it.each([
+    ['the first day of a month', '2024-03-01 00:00:00', 1, 1],
+    ['the last day of a 31-day month', '2024-01-31 23:00:00', 1, 31],
+    ['29 February', '2024-02-29 12:00:00', 1, 29],
+    ['the last day of a year', '2024-12-31 23:59:59', 1, 31],
+    ['the first day of a year', '2025-01-01 00:00:00', 1, 1],
+    ['the first day of a year, year view', '2025-01-01 00:00:00', 2, 1],
+    ['the last day of a year, year view', '2024-12-31 23:59:59', 2, 12],
+    ['29 February, year view', '2024-02-29', 2, 2],
+    ['epoch milliseconds', local('2023-11-30 08:00'), 1, 30],
+    ['a time that cannot be read', 'x', 1, undefined],
+    ['no time', undefined, 2, undefined],
+  ] as const)('%s', (_name, time, filter, slot) => {
+    expect(tbhbSlot(time, filter)).toBe(slot);
+  });
+});
+
+describe('tbhbLineOption', () => {
+  it('puts each period on its own days when the chosen month has only begun', () => {
+    const periods = tbhbPeriods(local('2024-03-02'), 1);
+    const days = (month: string, n: number) =>
+      Array.from({ length: n }, (_, i) => ({
+        dataTime: `${month}-${String(i + 1).padStart(2, '0')}`,
+        value: i + 1,
+      }));
+    const option = tbhbLineOption(
+      periods,
+      [{ entries: days('2024-03', 1) }, { entries: days('2023-03', 31) }, { entries: days('2024-02', 29) }],
+      1,
+    );
+    expect(option.xAxis.data).toHaveLength(31);
+    expect(option.xAxis.data.slice(0, 2)).toEqual(['01', '02']);
+    expect(option.xAxis.data[30]).toBe('31');
+    expect(option.series[0].data).toEqual([1, ...Array(30).fill(null)]);
+    expect(option.series[1].data).toEqual(Array.from({ length: 31 }, (_, i) => i + 1));
+    expect(option.series[2].data.slice(27)).toEqual([28, 29, null, null]);
+  });
+
+  it('names only the lines that have entries; the year view has twelve months', () => {
+    const periods = tbhbPeriods(local('2024-03-10'), 2);
+    const option = tbhbLineOption(
+      periods,
+      [
+        { entries: [] },
+        {
+          entries: [
+            { dataTime: '2023-05-01', value: 3 },
+            { dataTime: 'x', value: 4 },
+          ],
+        },
+      ],
+      2,
+    );
+    expect(option.xAxis.data).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+    ]);
+    expect(option.series.map((s) => s.name)).toEqual(['', '2023', '']);
+    expect(option.series[0].data).toEqual([]);
+    expect(option.series[1].data).toEqual([null, null, null, null, 3, ...Array(7).fill(null)]);
+  });
 });

@@ -188,19 +188,38 @@ export function tbhbPeriods(date: Date | number, filter: TbhbFilter): Period[] {
   return shifted.map(period);
 }
 
-/** The comparison lines, one per period; the x-axis labels come from the first period's entries. */
+/**
+ * Where a point of a compared period sits on the shared x axis, counted from 1: its day of the month
+ * (month view) or its month (year view); undefined for a time that cannot be read. Every period's point
+ * of the same day (or month) thus shares one place, however many points each period has so far.
+ */
+export function tbhbSlot(dataTime: unknown, filter: TbhbFilter): number | undefined {
+  const time = typeof dataTime === 'number' ? dayjs(dataTime) : dayjs(String(dataTime ?? ''));
+  if (!time.isValid()) return undefined;
+  return filter === 1 ? time.date() : time.month() + 1;
+}
+
+/** The x axis of the comparison: the 31 days a month can have, or the 12 months, as "DD" or "MM". */
+export function tbhbAxis(filter: TbhbFilter): string[] {
+  const count = filter === 1 ? 31 : 12;
+  return Array.from({ length: count }, (_, i) => String(i + 1).padStart(2, '0'));
+}
+
+/** The comparison lines, one per period, each point on the axis place of its own day or month. */
 export function tbhbLineOption(periods: Period[], replies: unknown[], filter: TbhbFilter): LineOption {
   const option = cloneOption(LINE_OPTION);
+  const axis = tbhbAxis(filter);
+  option.xAxis.data = axis;
   replies.forEach((reply, k) => {
     const entries = entriesOf(reply);
-    if (k === 0) {
-      option.xAxis.data = entries.map((e) =>
-        dayjs(String(e.dataTime ?? '')).format(filter === 1 ? 'DD' : 'MM'),
-      );
-    }
     if (!entries.length) return;
+    const data: (number | null)[] = axis.map(() => null);
+    for (const e of entries) {
+      const slot = tbhbSlot(e.dataTime, filter);
+      if (slot !== undefined) data[slot - 1] = asNumber(e.value) ?? null;
+    }
     option.series[k].name = periods[k].name;
-    option.series[k].data = entries.map((e) => asNumber(e.value) ?? null);
+    option.series[k].data = data;
   });
   return option;
 }
