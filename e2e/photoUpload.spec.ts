@@ -173,7 +173,7 @@ test('a very long nickname wraps inside the watermark: no sideways scrolling, th
 test('stamping a photo loads none of the chart or map pages of the scenes below', async ({
   page,
   standIn,
-}, testInfo) => {
+}) => {
   const frames: string[] = [];
   page.on('request', (r) => {
     const { pathname } = new URL(r.url());
@@ -194,11 +194,7 @@ test('stamping a photo loads none of the chart or map pages of the scenes below'
   frames.length = 0;
   const uploaded = page.waitForRequest((r) => new URL(r.url()).pathname === UPLOAD);
   await scene.chooseFromGallery([photo]);
-  const picked = Date.now();
   await uploaded;
-  const ms = Date.now() - picked;
-  testInfo.annotations.push({ type: 'pick to upload', description: `${ms} ms` });
-  console.log(`pick to upload: ${ms} ms`);
   await expect(scene.records).toHaveText(/^已上传 1 张/);
   expect(frames).toEqual([]);
 });

@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 
 import type { StandInControl } from '../fixtures';
 
-const DAY = 24 * 3600 * 1000;
-
 /** The app as a whole: start it, with or without a stored session, and see which scene shows. */
 export class AppShell {
   constructor(readonly page: Page) {}
@@ -14,7 +12,8 @@ export class AppShell {
 
   /** Puts a record into the browser's storage before the app first starts, as an earlier run left it. */
   async storeRecord(key: string, record: Record<string, unknown>) {
-    const stored = JSON.stringify({ rawData: record, expires: Date.now() + 15 * DAY });
+    // Far beyond any instant a test runs its page's clock at.
+    const stored = JSON.stringify({ rawData: record, expires: Date.parse('3000-01-01') });
     await this.page.addInitScript(
       ([k, value]) => {
         if (!sessionStorage.getItem(`seeded.${k}`)) {
