@@ -64,8 +64,9 @@ export interface Fault {
 export const SWEEP_TIMEOUT_MS = 1500;
 /** The longest the sweep waits for the client to give up on a reply that does not come. */
 const LATE_CAP_MS = SWEEP_TIMEOUT_MS + 2000;
-/** Once the overridden path has its reply (or the client gave up), how long a step waits for what it would have drawn. */
-const AFTER_ANSWER_MS = 4000;
+/** How long a step of a visit with an overridden path waits; once the path has its reply (or the client gave up), less. */
+const FAULT_STEP_MS = 6000;
+const AFTER_ANSWER_MS = 3000;
 
 const always = () => true;
 const envelope = (d: DataShape | undefined) => !!d?.envelope;
@@ -165,8 +166,9 @@ class Opening {
     const { standIn } = sweep;
     await sweep.reset();
     const page = await sweep.context.newPage();
-    // Steps give up in the end (a page left behind is for the checks to find); a loaded machine needs room.
-    page.setDefaultTimeout(15_000);
+    // Steps give up in the end (a page left behind is for the checks to find); a loaded machine needs room,
+    // though less once a clean visit has shown that every step can be taken.
+    page.setDefaultTimeout(override ? FAULT_STEP_MS : 15_000);
     // Each opening starts as a first start of the app: what an earlier opening stored is gone.
     await page.addInitScript(() => {
       if (sessionStorage.getItem('sweep.fresh')) return;
@@ -190,7 +192,7 @@ class Opening {
         .locator('[data-testid="scene.home"], [data-testid="scene.login"]')
         .first()
         .waitFor({ timeout: 30_000 });
-      const start = await opening.settle(standIn, { quietMs: 1000 });
+      const start = await opening.settle(standIn, { quietMs: override ? 500 : 1000 });
       start.forEach((e) => opening.startPaths.add(key(e)));
       await standIn.clearLog();
       if (override) await opening.overrideNow(standIn, override);
