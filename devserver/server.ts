@@ -80,6 +80,17 @@ function shapeOf(reply: unknown): DataShape {
   return { envelope, type, lists: lists(data) };
 }
 
+/**
+ * The app's own web pages (the chart page is loaded by every chart) are kept by the browser for an hour,
+ * the bundler's scripts, whose names change with their content, for good; the rest is asked for anew.
+ */
+function cacheFor(pathname: string): Record<string, string> {
+  if (pathname.startsWith('/_expo/static/'))
+    return { 'cache-control': 'public, max-age=31536000, immutable' };
+  if (pathname.startsWith('/html/')) return { 'cache-control': 'public, max-age=3600' };
+  return {};
+}
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -216,6 +227,7 @@ export class StandIn {
     if (!existsSync(file)) return send(res, 404, 'web export missing: run make demo', {});
     send(res, 200, readFileSync(file), {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      ...cacheFor(`/${path.relative(root, file)}`),
     });
   }
 
