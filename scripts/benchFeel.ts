@@ -380,6 +380,17 @@ async function floorMarkers(browser: Browser, address: string, count: number): P
   }
 }
 
+/** Tap → drawn of each open against the floor's plain push, within 1.5 times it. */
+function openFigures(which: 'first' | 'second', app: number[][], floor: number[]): Figure[] {
+  return OPENS.map((o, i) => ({
+    label: `${which} open of ${o.name}, tap → drawn (floor: plain push)`,
+    app: median(app[i]),
+    floor: median(floor),
+    unit: 'ms',
+    goal: 1.5,
+  }));
+}
+
 /** Every figure of the speed a user feels, app against floor, with its goal. */
 export async function feelFigures(browser: Browser, appDist: string, floorUrl: string): Promise<Figure[]> {
   const deployment = await Deployment.start(appDist);
@@ -429,13 +440,7 @@ export async function feelFigures(browser: Browser, appDist: string, floorUrl: s
   }
   const m = median;
   return [
-    ...OPENS.map((o, i) => ({
-      label: `first open of ${o.name}, tap → drawn (floor: plain push)`,
-      app: m(opens.first[i]),
-      floor: m(floor.plainFirst),
-      unit: 'ms' as const,
-      goal: 1.5,
-    })),
+    ...openFigures('first', opens.first, floor.plainFirst),
     {
       label: 'floor: first push of a React.lazy screen',
       app: m(floor.lazyFirst),
@@ -443,13 +448,7 @@ export async function feelFigures(browser: Browser, appDist: string, floorUrl: s
       unit: 'ms',
       goal: Infinity,
     },
-    ...OPENS.map((o, i) => ({
-      label: `second open of ${o.name}, tap → drawn (floor: plain push)`,
-      app: m(opens.second[i]),
-      floor: m(floor.plainSecond),
-      unit: 'ms' as const,
-      goal: 1.5,
-    })),
+    ...openFigures('second', opens.second, floor.plainSecond),
     {
       label: 'signed-in home: chart page loads (floor: charts on the screen)',
       app: m(homes.loads),
