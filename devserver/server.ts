@@ -81,6 +81,18 @@ function shapeOf(reply: unknown): DataShape {
   return { envelope, type, lists: lists(data) };
 }
 
+/**
+ * The app's own web pages (the chart page is loaded by every chart) are kept by the browser for an hour,
+ * the bundler's scripts, whose names change with their content, for good; the rest is asked for anew
+ * (an unchanged file then comes back as "not modified").
+ */
+function cacheFor(pathname: string): Record<string, string> {
+  if (pathname.startsWith('/_expo/static/'))
+    return { 'cache-control': 'public, max-age=31536000, immutable' };
+  if (pathname.startsWith('/html/')) return { 'cache-control': 'public, max-age=3600' };
+  return { 'cache-control': 'no-cache' };
+}
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -92,9 +104,6 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
-
-/** Files the bundler named by their content (a hash of 32 hex digits before the extension). */
-const HASHED = /[-.][0-9a-f]{32}\.[a-z]+$/;
 
 const CORS = {
   'access-control-allow-origin': '*',
@@ -240,9 +249,7 @@ export class StandIn {
     const etag = `"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}"`;
     const headers = {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      // The bundler names its output by content, so those files never change under their names; the
-      // rest (the entry page, the app's own pages) is asked again and comes back unchanged cheaply.
-      'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...cacheFor(`/${path.relative(root, file)}`),
       etag,
     };
     if (ifNoneMatch === etag) return send(res, 304, '', headers);

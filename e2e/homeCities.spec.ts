@@ -159,6 +159,32 @@ test('the charts are given option records built from the replies', async ({ page
     .toBe('优良天数298\n同比减少6');
 });
 
+test('the chart page loads once per chart on screen; the next city builds its charts when swiped in', async ({
+  page,
+  standIn,
+}) => {
+  const loads: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame.url().includes('/html/echarts.html')) loads.push(frame.url());
+  });
+  const app = await signedIn(page, standIn);
+  await app.start();
+  const home = new HomeCitiesPage(page);
+  await expect(home.dashboard('330100')).toBeVisible();
+  const kinds = ['niceDay', 'cieq', 'trend'] as const;
+  // A chart is mounted with its data: the option it is first given is the one built from the reply.
+  await expect.poll(async () => (await home.chartOption('330100', 'trend'))?.series[0].data.length).toBe(24);
+  for (const kind of kinds) expect(await home.chartOption('330100', kind)).toBeTruthy();
+  await expect.poll(() => loads.length).toBe(3);
+  // The next city's dashboard is built beside it, without its charts.
+  await expect(home.dashboard('330600')).toBeAttached();
+  for (const kind of kinds) expect(await home.chartOption('330600', kind)).toBeUndefined();
+
+  await home.swipeTo(1);
+  await expect.poll(async () => (await home.chartOption('330600', 'trend'))?.series[0].data.length).toBe(24);
+  await expect.poll(() => loads.length).toBe(6);
+});
+
 test('without a bound city the city search opens once, and the position report starts all the same', async ({
   page,
   standIn,

@@ -55,7 +55,10 @@ test.describe("the browser's back is the back key", () => {
   });
 });
 
-test("a subsystem's pages are fetched once, when the first of them opens", async ({ page, standIn }) => {
+test("a subsystem's pages are fetched once: the tabs' with the tab frame, the others when idle", async ({
+  page,
+  standIn,
+}) => {
   const chunks: string[] = [];
   page.on('request', (r) => {
     const m = /\/_expo\/static\/js\/web\/(\w+)-[0-9a-f]+\.js$/.exec(r.url());
@@ -69,16 +72,18 @@ test("a subsystem's pages are fetched once, when the first of them opens", async
   await expect(app.scene('login')).toBeVisible();
   expect(chunks.filter((c) => c.endsWith('Pages'))).toEqual([]);
 
-  // Signed in, the first tab brings the monitoring pages; the control tab, the field pages.
+  // Signed in, the tab frame brings its tabs' pages; once they are in, the others follow when idle.
   await app.storeSession(standIn, ACCOUNTS.full);
   await page.reload();
   await expect(page.getByText('首页').first()).toBeVisible();
-  await expect.poll(() => fetched('monitoringPages')).toBe(1);
-  expect(fetched('fieldPages')).toBe(0);
+  const all = ['account', 'attendance', 'field', 'monitoring', 'shared', 'workflow'].map((s) => `${s}Pages`);
+  await expect.poll(() => all.map(fetched)).toEqual(all.map(() => 1));
   await new HomePage(page).openTab('管控');
   await page.getByTestId('control.tile.2').click();
   await expect(app.scene('EventReport')).toBeVisible();
-  expect(fetched('fieldPages')).toBe(1);
+  // A page whose code is in opens without a spinner.
+  await expect(page.getByTestId('scene.loading')).toHaveCount(0);
+  expect(all.map(fetched)).toEqual(all.map(() => 1));
 });
 
 test("the tab bar's glyphs and titles sit inside the bar, clear of its top line", async ({

@@ -11,7 +11,14 @@ const VALUES = '/vumo/web/api/v1/sites-Details/gis/sites/real-data';
 const WIND = /^\/orv-windy-server\/windfield\/api\/v1\.0\/show-windy\/common\/cn\/\d{10}\.json$/;
 
 interface PageState {
-  markerRecords: { siteAccessCode: string; siteName: string; value: unknown; color: string }[];
+  markerRecords: {
+    siteAccessCode: string;
+    siteName: string;
+    value: unknown;
+    color: string;
+    latitude: number;
+    longitude: number;
+  }[];
   siteTypesHidden: boolean;
   titleDraws: number;
   windLayer: unknown;
@@ -152,9 +159,59 @@ test('a site name holding markup is shown as text on the map', async ({ page, st
   await expect
     .poll(() => map.evaluate(() => (window as unknown as PageState).markerRecords.length))
     .toBeGreaterThan(100);
-  const name = map.frame().locator('.site-pin .name', { hasText: '<b>老城区</b>微站' });
+  // Close in on the site, where its name has room.
+  await map.evaluate(() => {
+    const w = window as unknown as PageState & {
+      map: { setView(at: [number, number], zoom: number): void };
+    };
+    const site = w.markerRecords.find((m) => m.siteName.includes('老城区'))!;
+    w.map.setView([Number(site.latitude), Number(site.longitude)], 18);
+  });
+  const name = map.frame().locator('.site-name', { hasText: '<b>老城区</b>微站' });
   await expect(name).toHaveCount(1);
-  await expect(map.frame().locator('.site-pin .name b')).toHaveCount(0);
+  await expect(map.frame().locator('.site-name b')).toHaveCount(0);
+});
+
+test('with every site type on, the names at the opening zoom do not overlap and every marker is drawn', async ({
+  page,
+  standIn,
+}) => {
+  const map = await openMap(page, standIn);
+  await map.root.getByTestId('siteMap.type.all').click();
+  await expect
+    .poll(() => map.evaluate(() => (window as unknown as PageState).markerRecords.length))
+    .toBeGreaterThan(100);
+  const drawn = () =>
+    map.evaluate(() => {
+      const w = window as unknown as PageState & {
+        map: { getZoom(): number };
+        markerLayer: { getLayers(): { options: { fillColor: string } }[] };
+      };
+      const boxes = [...document.querySelectorAll('.site-name')].map((e) => e.getBoundingClientRect());
+      return {
+        zoom: w.map.getZoom(),
+        markers: w.markerLayer.getLayers().map((m) => m.options.fillColor),
+        colours: w.markerRecords.map((m) => m.color),
+        names: boxes.length,
+        overlaps: boxes.filter((a, i) =>
+          boxes.some(
+            (b, j) => j > i && a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom,
+          ),
+        ).length,
+      };
+    });
+  await expect.poll(async () => (await drawn()).names).toBeGreaterThan(0);
+  const opening = await drawn();
+  expect(opening.zoom).toBe(9);
+  expect(opening.overlaps).toBe(0);
+  expect(opening.markers).toEqual(opening.colours);
+  expect(opening.names).toBeLessThan(opening.markers.length);
+  await page.screenshot({ path: 'test-results/site-map-all-types.png' });
+
+  // Closer in, more names fit, still apart.
+  await map.evaluate(() => (window as unknown as PageState).map.setZoom(12));
+  await expect.poll(async () => (await drawn()).names).toBeGreaterThan(opening.names);
+  expect((await drawn()).overlaps).toBe(0);
 });
 
 test('the site search finds a site by part of its name and centres the map on it', async ({
@@ -180,7 +237,7 @@ test('the site search finds a site by part of its name and centres the map on it
   await expect(dialog).toHaveCount(0);
   await expect(map.search).toContainText('东湖公园');
   // The map is centred on the site (give or take the frame's last resize), and its marker is the chosen one.
-  await expect(map.frame().locator('.site-pin.selected .name')).toContainText('东湖公园');
+  await expect(map.frame().locator('.site-name.selected')).toContainText('东湖公园');
   const centre = await map.evaluate(() => (window as unknown as PageState).map.getCenter());
   expect(centre.lat).toBeCloseTo(30.279416, 2);
   expect(centre.lng).toBeCloseTo(120.162339, 2);

@@ -1,11 +1,13 @@
 /**
  * Start-up cost of the app against a blank floor app of the same framework and router (bench/floor/),
  * both exported the same way. Each web export is served from this process and loaded cold in Chromium,
- * the two apps taking turns, LOADS times each; then one table of min and median with the ratio of the
- * app's figure to the floor's.
+ * the two apps taking turns, LOADS times each; then the speed a user feels, signed in (benchFeel.ts).
+ * One table: each figure with the ratio of the app's to the floor's and, where it has one, its goal; a
+ * figure past its goal is marked.
  *
  * Usage: tsx scripts/bench.ts <app web export> <floor web export> <app android export> <floor android export>
- * Settings: BENCH_LOADS (10), CHROMIUM_PATH (else chromium on PATH).
+ * Settings: BENCH_LOADS (10), BENCH_RUNS (9), BENCH_LIST_RUNS (3), CHROMIUM_PATH (else chromium on PATH),
+ * STANDIN_PORT and CLOUD_PORT (where the stand-in deployment serves the app; free ports when unset).
  */
 import { chromium, type Browser } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -15,6 +17,8 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { feelFigures, type Figure } from './benchFeel';
 
 interface Subject {
   name: string;
@@ -146,12 +150,14 @@ async function main() {
     ],
   });
   const loads: Load[][] = subjects.map(() => []);
+  let feel: Figure[];
   try {
     // One load of each first, not counted: the system's own caches (files, fonts) are warm for both.
     for (let i = 0; i < subjects.length; i++) await coldLoad(browser, addresses[i], subjects[i].field);
     for (let n = 0; n < LOADS; n++)
       for (let i = 0; i < subjects.length; i++)
         loads[i].push(await coldLoad(browser, addresses[i], subjects[i].field));
+    feel = await feelFigures(browser, appWeb, addresses[1]);
   } finally {
     await browser.close();
     servers.forEach((s) => s.close());
@@ -166,41 +172,60 @@ async function main() {
   const ms = (v: number) => `${v.toFixed(0)} ms`;
   const mb = (v: number) => `${(v / 1e6).toFixed(2)} MB`;
   const kb = (v: number) => `${(v / 1024).toFixed(0)} KB`;
-  const rows: [string, number[], (v: number) => string][] = [];
-  const timed = (label: string, pick: (l: Load) => number, fmt: (v: number) => string) => {
-    rows.push([`${label}, min`, loads.map((l) => Math.min(...l.map(pick))), fmt]);
-    rows.push([`${label}, median`, loads.map((l) => median(l.map(pick))), fmt]);
+  const count = (v: number) => v.toFixed(0);
+  type Row = { label: string; values: number[]; fmt: (v: number) => string; goal?: number };
+  const rows: Row[] = [];
+  const timed = (label: string, pick: (l: Load) => number, fmt: (v: number) => string, goal?: number) => {
+    rows.push({ label: `${label}, min`, values: loads.map((l) => Math.min(...l.map(pick))), fmt });
+    rows.push({ label: `${label}, median`, values: loads.map((l) => median(l.map(pick))), fmt, goal });
   };
-  timed('navigation start → login field visible', (l) => l.field, ms);
+  timed('cold start: navigation start → login field visible', (l) => l.field, ms, 1.3);
   timed('script time', (l) => l.script, ms);
   timed('JS heap after load', (l) => l.heap, mb);
-  rows.push(['main web chunk, raw', sizes.map((s) => s.main.raw), kb]);
-  rows.push(['main web chunk, gzip', sizes.map((s) => s.main.gz), kb]);
-  rows.push(['all web scripts at start, raw', sizes.map((s) => s.all.raw), kb]);
-  rows.push(['all web scripts at start, gzip', sizes.map((s) => s.all.gz), kb]);
-  rows.push(['Android bytecode, raw', sizes.map((s) => s.hbc.raw), kb]);
-  rows.push(['Android bytecode, gzip', sizes.map((s) => s.hbc.gz), kb]);
+  rows.push({ label: 'main web chunk, raw', values: sizes.map((s) => s.main.raw), fmt: kb });
+  rows.push({ label: 'main web chunk, gzip', values: sizes.map((s) => s.main.gz), fmt: kb });
+  rows.push({ label: 'all web scripts at start, raw', values: sizes.map((s) => s.all.raw), fmt: kb });
+  rows.push({ label: 'all web scripts at start, gzip', values: sizes.map((s) => s.all.gz), fmt: kb });
+  rows.push({ label: 'Android bytecode, raw', values: sizes.map((s) => s.hbc.raw), fmt: kb });
+  rows.push({ label: 'Android bytecode, gzip', values: sizes.map((s) => s.hbc.gz), fmt: kb });
+  for (const f of feel)
+    rows.push({
+      label: f.label,
+      values: [f.app, f.floor],
+      fmt: f.unit === 'ms' ? ms : count,
+      goal: Number.isFinite(f.goal) ? f.goal : undefined,
+    });
 
+  let past = 0;
   const table = [
-    ['figure', 'app', 'floor', 'app / floor'],
-    ...rows.map(([label, [app, floor], fmt]) => [
-      label,
-      fmt(app),
-      fmt(floor),
-      `${(app / floor).toFixed(2)}×`,
-    ]),
+    ['figure', 'app', 'floor', 'app / floor', 'goal', ''],
+    ...rows.map(({ label, values: [app, floor], fmt, goal }) => {
+      const ratio = app / floor;
+      const over = goal !== undefined && !(ratio <= goal);
+      if (over) past++;
+      return [
+        label,
+        fmt(app),
+        fmt(floor),
+        `${ratio.toFixed(2)}×`,
+        goal === undefined ? '' : `≤ ${goal}×`,
+        over ? '✗ past goal' : '',
+      ];
+    }),
   ];
   const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
   const line = (r: string[]) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
   console.log(
-    `\n${LOADS} cold loads each in Chromium; load average ${os
-      .loadavg()
-      .map((l) => l.toFixed(1))
-      .join(' ')}\n`,
+    `\n${LOADS} cold loads each in Chromium, then ${process.env.BENCH_RUNS ?? 9} rounds signed in (medians); ` +
+      `load average ${os
+        .loadavg()
+        .map((l) => l.toFixed(1))
+        .join(' ')}\n`,
   );
   console.log(line(table[0]));
   console.log(line(widths.map((w) => '-'.repeat(w))));
   table.slice(1).forEach((r) => console.log(line(r)));
+  console.log(past ? `\n${past} figure(s) past their goal.` : '\nEvery figure within its goal.');
 }
 
 main().catch((e) => {

@@ -42,6 +42,43 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('PagedSectionList', () => {
+  it('draws only the new rows when a page is added, and every row again when extraData changes', async () => {
+    const { loadData, calls } = fixtureLoader();
+    const drawn: string[] = [];
+    const renderItem = ({ item }: { item: Row }) => {
+      drawn.push(item.name);
+      return <Text>{item.name}</Text>;
+    };
+    const ui = (extraData: number) => (
+      <PagedSectionList<Row>
+        loadData={loadData}
+        renderItem={renderItem}
+        rowKey={(r) => r.name}
+        extraData={extraData}
+        testID="list"
+      />
+    );
+    const view = render(ui(0));
+    await act(async () =>
+      calls[0].resolve({ sections: [{ title: 'A', data: rows('a1', 'a2') }], total: 30 }),
+    );
+    drawn.length = 0;
+    endReached();
+    await act(async () =>
+      calls[1].resolve({
+        sections: [
+          { title: 'A', data: rows('a3') },
+          { title: 'B', data: rows('b1') },
+        ],
+        total: 30,
+      }),
+    );
+    expect(drawn.sort()).toEqual(['a3', 'b1']);
+    drawn.length = 0;
+    view.rerender(ui(1));
+    expect(drawn.sort()).toEqual(['a1', 'a2', 'a3', 'b1']);
+  });
+
   it('asks for the first page with the extra fields laid over its own', () => {
     const { loadData } = fixtureLoader();
     renderList(loadData, 'a');

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { SectionListData, SectionListRenderItem } from 'react-native';
+import type { SectionListData, SectionListRenderItem, SectionListRenderItemInfo } from 'react-native';
 
 import { LatestRequest } from '@/services/requestGuards';
 
@@ -18,7 +18,10 @@ export interface PagedSectionListProps<T> {
   /** Extra fields of every loader call; a field named like one of the list's own wins. */
   loadOhterParams?: Record<string, unknown>;
   filter?: string;
+  /** A row; with the same function, row record, place and `extraData`, a shown row is not drawn again. */
   renderItem: SectionListRenderItem<T, Section<T>>;
+  /** The row's identity (its record's id), which keys it in the list; rows without one are keyed by place. */
+  rowKey?: (item: T) => string | number | undefined | null;
   renderSectionHeader?: (info: { section: SectionListData<T, Section<T>> }) => React.ReactElement | null;
   refreshDisabled?: boolean;
   /** Told when a load starts and when its page is shown, for controls that wait for the list. */
@@ -40,6 +43,24 @@ interface State<T> {
 }
 
 export const PAGE_SIZE = 10;
+
+interface RowProps<T> {
+  info: SectionListRenderItemInfo<T, Section<T>>;
+  render: SectionListRenderItem<T, Section<T>>;
+  extraData: unknown;
+}
+
+/** A row drawn again only when its record, place, renderer or the list's `extraData` changed. */
+const Row = React.memo(
+  function Row<T>({ info, render }: RowProps<T>) {
+    return render(info);
+  },
+  (a, b) =>
+    a.info.item === b.info.item &&
+    a.info.index === b.info.index &&
+    a.render === b.render &&
+    a.extraData === b.extraData,
+) as <T>(props: RowProps<T>) => React.ReactElement | null;
 
 /**
  * A section list that loads its rows itself, ten at a time, and merges each page into the sections it
@@ -117,13 +138,23 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
     this.load(offset);
   };
 
+  private renderRow = (info: SectionListRenderItemInfo<T, Section<T>>) => (
+    <Row<T> info={info} render={this.props.renderItem} extraData={this.props.extraData} />
+  );
+
+  private keyOf = (item: T, index: number) => {
+    const key = this.props.rowKey?.(item);
+    return key === undefined || key === null ? `#${index}` : String(key);
+  };
+
   render() {
-    const { renderItem, renderSectionHeader, refreshDisabled, extraData, testID } = this.props;
+    const { renderSectionHeader, refreshDisabled, extraData, testID } = this.props;
     const { sections, refreshing, pending, noMore } = this.state;
     return (
       <SectionListView<T>
         sections={sections}
-        renderItem={renderItem}
+        renderItem={this.renderRow}
+        keyExtractor={this.keyOf}
         renderSectionHeader={renderSectionHeader}
         onRefresh={refreshDisabled ? undefined : this.refresh}
         refreshing={refreshing && !pending}

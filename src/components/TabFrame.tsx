@@ -1,5 +1,5 @@
-import React, { Suspense, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import IconFont from './IconFont';
 import { themeColor } from './StyleKit/color';
@@ -42,7 +42,7 @@ interface Props {
 
 /**
  * Tabs with a bottom bar; a tab's screen is built the first time it is selected and then kept. A screen
- * may be lazy (`React.lazy`): a spinner shows until its code is in.
+ * whose code comes later shows its own spinner (see `loadableComponent`).
  */
 export default function TabFrame({ routes, index, onIndexChange, look }: Props) {
   const l = { ...HOME_LOOK, ...look };
@@ -56,9 +56,7 @@ export default function TabFrame({ routes, index, onIndexChange, look }: Props) 
         {routes.map((r) =>
           built.has(r.key) ? (
             <View key={r.key} style={[StyleSheet.absoluteFill, r.key !== current && styles.hidden]}>
-              <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
-                <r.com />
-              </Suspense>
+              <r.com />
             </View>
           ) : null,
         )}
@@ -103,7 +101,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   screens: { flex: 1 },
   hidden: { display: 'none' },
-  loading: { flex: 1 },
   bar: {
     height: 49,
     flexDirection: 'row',

@@ -27,6 +27,15 @@ describe('mergeSections', () => {
     ]);
   });
 
+  it('keeps a shown section that gets no rows as the same record, and its rows as they were', () => {
+    const first = { title: 'A', data: [{ id: 1 }] };
+    const last = { title: 'B', data: [{ id: 2 }] };
+    const merged = mergeSections([first, last], [{ title: 'B', data: [{ id: 3 }] }]);
+    expect(merged[0]).toBe(first);
+    expect(merged[1]).not.toBe(last);
+    expect(merged[1].data[0]).toBe(last.data[0]);
+  });
+
   it('leaves the shown sections unchanged', () => {
     const shown = [{ title: 'A', data: [1] }];
     mergeSections(shown, [{ title: 'A', data: [2] }]);

@@ -15,18 +15,19 @@ export interface SectionPage<T = unknown> {
 /**
  * The shown sections followed by the new ones, merged by title: rows of a title seen before go to the end
  * of that section (the later section's other fields are dropped); a new title becomes a new last section.
+ * A shown section that gets no rows is kept as it is (the same record), so that the list draws it again
+ * only where a page added rows.
  */
 export function mergeSections<T>(shown: Section<T>[], incoming: Section<T>[]): Section<T>[] {
-  const byTitle = new Map<string, Section<T>>();
-  const merged: Section<T>[] = [];
-  for (const section of [...shown, ...incoming]) {
-    const earlier = byTitle.get(section.title);
-    if (earlier) {
-      earlier.data = [...earlier.data, ...section.data];
+  const merged = [...shown];
+  const at = new Map(shown.map((s, i) => [s.title, i]));
+  for (const section of incoming) {
+    const i = at.get(section.title);
+    if (i === undefined) {
+      at.set(section.title, merged.length);
+      merged.push({ ...section, data: [...section.data] });
     } else {
-      const copy = { ...section, data: [...section.data] };
-      byTitle.set(section.title, copy);
-      merged.push(copy);
+      merged[i] = { ...merged[i], data: [...merged[i].data, ...section.data] };
     }
   }
   return merged;

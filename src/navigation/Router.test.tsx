@@ -74,15 +74,57 @@ test('the first change has an empty previous key and comes after the new page mo
   expect(store.sceneKey).toBe('beta');
 });
 
-test('a page whose code is slow shows a spinner and is reported once it has mounted', async () => {
+test('a tap on a page whose code is slow keeps the current page until the code is in, then opens it', async () => {
   const { changes } = setup();
   await act(async () => open('delta', { label: 'd' }));
-  expect(screen.getByTestId('scene.loading')).toBeTruthy();
-  expect(changes).toEqual([]);
+  expect(screen.getByText('Alpha:')).toBeTruthy();
+  expect(screen.queryByTestId('scene.loading')).toBeNull();
   await act(async () => delta.loads[0].resolve());
   await screen.findByText('Delta:d');
   expect(changes).toEqual([{ sceneKey: 'delta', preKey: '', mountedBefore: true }]);
   expect(loadedPage('delta')?.scene?.key).toBe('delta');
+});
+
+test('navigations asked while the code of a page comes keep their order', async () => {
+  const slow = deferredPage('Zeta');
+  render(
+    <Router pages={{ ...pages, zeta: slow.entry }} initialKey="alpha" onStateChange={() => undefined} />,
+  );
+  await act(async () => {
+    open('zeta');
+    open('beta', { label: 'after' });
+  });
+  expect(Actions.currentScene).toBe('alpha');
+  await act(async () => slow.loads[0].resolve());
+  await screen.findByText('Beta:after');
+  await act(async () => Actions.pop());
+  expect(await screen.findByText('Zeta:')).toBeTruthy();
+});
+
+test('a page whose code is in opens in the same render, without a spinner', async () => {
+  setup();
+  await act(async () => open('beta'));
+  await act(async () => Actions.pop());
+  act(() => open('beta', { label: 'again' }));
+  expect(screen.getByText('Beta:again')).toBeTruthy();
+  expect(screen.queryByTestId('scene.loading')).toBeNull();
+});
+
+test('a page whose code does not come within a second shows its spinner until it does', async () => {
+  jest.useFakeTimers();
+  try {
+    const late = deferredPage('Eta');
+    render(
+      <Router pages={{ ...pages, eta: late.entry }} initialKey="alpha" onStateChange={() => undefined} />,
+    );
+    act(() => open('eta'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('scene.loading')).toBeTruthy();
+    await act(async () => late.loads[0].resolve());
+    expect(screen.getByText('Eta:')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('code that fails to arrive leaves a way back and a retry', async () => {
@@ -97,6 +139,7 @@ test('code that fails to arrive leaves a way back and a retry', async () => {
   await act(async () => open('epsilon'));
   await act(async () => failing.loads[0].reject());
   expect(await screen.findByText('页面加载失败')).toBeTruthy();
+  expect(Actions.currentScene).toBe('epsilon');
   await act(async () => fireEvent.press(screen.getByText('重试')));
   await act(async () => failing.loads[1].resolve());
   expect(await screen.findByText('Epsilon:')).toBeTruthy();

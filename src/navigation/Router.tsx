@@ -3,13 +3,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { browserHistory } from '@/platform/browserHistory';
 
 import Actions, { navigationRef } from './Actions';
 import { backKey } from './index';
+import { Loadable, useLoaded } from './loadable';
 import type { PageComponent, PageEntries, PageEntry, SceneOptions } from './scene';
 
 const Stack = createNativeStackNavigator();
@@ -41,34 +42,21 @@ function screenOptions(scene: SceneOptions | undefined): NativeStackNavigationOp
 /** A page whose code has not arrived has no bar of its own yet. */
 const LOADING_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 
-class PageLoadError extends Error {}
-
-/** Catches a page's code that could not be fetched; any other failure goes on to the root. */
-class LoadFailure extends React.Component<{ onRetry: () => void; children: React.ReactNode }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (!error) return this.props.children;
-    if (!(error instanceof PageLoadError)) throw error;
-    return (
-      <View style={styles.center} testID="scene.loadFailed">
-        <Text style={styles.message}>页面加载失败</Text>
-        <View style={styles.buttons}>
-          <TouchableOpacity onPress={() => Actions.pop()} style={styles.button}>
-            <Text style={styles.buttonText}>返回</Text>
-          </TouchableOpacity>
-          <TouchableOpacity onPress={this.props.onRetry} style={styles.button}>
-            <Text style={styles.buttonText}>重试</Text>
-          </TouchableOpacity>
-        </View>
+/** What a scene shows when its page's code could not be fetched: a way back and a retry. */
+function LoadFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.center} testID="scene.loadFailed">
+      <Text style={styles.message}>页面加载失败</Text>
+      <View style={styles.buttons}>
+        <TouchableOpacity onPress={() => Actions.pop()} style={styles.button}>
+          <Text style={styles.buttonText}>返回</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={onRetry} style={styles.button}>
+          <Text style={styles.buttonText}>重试</Text>
+        </TouchableOpacity>
       </View>
-    );
-  }
+    </View>
+  );
 }
 
 /** Runs once it mounts, after the page placed before it: the page has been constructed and mounted. */
@@ -83,10 +71,19 @@ type SceneProps = {
   navigation: { setOptions: (options: NativeStackNavigationOptions) => void };
 };
 
-/** Each page gets its scene's parameters as properties; a lazy page shows a spinner until its code is in. */
-function sceneComponent(key: string, entry: PageEntry, onMounted: (routeKey: string) => void) {
-  if ('page' in entry) {
-    const get = entry.page;
+/**
+ * Each page gets its scene's parameters as properties. A lazy page's code is fetched before its scene is
+ * pushed (see `Actions`), so it shows at once; a scene shown before its code is in (the first scene, or a
+ * fetch that failed) shows a spinner, then the page, or a retry.
+ */
+function sceneComponent(
+  key: string,
+  entry: PageEntry,
+  code: Loadable<PageComponent> | undefined,
+  onMounted: (routeKey: string) => void,
+) {
+  if (!code) {
+    const get = (entry as { page: () => PageComponent }).page;
     const page = () => {
       const Page = loaded.get(key) ?? get();
       loaded.set(key, Page);
@@ -101,38 +98,27 @@ function sceneComponent(key: string, entry: PageEntry, onMounted: (routeKey: str
     return Scene;
   }
 
-  const load = entry.load;
-  const makeLazy = () =>
-    React.lazy(() =>
-      load().then(
-        (module) => (loaded.set(key, module.default), module),
-        (e: unknown) => Promise.reject(new PageLoadError(`${key}: ${String(e)}`)),
-      ),
-    );
-  let Lazy = makeLazy();
   function LazyScene({ route, navigation }: SceneProps) {
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Lazy = makeLazy();
-      setAttempt(attempt + 1);
-    };
+    const [cameLate] = useState(() => code!.value === undefined);
+    const { value: Page, failed } = useLoaded(code!, attempt);
+    if (!Page) {
+      if (failed) return <LoadFailure onRetry={() => setAttempt(attempt + 1)} />;
+      return (
+        <View style={styles.center} testID="scene.loading">
+          <ActivityIndicator />
+        </View>
+      );
+    }
     const arrive = () => {
-      navigation.setOptions(screenOptions(loaded.get(key)?.scene));
+      navigation.setOptions(screenOptions(Page.scene));
       onMounted(route.key);
     };
     return (
-      <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense
-          fallback={
-            <View style={styles.center} testID="scene.loading">
-              <ActivityIndicator />
-            </View>
-          }
-        >
-          <Lazy {...route.params} />
-          <Arrived onArrive={arrive} />
-        </Suspense>
-      </LoadFailure>
+      <>
+        <Page {...route.params} />
+        {cameLate && <Arrived onArrive={arrive} />}
+      </>
     );
   }
   LazyScene.displayName = `Scene(${key})`;
@@ -189,15 +175,25 @@ export default function Router({ pages, initialKey, onStateChange }: RouterProps
   useEffect(() => reporter.setNotify(onStateChange), [reporter, onStateChange]);
 
   const scenes = useMemo(() => {
+    const codes = new Map<string, Loadable<PageComponent>>();
+    for (const [key, entry] of Object.entries(pages)) {
+      if ('load' in entry) {
+        const load = entry.load;
+        codes.set(key, new Loadable(() => load().then((m) => (loaded.set(key, m.default), m.default))));
+      }
+    }
     const list = Object.entries(pages).map(([key, entry]) => ({
       key,
-      component: sceneComponent(key, entry, (routeKey) => reporter.mounted(routeKey)),
+      component: sceneComponent(key, entry, codes.get(key), (routeKey) => reporter.mounted(routeKey)),
       options: () => {
         const page = loadedPage(key);
         return page ? screenOptions(page.scene) : LOADING_OPTIONS;
       },
     }));
-    Actions.setScenes(list.map((s) => s.key));
+    Actions.setScenes(
+      list.map((s) => s.key),
+      (key) => codes.get(key)?.ready(),
+    );
     return list;
   }, [pages, reporter]);
 

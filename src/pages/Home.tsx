@@ -4,34 +4,41 @@ import { StyleSheet, View } from 'react-native';
 import { createMask } from '@/components/Mask';
 import { surfaceColor } from '@/components/StyleKit/color';
 import TabFrame, { type TabRoute } from '@/components/TabFrame';
+import { Actions } from '@/navigation';
+import { loadableComponent, whenIdle } from '@/navigation/loadable';
 import { Toast } from '@/services/toast';
 import UserStore from '@/store/UserStore';
 
-// Each tab is fetched when first shown, with its subsystem's pages: the frame shows at once and the
-// first tab's dashboards follow (a signed-out start, which shows the login page, fetches none of them).
-const HomeCities = React.lazy(() => import('./monitoring/monitoringPages').then((m) => m.HomeCities));
-const SiteMap = React.lazy(() => import('./monitoring/monitoringPages').then((m) => m.SiteMap));
-const Rank = React.lazy(() => import('./monitoring/monitoringPages').then((m) => m.Rank));
-const ControlTab = React.lazy(() => import('./field/fieldPages').then((m) => m.ControlTab));
-const Mine = React.lazy(() => import('./account/accountPages').then((m) => m.Mine));
+// The tabs come with their subsystems' pages, all fetched as the frame mounts: the frame shows at once,
+// the first tab's dashboards follow, and the other tabs open at once (a signed-out start, which shows the
+// login page, fetches none of them). Once they are in, the other pages' code is fetched when idle.
+const HomeCities = loadableComponent(() =>
+  import('./monitoring/monitoringPages').then((m) => m.HomeCities.default),
+);
+const SiteMap = loadableComponent(() =>
+  import('./monitoring/monitoringPages').then((m) => m.SiteMap.default),
+);
+const Rank = loadableComponent(() => import('./monitoring/monitoringPages').then((m) => m.Rank.default));
+const ControlTab = loadableComponent(() => import('./field/fieldPages').then((m) => m.ControlTab.default));
+const Mine = loadableComponent(() => import('./account/accountPages').then((m) => m.Mine.default));
 
 const { Mask, maskStore } = createMask();
 export { maskStore };
 
-const TABS: TabRoute[] = [
+const TABS = [
   { key: 'first', title: '首页', icon: 'home', com: HomeCities },
   { key: 'second', title: '地图', icon: 'map', com: SiteMap },
   { key: 'rank', title: '排名', icon: 'rank', com: Rank },
   { key: 'control', title: '管控', icon: 'control', com: ControlTab },
   { key: 'more', title: '我的', icon: 'personal', com: Mine },
-];
+] satisfies TabRoute[];
 
 const EXIT_WINDOW = 2000;
 let backPressed = false;
 
 interface State {
   index: number;
-  routes: TabRoute[];
+  routes: typeof TABS;
 }
 
 export default class Home extends React.Component<object, State> {
@@ -50,6 +57,11 @@ export default class Home extends React.Component<object, State> {
     super(props);
     const control = UserStore.havePermission('main::control');
     this.state = { index: 0, routes: control ? TABS : TABS.filter((t) => t.key !== 'control') };
+  }
+
+  componentDidMount() {
+    const tabs = this.state.routes.map((r) => r.com.preload());
+    void Promise.allSettled(tabs).then(() => Actions.prefetch(whenIdle));
   }
 
   render() {

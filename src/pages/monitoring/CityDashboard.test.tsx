@@ -105,5 +105,5 @@ it('drops a trend reply that a newer choice has superseded', async () => {
   await waitFor(() => expect(ref.current!.obState.cityTrend.timeFilter).toBe(1));
   await act(async () => release({ entries: [] }));
   expect(ref.current!.obState.cityTrend.timeFilter).toBe(1);
-  expect(ref.current!.obState.cityTrend.option.series[0].data).toHaveLength(1);
+  expect(ref.current!.obState.cityTrend.option!.series[0].data).toHaveLength(1);
 });

@@ -53,6 +53,8 @@ import { asRecord, entriesOf, type Rec } from './replyShapes';
 export interface CityDashboardProps {
   cityCode: string;
   curIndex?: number;
+  /** Whether the dashboard is the carousel's page on screen: its charts are built once it has been. */
+  shown?: boolean;
   onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   [field: string]: unknown;
 }
@@ -66,10 +68,11 @@ function initialState() {
     cityHourInfo: {} as Rec,
     ranks: [] as RankPair[],
     countrySites: [] as SiteRecord[],
-    niceDayChart: { option: DONUT_CHART_OPTION as DonutOption, title: chartTitlePreix() },
-    cieqChart: { option: DONUT_CHART_OPTION as DonutOption, title: chartTitlePreix() },
+    // No option until the first reply is in (see `showEmpty`).
+    niceDayChart: { option: undefined as DonutOption | undefined, title: chartTitlePreix() },
+    cieqChart: { option: undefined as DonutOption | undefined, title: chartTitlePreix() },
     cityTrend: {
-      option: TREND_CHART_OPTION as TrendOption,
+      option: undefined as TrendOption | undefined,
       timeFilter: 0,
       goalType: 'month' as GoalType,
       factor: ServerConfig.mainFactor,
@@ -107,6 +110,8 @@ function Table({ head, rows, testID }: { head: string[]; rows: TableRow[]; testI
 
 /** The air-quality dashboard of one bound city: one page of the home tab's carousel. */
 class CityDashboard extends React.Component<CityDashboardProps> {
+  /** The charts of a city off screen are built when it is first swiped in, then kept. */
+  private seen = false;
   obState = makeAutoObservable(initialState(), {}, { deep: false });
   /** The scroll view, scrolled back to the top by the home tab when the user swipes away. */
   container: ScrollView | null = null;
@@ -135,6 +140,17 @@ class CityDashboard extends React.Component<CityDashboardProps> {
 
   private get cityCode() {
     return this.props.cityCode;
+  }
+
+  /** A chart whose reply gave nothing to draw shows its empty form. */
+  private showEmpty(key: 'niceDayChart' | 'cieqChart' | 'cityTrend') {
+    runInAction(() => {
+      const chart = this.obState[key];
+      if (chart.option) return;
+      if (key === 'cityTrend')
+        this.obState.cityTrend = { ...this.obState.cityTrend, option: TREND_CHART_OPTION };
+      else this.obState[key] = { ...this.obState[key], option: DONUT_CHART_OPTION };
+    });
   }
 
   /** Runs one load; a failure only leaves its card as it was. */
@@ -232,7 +248,7 @@ class CityDashboard extends React.Component<CityDashboardProps> {
         if (refusalOf(reply) !== undefined) return;
         this.obState.niceDayChart = { ...this.obState.niceDayChart, option: goodDaysOption(reply) };
       },
-    );
+    ).finally(() => this.showEmpty('niceDayChart'));
   }
 
   fetchcieqChartData(period: Period = 'y') {
@@ -245,7 +261,7 @@ class CityDashboard extends React.Component<CityDashboardProps> {
         }),
       (reply) =>
         (this.obState.cieqChart = { ...this.obState.cieqChart, option: compositeIndexOption(reply) }),
-    );
+    ).finally(() => this.showEmpty('cieqChart'));
   }
 
   fetchCityTrend(patch: Partial<TrendSettings> = {}) {
@@ -263,7 +279,7 @@ class CityDashboard extends React.Component<CityDashboardProps> {
         const option = trendOption(next, trend, goals, this.obState.isFirstGrid);
         this.obState.cityTrend = { ...next, option };
       },
-    );
+    ).finally(() => this.showEmpty('cityTrend'));
   }
 
   getTableData() {
@@ -304,7 +320,7 @@ class CityDashboard extends React.Component<CityDashboardProps> {
     return (
       <RingBlock
         title={chart.title + caption}
-        option={chart.option}
+        option={this.seen ? chart.option : undefined}
         onPeriod={(i) => this.pieUpdater(i, kind)}
         testID={`cityDashboard.${this.cityCode}.${kind}`}
       />
@@ -312,6 +328,7 @@ class CityDashboard extends React.Component<CityDashboardProps> {
   }
 
   render() {
+    if (this.props.shown !== false) this.seen = true;
     const s = this.obState;
     const firstSite = s.countrySites[0];
     const code = this.cityCode;
@@ -422,7 +439,7 @@ class CityDashboard extends React.Component<CityDashboardProps> {
             {this.renderRing('cieq', '综合指数贡献比')}
             <TrendBlock
               title="城市变化趋势"
-              trend={s.cityTrend}
+              trend={this.seen ? s.cityTrend : { ...s.cityTrend, option: undefined }}
               onFactor={(factor) => this.fetchCityTrend({ factor })}
               onPeriod={(timeFilter) => this.fetchCityTrend({ timeFilter })}
               onGoal={this.changeGoal}

@@ -62,9 +62,29 @@ function GoalSwitch({
   );
 }
 
+/**
+ * A chart once its option is there; until then an empty box of its size, so that the chart page is loaded
+ * once, with the data, and not again when the data comes.
+ */
+function Chart({
+  option,
+  height,
+  width,
+  testID,
+}: {
+  option?: object;
+  height: number;
+  width: number;
+  testID: string;
+}) {
+  if (!option) return <View style={{ height, width }} />;
+  return <ChartView option={option} style={{ height, width }} testID={testID} />;
+}
+
 export interface TrendBlockProps {
   title: string;
-  trend: { option: TrendOption; factor: string; goalType: GoalType };
+  /** No option while the first data is to come, or while the block is not to be drawn yet. */
+  trend: { option?: TrendOption; factor: string; goalType: GoalType };
   onFactor: (factor: string) => void;
   onPeriod: (timeFilter: number) => void;
   /** The action sheet's choice: 0 to 2 the goal kinds in key order, 3 cancel. */
@@ -88,7 +108,7 @@ export function TrendBlock({
       <Gap />
       <Title title={title} />
       <FactorSelectTab aqi initSelect={trend.factor} onPress={onFactor} />
-      <ChartView option={trend.option} style={{ height: 200, width: WINDOW_WIDTH }} testID={testID} />
+      <Chart option={trend.option} height={200} width={WINDOW_WIDTH} testID={testID} />
       <View style={styles.trendFoot}>
         <ButtonGroup option={['过去24小时', '过去30日']} onSelect={onPeriod} />
         <GoalSwitch goalType={trend.goalType} onChoose={onGoal} testID={goalSwitchID} />
@@ -97,7 +117,7 @@ export function TrendBlock({
   );
 }
 
-/** A ring chart with its title and its 本年 / 本月 buttons (0 the year, 1 the month). */
+/** A ring chart (see `Chart`) with its title and its 本年 / 本月 buttons (0 the year, 1 the month). */
 export function RingBlock({
   title,
   option,
@@ -106,7 +126,7 @@ export function RingBlock({
   testID,
 }: {
   title: string;
-  option: DonutOption;
+  option?: DonutOption;
   onPeriod: (index: number) => void;
   width?: number;
   testID: string;
@@ -116,7 +136,7 @@ export function RingBlock({
       <Gap />
       <Title title={title} />
       <ButtonGroup option={['本年', '本月']} onSelect={onPeriod} />
-      <ChartView option={option} style={{ height: 300, width }} testID={testID} />
+      <Chart option={option} height={300} width={width} testID={testID} />
     </>
   );
 }

@@ -40,9 +40,9 @@ type ChartKind = 'niceDay' | 'cieq';
 interface State extends ScrollFadeState {
   hourInfo: Rec;
   monthInfo: Rec;
-  cityTrend: TrendSettings & { option: TrendOption };
-  niceDayChart: { option: DonutOption; title: string };
-  cieqChart: { option: DonutOption; title: string };
+  cityTrend: TrendSettings & { option?: TrendOption };
+  niceDayChart: { option?: DonutOption; title: string };
+  cieqChart: { option?: DonutOption; title: string };
 }
 
 const NBSP = '\u00a0';
@@ -74,14 +74,15 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
   state: State = {
     hourInfo: {},
     monthInfo: {},
+    // No option until the first reply is in (see `showEmpty`).
     cityTrend: {
-      option: TREND_CHART_OPTION,
+      option: undefined,
       timeFilter: 0,
       goalType: 'month',
       factor: ServerConfig.mainFactor,
     },
-    niceDayChart: { option: DONUT_CHART_OPTION, title: chartTitlePreix() },
-    cieqChart: { option: DONUT_CHART_OPTION, title: chartTitlePreix() },
+    niceDayChart: { option: undefined, title: chartTitlePreix() },
+    cieqChart: { option: undefined, title: chartTitlePreix() },
     scrolled: null,
   };
 
@@ -116,7 +117,18 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
 
   /** Runs one load; a failure leaves its part as it was. */
   private load<T>(key: keyof GridInfo['loads'], task: () => Promise<T>, apply: (reply: T) => void) {
-    this.loads[key].run(task, apply, (e) => console.log('网格数据加载失败：', key, e)).catch(() => undefined);
+    return this.loads[key]
+      .run(task, apply, (e) => console.log('网格数据加载失败：', key, e))
+      .catch(() => undefined);
+  }
+
+  /** A chart whose reply gave nothing to draw shows its empty form. */
+  private showEmpty(key: 'niceDayChart' | 'cieqChart' | 'cityTrend') {
+    this.setState((s) => {
+      if (s[key].option) return null;
+      const option = key === 'cityTrend' ? TREND_CHART_OPTION : DONUT_CHART_OPTION;
+      return { ...s, [key]: { ...s[key], option } };
+    });
   }
 
   private realData(type: 0 | 2) {
@@ -151,7 +163,7 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
         ]),
       ([trend, goal]) =>
         this.setState({ cityTrend: { ...next, option: trendChart(next, trend, asRecord(goal), true) } }),
-    );
+    ).finally(() => this.showEmpty('cityTrend'));
   }
 
   pieUpdater = (index: number, kind: ChartKind = 'cieq') => {
@@ -170,7 +182,7 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
       () => this.airPercent(period),
       (reply) =>
         this.setRing('niceDayChart', refusalOf(reply) === undefined ? gridGoodDaysOption(reply) : undefined),
-    );
+    ).finally(() => this.showEmpty('niceDayChart'));
   }
 
   fetchcieqChartData(period: Period = 'y') {
@@ -179,7 +191,7 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
       () => this.airPercent(period),
       (reply) =>
         this.setRing('cieqChart', refusalOf(reply) === undefined ? gridCieqOption(reply) : undefined),
-    );
+    ).finally(() => this.showEmpty('cieqChart'));
   }
 
   private setRing(key: 'niceDayChart' | 'cieqChart', option: DonutOption | undefined) {

@@ -167,6 +167,7 @@ class HomeCities extends ScrollFadeBase<object, State> {
       );
     }
     const { cities, failed } = this.state;
+    const current = CityInfoStore.preCityIndex;
     return (
       <View style={styles.page} testID="homeCities">
         {this.renderHeader()}
@@ -183,6 +184,7 @@ class HomeCities extends ScrollFadeBase<object, State> {
                 key={cities[i].cityCode}
                 {...cities[i]}
                 curIndex={i}
+                shown={i === current}
                 onScroll={this.onScroll}
                 ref={(d: CityDashboardClass | null) => void (this.dashboards[i] = d)}
               />

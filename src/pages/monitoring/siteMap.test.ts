@@ -17,12 +17,14 @@ const site = (value: unknown, fileId?: number): SiteRecord => ({
   extra: 'kept',
 });
 
-it.each<[string, unknown, number | undefined, string, string]>([
-  ['a value in its level colour', 80, 7, '#FDD74B', 'guosheng'],
-  ['no value in grey', '--', 5, NO_VALUE_COLOR, 'gongdi'],
-  ['an unknown icon as the default pin', 20, 99, '#A8E05F', 'qipao_neiyuan'],
-])('marks %s', (_name, value, fileId, color, typeIcon) => {
-  expect(markerRecords([site(value, fileId)], '107')[0]).toMatchObject({ color, typeIcon, extra: 'kept' });
+it.each<[string, unknown, string]>([
+  ['a value in its level colour', 80, '#FDD74B'],
+  ['no value in grey', '--', NO_VALUE_COLOR],
+  ['a value of the lowest level', 20, '#A8E05F'],
+])('marks %s, sending the code, name, value, position and colour alone', (_name, value, color) => {
+  expect(markerRecords([{ ...site(value, 7), latitude: '30.27' }], '107')).toEqual([
+    { siteAccessCode: 'S1', siteName: '东湖公园', value, latitude: 30.27, longitude: 120.16, color },
+  ]);
 });
 
 describe('popup values', () => {

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
-import { REGULAR_FACTORS_ORDER, TYPE_ICON } from '@/constants/AppConstants';
+import { REGULAR_FACTORS_ORDER } from '@/constants/AppConstants';
 import { value2info } from '@/constants/FactorFormat';
 
 import { asList, asRecord, entriesOf, type Rec } from './replyShapes';
 
-/** A site of the marker reply; other fields are passed on to the map page untouched. */
+/** A site of the marker reply; the map page gets a slim copy of it (`MarkerRecord`). */
 export interface SiteRecord extends Rec {
   siteAccessCode: string;
   siteName: string;
@@ -15,8 +15,17 @@ export interface SiteRecord extends Rec {
   fileId?: number;
 }
 
-export interface MarkerRecord extends SiteRecord {
-  typeIcon: string;
+/**
+ * What the map page gets of a site (one message holds thousands): its code, its name and value (the name
+ * drawn beside the marker), its position as numbers and its colour. A tap sends the record back; the app
+ * finds the site by its code.
+ */
+export interface MarkerRecord {
+  siteAccessCode: string;
+  siteName: string;
+  value: unknown;
+  latitude: number;
+  longitude: number;
   color: string;
 }
 
@@ -33,8 +42,11 @@ export function sitesOf(reply: unknown): SiteRecord[] {
 /** The map page's markers, coloured by the value of the pollutant that was asked for. */
 export function markerRecords(sites: SiteRecord[], factor: string): MarkerRecord[] {
   return sites.map((s) => ({
-    ...s,
-    typeIcon: TYPE_ICON[Number(s.fileId)] ?? TYPE_ICON[1],
+    siteAccessCode: s.siteAccessCode,
+    siteName: s.siteName,
+    value: s.value,
+    latitude: Number(s.latitude),
+    longitude: Number(s.longitude),
     color: s.value === '--' ? NO_VALUE_COLOR : value2info(factor, s.value as number | string).color,
   }));
 }

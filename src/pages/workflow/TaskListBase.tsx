@@ -198,6 +198,7 @@ export default abstract class TaskListBase<P = object, S = object> extends PageB
           ref={this.list}
           loadData={this.loadData}
           renderItem={this._renderItem}
+          rowKey={taskKey}
           renderSectionHeader={this._renderSectionHeader}
           onPendingChange={this.onPendingChange}
           extraData={this.state.activeId}
@@ -208,6 +209,9 @@ export default abstract class TaskListBase<P = object, S = object> extends PageB
     );
   }
 }
+
+/** A task row's identity: its task's id. */
+const taskKey = (item: TaskItem) => String(item.taskId ?? item.id ?? '') || undefined;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surfaceColor },
