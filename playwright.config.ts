@@ -27,6 +27,12 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   // The sweep's table comes first, so that the list of failed tests is the last thing a run prints.
   reporter: [['./e2e/faultTable.ts'], ['./e2e/slowest.ts'], ['list']],
+  projects: [
+    { name: 'pages', testIgnore: /faultSweep\.spec\.ts$/ },
+    // A sweep visit's steps have all been taken once with clean replies; under a fault a step may wait for
+    // what never comes, so the sweep's checks give up sooner than the other tests'.
+    { name: 'sweep', testMatch: /faultSweep\.spec\.ts$/, expect: { timeout: 5_000 } },
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 812 },

@@ -126,7 +126,7 @@ const PAGES: SweepPage[] = [
   { scene: 'Search', leadsTo: ['home'], only: /city\/(list|ensure-location|insert)$/, visit: bindHere },
   {
     scene: 'SearchRecord',
-    split: 2,
+    split: 4,
     leadsTo: ['home'],
     only: /search-city|search-history|delete-history|insert-search/,
     visit: findAndBind,
@@ -242,6 +242,7 @@ const PAGES: SweepPage[] = [
   {
     scene: 'GeneralHandle',
     name: 'GeneralHandle (event, handed over)',
+    split: 2,
     setting: SIMPLE,
     leadsTo: ['TaskCenter'],
     only: /organizations-users|handle-event/,
@@ -267,10 +268,10 @@ const PAGES: SweepPage[] = [
   { scene: 'CompanyDetail', visit: (v) => v.app.openScene('CompanyDetail', { id: 5 }) },
   { scene: 'PollutantSource', visit: (v) => v.app.openScene('PollutantSource') },
   { scene: 'ReportList', visit: openBothReportTabs },
-  { scene: 'ReportSearch', visit: searchReports },
+  { scene: 'ReportSearch', split: 2, visit: searchReports },
   {
     scene: 'EventReport',
-    split: 4,
+    split: 8,
     // A choice whose options failed to load leaves its picker open and empty.
     leadsTo: ['home', 'Selection', 'AddressSelection'],
     only: NOT_ELSEWHERE,
@@ -278,7 +279,7 @@ const PAGES: SweepPage[] = [
     visit: reportEvent,
   },
   { scene: 'PoincidentDetail', visit: (v) => v.app.openScene('PoincidentDetail', { id: 102 }) },
-  { scene: 'RelatedInc', visit: (v) => v.app.openScene('RelatedInc', { form: [RELATED] }) },
+  { scene: 'RelatedInc', callsNone: true, visit: (v) => v.app.openScene('RelatedInc', { form: [RELATED] }) },
   {
     scene: 'PollutantRecord',
     visit: (v) => v.app.openScene('PollutantRecord', { id: 7, incident: 1 }),
