@@ -59,3 +59,8 @@ export function pagedTimeFor(type: TimeType, now = new Date()): Date {
   if (type === 'day') return dayjs(now).subtract(1, 'day').toDate();
   return now;
 }
+
+/** The city ranking's time value for a newly chosen type: the real-time ranking starts at the last hour too. */
+export function cityTimeFor(type: TimeType, now = new Date()): Date {
+  return pagedTimeFor(type === 'now' ? 'hour' : type, now);
+}

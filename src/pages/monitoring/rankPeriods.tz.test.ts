@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { pagedTimeFor, periodBounds, siteTimeFor } from './rankPeriods';
+import { cityTimeFor, pagedTimeFor, periodBounds, siteTimeFor } from './rankPeriods';
 
 // This file runs once per time zone (see jest.config.js); every time here is local time.
 const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, m - 1, d, h, mi, s);
@@ -67,8 +67,24 @@ describe('ranking periods', () => {
     expect(fmt(pagedTimeFor(type, now).getTime())).toBe(time);
   });
 
-  it('takes the day before as the calendar day before, not 24 hours back, where a day has 23 hours', () => {
-    // New York springs forward on 14 March 2027; 24 hours before 00:30 of the 15th is the 13th.
-    expect(fmt(pagedTimeFor('day', at(2027, 3, 15, 0, 30)).getTime())).toBe('2027-03-14 00:30:00');
+  it.each<[Parameters<typeof cityTimeFor>[0], Date, string]>([
+    ['now', at(2027, 1, 1, 0, 0, 0), '2026-12-31 23:00:00'],
+    ['hour', at(2024, 3, 1, 0, 59, 59), '2024-02-29 23:00:00'],
+    ['day', at(2027, 1, 1, 0, 0, 0), '2026-12-31 00:00:00'],
+    ['day', at(2024, 3, 1, 23, 59, 59), '2024-02-29 23:59:59'],
+    ['year', at(2027, 1, 1, 0, 0, 0), '2027-01-01 00:00:00'],
+  ])('the city ranking takes %s at %s as %s', (type, now, time) => {
+    expect(fmt(cityTimeFor(type, now).getTime())).toBe(time);
   });
+
+  it.each([
+    ['district and dust', pagedTimeFor],
+    ['city', cityTimeFor],
+  ])(
+    'the %s rankings take the day before as the calendar day before, not 24 hours back, where a day has 23 hours',
+    (_name, timeFor) => {
+      // New York springs forward on 14 March 2027; 24 hours before 00:30 of the 15th is the 13th.
+      expect(fmt(timeFor('day', at(2027, 3, 15, 0, 30)).getTime())).toBe('2027-03-14 00:30:00');
+    },
+  );
 });
