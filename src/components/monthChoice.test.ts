@@ -1,4 +1,4 @@
-import { choiceOf, choiceText, turnMonth, turnYear, yearList } from './monthChoice';
+import { choiceOf, choiceText, type MonthChoice, turnMonth, turnYear, yearList } from './monthChoice';
 
 // 15 April 2026: the current month is April (position 3).
 const NOW = new Date(2026, 3, 15, 10, 0, 0);
@@ -50,6 +50,46 @@ describe('month choice', () => {
     ],
   ])('year wheel: %s', (_name, yearIndex, monthIndex, p, next) => {
     expect(turnYear(YEARS, { yearIndex, monthIndex }, p, NOW)).toEqual(next);
+  });
+
+  describe('at the turn of a year', () => {
+    const LAST = new Date(2026, 11, 31, 23, 59, 59);
+    const FIRST = new Date(2027, 0, 1, 0, 0, 0);
+    const Y2027 = Y2026 + 1;
+
+    it.each([
+      [LAST, '2026'],
+      [FIRST, '2027'],
+    ])('at %s the last year is %s', (now, year) => expect(yearList(now).at(-1)).toBe(year));
+
+    it.each<[string, Date, number, number, number, MonthChoice | null]>([
+      [
+        'December is the current month on the last second',
+        LAST,
+        Y2026,
+        10,
+        11,
+        { yearIndex: Y2026, monthIndex: 11 },
+      ],
+      ['February of the new year is refused on its first second', FIRST, Y2027, 0, 1, null],
+      [
+        'December of the old year is taken on the first second',
+        FIRST,
+        Y2026,
+        0,
+        11,
+        { yearIndex: Y2026, monthIndex: 11 },
+      ],
+    ])('month wheel: %s', (_name, now, yearIndex, monthIndex, p, next) => {
+      expect(turnMonth(yearList(now), { yearIndex, monthIndex }, p, now)).toEqual(next);
+    });
+
+    it('takes December back to January on turning to the new year on its first second', () => {
+      expect(turnYear(yearList(FIRST), { yearIndex: Y2026, monthIndex: 11 }, Y2027, FIRST)).toEqual({
+        yearIndex: Y2027,
+        monthIndex: 0,
+      });
+    });
   });
 
   it('names the first day of the chosen month', () => {

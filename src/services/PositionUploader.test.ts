@@ -48,6 +48,21 @@ it('reports 30 s after start and every 30 s after, none at once', async () => {
   expect(post).toHaveBeenCalledTimes(2);
 });
 
+it.each([
+  ["a year's last seconds", new Date(2026, 11, 31, 23, 59, 45)],
+  ["an hour's last second", new Date(2027, 0, 1, 9, 59, 59)],
+  ["29 February's last seconds", new Date(2024, 1, 29, 23, 59, 50)],
+])('keeps its 30 s period over the turn of %s', async (_name, start) => {
+  jest.setSystemTime(start);
+  uploader.start();
+  await jest.advanceTimersByTimeAsync(29_999);
+  expect(post).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(post).toHaveBeenCalledTimes(1);
+  await jest.advanceTimersByTimeAsync(30_000);
+  expect(post).toHaveBeenCalledTimes(2);
+});
+
 it('sends nothing after stop', async () => {
   uploader.start();
   await jest.advanceTimersByTimeAsync(30_000);

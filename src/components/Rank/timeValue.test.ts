@@ -19,12 +19,21 @@ describe('the week rule', () => {
     [at(2026, 1, 1), 2026, 1],
     [at(2025, 12, 29), 2026, 1],
     [at(2027, 6, 16), 2027, 24],
+    // the week of 31 December 2024 is the first of 2025; that of 31 December 2020 the 53rd of 2020
+    [at(2024, 12, 31, 23, 59), 2025, 1],
+    [at(2020, 12, 31, 23, 59), 2020, 53],
+    [at(2021, 1, 3, 23, 59), 2020, 53],
+    // a week that crosses a month, and 29 February
+    [at(2027, 3, 1), 2027, 9],
+    [at(2027, 2, 28, 23, 59), 2027, 8],
+    [at(2024, 2, 29), 2024, 9],
+    [at(2024, 3, 3, 23, 59), 2024, 9],
   ])('%s lies in week %i/%i', (date, year, week) => {
     expect([weekYear(dayjs(date)), weekOf(dayjs(date))]).toEqual([year, week]);
   });
 
   it('counts the weeks of a year', () => {
-    expect([weeksIn(2026), weeksIn(2027)]).toEqual([53, 52]);
+    expect([weeksIn(2020), weeksIn(2024), weeksIn(2026), weeksIn(2027)]).toEqual([53, 52, 53, 52]);
   });
 });
 
@@ -38,6 +47,11 @@ describe('the value each wheel position gives', () => {
     ['day', NEW_YEAR, at(2026, 12, 31, 11, 20), [10, 11, 99], '2026-12-31 11:20'],
     ['month', JUNE, JUNE, [10, 2], '2027-03-16 09:30'],
     ['month', JUNE, at(2027, 1, 31), [9, 1], '2026-02-28 00:00'],
+    ['month', JUNE, at(2027, 1, 31), [7, 1], '2024-02-29 00:00'],
+    // 29 February a year on is the 28th
+    ['year', JUNE, at(2024, 2, 29, 23), [8], '2025-02-28 23:00'],
+    // on a year's first day the latest day is the old year's last, at now's time of day
+    ['day', NEW_YEAR, at(2026, 12, 31, 23, 59), [10, 11, 30], '2026-12-31 11:20'],
     ['year', JUNE, JUNE, [0], '2017-06-16 09:30'],
     ['week', NEW_YEAR, NEW_YEAR, [10, 52], '2027-01-01 11:20'],
     ['week', NEW_YEAR, NEW_YEAR, [10, 0], '2026-01-02 11:20'],
@@ -104,6 +118,27 @@ describe('the wheels offered', () => {
         ['01月', '01月', 1],
         ['01日', '01日', 1],
         ['00时', '11时', 12],
+      ],
+    ],
+    // February has 29 days in a leap year only
+    [
+      'day',
+      JUNE,
+      [7, 1],
+      [
+        ['2017年', '2027年', 11],
+        ['01月', '12月', 12],
+        ['01日', '29日', 29],
+      ],
+    ],
+    [
+      'day',
+      JUNE,
+      [6, 1],
+      [
+        ['2017年', '2027年', 11],
+        ['01月', '12月', 12],
+        ['01日', '28日', 28],
       ],
     ],
   ])('%s at %s', (mode, now, positions, expected) => {

@@ -38,10 +38,13 @@ function daysBetween(d1: string, d2: string): number {
   return Math.round((Date.UTC(y2, m2 - 1, b) - Date.UTC(y1, m1 - 1, a)) / (24 * HOUR));
 }
 
-/** Local time of a date part at a number of minutes after midnight. */
+/**
+ * A date part at a number of minutes after midnight, on a clock of 24-hour days: the hours between two
+ * such instants are wall-clock hours, whatever summer time the device's zone keeps.
+ */
 function instant(date: string, minutes: number): number {
   const [y, m, d] = dateParts(date);
-  return new Date(y, m - 1, d, Math.floor(minutes / 60), minutes % 60).getTime();
+  return Date.UTC(y, m - 1, d, Math.floor(minutes / 60), minutes % 60);
 }
 
 export function _fintime(start: string, end: string, classes: ClassInfo): LeaveDuration {

@@ -107,3 +107,49 @@ it('drops a trend reply that a newer choice has superseded', async () => {
   expect(ref.current!.obState.cityTrend.timeFilter).toBe(1);
   expect(ref.current!.obState.cityTrend.option!.series[0].data).toHaveLength(1);
 });
+
+describe('the times it asks for at the turn of a day, a year and a leap February', () => {
+  // Only the date is fixed; the timers stay real, so the page loads as it does everywhere else.
+  const onlyDate = (now: Date) =>
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [new Date(2027, 0, 1, 0, 30), '2026-12-31 22:00', '2027-01-01 00:00', '2027', '2027-01'],
+    [new Date(2026, 11, 31, 23, 59, 59), '2026-12-31 21:00', '2026-12-31 23:00', '2026', '2026-12'],
+    [new Date(2024, 2, 1, 1, 0), '2024-02-29 23:00', '2024-03-01 01:00', '2024', '2024-03'],
+  ])('asks for the hours, the year and the month of %s', async (now, sTime, eTime, year, month) => {
+    onlyDate(now);
+    const ref = mount();
+    await waitFor(() => expect(calls('mura/api/v1.0/cities/330100/hour-data/query')).toHaveLength(1));
+    expect(calls('mura/api/v1.0/cities/330100/hour-data/query')[0][1]).toEqual({ sTime, eTime });
+    expect(calls('api/v1/excellent-day-analysis/statistical-distribution')[0][1]).toMatchObject({
+      time: year,
+      timeFilter: 0,
+    });
+    expect(calls('api/v1/goal/home/homeThisPoint')[0][1]).toMatchObject({ year });
+    act(() => ref.current!.pieUpdater(1, 'niceDay'));
+    expect(calls('api/v1/excellent-day-analysis/statistical-distribution')[1][1]).toMatchObject({
+      time: month,
+      timeFilter: 2,
+    });
+  });
+});

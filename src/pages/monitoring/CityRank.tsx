@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React from 'react';
 
 import PageBase from '@/components/PageBase';
@@ -17,6 +16,7 @@ import { RankStore } from '@/store/RankStore';
 
 import { CITY_CELLS } from './rankCells';
 import { isComparison, previousHour, RankHead, rankForms, RankPage, sortForType } from './RankFrame';
+import { cityTimeFor } from './rankPeriods';
 
 interface State {
   area: string;
@@ -34,13 +34,6 @@ const WEEK_COLUMNS = withColumn(rankColumns, 'aqi', {
 const SHORT: TimeType[] = ['now', 'hour', 'day'];
 
 const form = rankForms(CITY_CELLS, { rank: rankColumns, week: WEEK_COLUMNS, ct: ctColumns, tb: tbColumns });
-
-/** The time value that a newly chosen time type starts from. */
-export function cityTimeFor(type: TimeType, now = dayjs()): Date {
-  if (type === 'hour' || type === 'now') return previousHour(now);
-  if (type === 'day') return now.subtract(24, 'hour').toDate();
-  return now.toDate();
-}
 
 /** The cities of an area ranked by air quality for a time type; the deployment's own city highlighted. */
 export default class CityRank extends PageBase<object, State> {

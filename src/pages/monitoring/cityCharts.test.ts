@@ -197,8 +197,14 @@ describe('goal tables', () => {
 });
 
 it.each([
-  ['y', '2027年度'],
-  ['m', '2027年3月'],
-] as const)('titles period %s as %s', (period, title) => {
-  expect(chartTitlePreix(period, new Date(2027, 2, 9))).toBe(title);
+  ['y', new Date(2027, 2, 9), '2027年度'],
+  ['m', new Date(2027, 2, 9), '2027年3月'],
+  // the last second of a year and the first of the next
+  ['y', new Date(2026, 11, 31, 23, 59, 59), '2026年度'],
+  ['m', new Date(2026, 11, 31, 23, 59, 59), '2026年12月'],
+  ['y', new Date(2027, 0, 1, 0, 0, 0), '2027年度'],
+  ['m', new Date(2027, 0, 1, 0, 0, 0), '2027年1月'],
+  ['m', new Date(2024, 1, 29, 23, 59, 59), '2024年2月'],
+] as const)('titles period %s at %s as %s', (period, now, title) => {
+  expect(chartTitlePreix(period, now)).toBe(title);
 });

@@ -73,6 +73,14 @@ describe('grid dashboard texts', () => {
   });
 
   it.each([
+    [new Date(2026, 11, 31, 23, 59, 59), '2026年12月'],
+    [new Date(2027, 0, 1, 0, 0, 0), '2027年01月'],
+    [new Date(2024, 1, 29, 23, 59, 59), '2024年02月'],
+  ])('names the month of %s as %s', (now, month) => {
+    expect(rankSentence({}, now)).toContain(`，${month}累计`);
+  });
+
+  it.each([
     [0, 24 * 3600e3],
     [1, 30 * 24 * 3600e3],
   ])('period %i reaches back exactly its span from now', (period, span) => {

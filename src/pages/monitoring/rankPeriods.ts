@@ -53,9 +53,14 @@ export function siteTimeFor(type: TimeType, now = new Date()): Date {
   return periodStart(type, now);
 }
 
-/** The district and dust rankings' time value for a newly chosen type. */
+/** The district and dust rankings' time value for a newly chosen type: the day before is a calendar day back. */
 export function pagedTimeFor(type: TimeType, now = new Date()): Date {
   if (type === 'hour') return previousHour(dayjs(now));
-  if (type === 'day') return new Date(now.getTime() - 24 * 3600 * 1000);
+  if (type === 'day') return dayjs(now).subtract(1, 'day').toDate();
   return now;
+}
+
+/** The city ranking's time value for a newly chosen type: the real-time ranking starts at the last hour too. */
+export function cityTimeFor(type: TimeType, now = new Date()): Date {
+  return pagedTimeFor(type === 'now' ? 'hour' : type, now);
 }

@@ -74,6 +74,16 @@ describe('interpolation picture', () => {
     );
   });
 
+  it.each([
+    // the first hours of a year and of 1 March in a leap year ask for the day before's pictures
+    [new Date(2027, 0, 1, 0), new Date(2027, 0, 1, 0, 10), '2026123122'],
+    [new Date(2027, 0, 1, 0), new Date(2027, 0, 1, 0, 20), '2026123123'],
+    [new Date(2024, 2, 1, 1), new Date(2024, 2, 1, 1, 16), '2024030100'],
+    [new Date(2024, 2, 1, 0), new Date(2024, 2, 1, 0, 5), '2024022922'],
+  ])('for the data hour %s at %s asks for the hour %s', (hour, now, picture) => {
+    expect(interpolationUrl('', '121', hour.getTime(), now)).toMatch(new RegExp(`pm25_${picture}\\.png$`));
+  });
+
   it('takes the current time itself before the first marker load', () => {
     expect(interpolationUrl('', 'aqi', undefined, at(9, 40))).toMatch(/aqi_2027010107\.png$/);
   });

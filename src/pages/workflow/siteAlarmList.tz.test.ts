@@ -59,8 +59,33 @@ describe('monthRange', () => {
       '2025-03-01T00:00:00',
       at('2025-04-01T00:00:00') - 1000,
     ],
+    [
+      'a leap February ends with the 29th',
+      new Date('2024-02-29T23:59:59'),
+      '2024-02-01T00:00:00',
+      at('2024-03-01T00:00:00') - 1000,
+    ],
   ])('%s', (_name, selected, start, end) => {
     expect(monthRange(selected, now)).toEqual({ startTime: at(start), endTime: end });
+  });
+
+  it.each([
+    ["at a month's first second", '2026-03-01T00:00:00', '2026-03-01T00:00:00'],
+    ["at a month's last second", '2026-02-28T23:59:59', '2026-02-01T00:00:00'],
+    ["at a year's first second", '2027-01-01T00:00:00', '2027-01-01T00:00:00'],
+    ["at 29 February's last second", '2024-02-29T23:59:59', '2024-02-01T00:00:00'],
+  ])('the current month %s runs from its first midnight to now', (_name, moment, start) => {
+    expect(monthRange(new Date(moment), new Date(moment))).toEqual({
+      startTime: at(start),
+      endTime: at(moment),
+    });
+  });
+
+  it("takes December as a past month on a year's first second", () => {
+    expect(monthRange(new Date('2026-12-15T12:00:00'), new Date('2027-01-01T00:00:00'))).toEqual({
+      startTime: at('2026-12-01T00:00:00'),
+      endTime: at('2027-01-01T00:00:00') - 1000,
+    });
   });
 });
 
@@ -70,6 +95,16 @@ describe('day sections', () => {
     expect(sections.map((s) => [s.title, s.data.map((a) => a.id)])).toEqual([
       [D12, [1, 2, 3]],
       [D11, [4, 5]],
+    ]);
+  });
+
+  it.each([
+    ['the end of a year', '2027-01-01T00:00:00', '2026-12-31T23:59:59', '2027-01-01', '2026-12-31'],
+    ['a leap February', '2024-03-01T00:00:00', '2024-02-29T23:59:59', '2024-03-01', '2024-02-29'],
+  ])('puts the first second after %s and the last second of it on two days', (_n, t1, t2, d1, d2) => {
+    expect(daySections([alarm(1, t1), alarm(2, t2)]).map((s) => [s.title, s.data.length])).toEqual([
+      [d1, 1],
+      [d2, 1],
     ]);
   });
 

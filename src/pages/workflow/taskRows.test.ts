@@ -51,6 +51,21 @@ test.each([
   expect(section.data[0]).toMatchObject({ name, sub: '东湖街道', type, color, typeCode: fields.type });
 });
 
+test("simple entries either side of midnight at a year's and a leap February's end land on their own days", () => {
+  const entries = [
+    '2027-01-01 00:00:00',
+    '2026-12-31 23:59:59',
+    new Date(2024, 2, 1, 0, 0, 0).getTime(),
+    '2024-02-29 23:59:59',
+  ].map((time, id) => ({ id, type: 'event', time }));
+  expect(taskSections(entries, false).map((s) => s.title)).toEqual([
+    '2027-01-01',
+    '2026-12-31',
+    '2024-03-01',
+    '2024-02-29',
+  ]);
+});
+
 test('a simple entry with a time the date library cannot read lands in an untitled day', () => {
   expect(taskSections([{ id: 1, type: 'event', time: {} }], false)[0].title).toBe('');
 });

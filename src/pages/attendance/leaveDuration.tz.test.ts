@@ -45,6 +45,21 @@ describe('the working hours of a leave', () => {
     [`${DAY1} 12:30`, `${DAY2} 12:20`, '8.0'],
   ])('%s to %s gives %s', (start, end, result) => expect(hours(start, end)).toBe(result));
 
+  it.each([
+    ['a month', '2027/01/31 09:00', '2027/02/01 18:00', '16.0'],
+    ['a year', '2026/12/31 13:00', '2027/01/01 12:00', '8.0'],
+    ['29 February', '2024/02/28 09:00', '2024/03/01 18:00', '24.0'],
+    ['the end of a February of 28 days', '2027/02/28 09:00', '2027/03/01 18:00', '16.0'],
+  ])('counts a leave over the end of %s by its calendar days', (_case, start, end, result) =>
+    expect(hours(start, end)).toBe(result),
+  );
+
+  it('counts a leave over a day of 23 hours at its working hours, not one hour short', () => {
+    // New York springs forward on 14 March 2027.
+    expect(hours('2027/03/13 09:00', '2027/03/15 18:00')).toBe('24.0');
+    expect(hours('2027/03/14 09:00', '2027/03/14 18:00')).toBe('8.0');
+  });
+
   it('takes a leave over two days without rest inside at its true length, 6.0 and not 5.0', () => {
     // 14:00 to 18:00 on the first day and 09:00 to 11:00 on the second, no rest in either.
     expect(hours(`${DAY1} 14:00`, `${DAY2} 11:00`)).toBe('6.0');
