@@ -27,13 +27,15 @@ export type Mistype = 'null' | 'text' | 'record';
 /**
  * A test's override of the replies to one path (a pattern with `{name}` segments may stand for many):
  * a refusal with `message`, code 400, HTTP 500, a body that is not JSON, a fixed `body`, the route's
- * own reply with its data replaced (`mistyped`), or the route's reply after `delayMs`.
+ * own reply with its data replaced (`mistyped`), a redirect to `location`, or the route's reply after
+ * `delayMs`.
  */
 export interface Override {
   method?: string;
   path: string;
-  kind: 'refuse' | 'code400' | 'http500' | 'delay' | 'malformed' | 'reply' | 'mistyped';
+  kind: 'refuse' | 'code400' | 'http500' | 'delay' | 'malformed' | 'reply' | 'mistyped' | 'redirect';
   message?: string;
+  location?: string;
   delayMs?: number;
   body?: unknown;
   mistype?: Mistype;
@@ -146,6 +148,8 @@ function overrideReply(o: Override | undefined): Reply | undefined {
       return notJson();
     case 'reply':
       return o.body;
+    case 'redirect':
+      return new RawReply(302, '', { location: o.location ?? '/' });
     default:
       return undefined;
   }
