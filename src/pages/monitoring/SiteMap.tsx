@@ -27,6 +27,7 @@ import {
   markerRecords,
   popupValues,
   sitesOf,
+  windFieldOf,
   zoomedOut,
   type RealValue,
   type SiteRecord,
@@ -220,12 +221,18 @@ class SiteMap extends React.Component<object, State> {
         httpClient.$get(
           `${settings.cloudHost.replace(/\/+$/, '')}/orv-windy-server/windfield/api/v1.0/show-windy/common/cn/${hour}.json`,
         ),
-      (field) => this.send('drawWind', field),
-      () => {
-        this.setState({ isShowWind: false });
-        Toast.show('风场服务错误');
+      (reply) => {
+        const field = windFieldOf(reply);
+        if (field) this.send('drawWind', field);
+        else this.windFailed();
       },
+      this.windFailed,
     );
+  };
+
+  private windFailed = () => {
+    this.setState({ isShowWind: false });
+    Toast.show('风场服务错误');
   };
 
   private myPosition = () => {
