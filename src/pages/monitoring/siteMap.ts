@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { REGULAR_FACTORS_ORDER, TYPE_ICON } from '@/constants/AppConstants';
 import { value2info } from '@/constants/FactorFormat';
+import { textOf } from '@/services/replyValues';
 
 import { asList, asRecord, entriesOf, type Rec } from './replyShapes';
 
@@ -60,7 +61,7 @@ export function popupValues(reply: unknown): RealValue[] | undefined {
     .filter((e) => REGULAR_FACTORS_ORDER.includes(String(e.pollutantCode)))
     .map((e) => ({
       pollutantCode: String(e.pollutantCode),
-      pollutantName: String(e.pollutantName ?? ''),
+      pollutantName: textOf(e.pollutantName),
       pollutantValue: e.pollutantValue ?? '--',
       time,
     }));
