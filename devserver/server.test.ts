@@ -103,6 +103,22 @@ describe('overrides', () => {
     expect((await call(session, AQI, { headers: { token } })).json).toMatchObject(expected);
   });
 
+  it.each([
+    ['textRecord', (v: unknown) => (typeof v === 'string' ? { text: v } : v)],
+    ['numberText', (v: unknown) => (typeof v === 'number' ? expect.stringMatching(/^(NaN|1e21)$/) : v)],
+  ])('mistyped %s changes every value of its kind in the data, lists kept', async (mistype, changed) => {
+    const session = `t-${mistype}`;
+    const token = await signIn(session);
+    const clean = (await call(session, AQI, { headers: { token } })).json as { data: { entries: object[] } };
+    await override(session, { path: AQI, kind: 'mistyped', mistype });
+    const reply = (await call(session, AQI, { headers: { token } })).json as typeof clean;
+    const entries = clean.data.entries.map((e) =>
+      Object.fromEntries(Object.entries(e).map(([k, v]) => [k, changed(v)])),
+    );
+    expect(entries.length).toBeGreaterThan(0);
+    expect(reply).toMatchObject({ code: 200, data: { entries } });
+  });
+
   it('malformed gives a body that is not JSON', async () => {
     await override('m', { path: AQI, kind: 'malformed' });
     const reply = await call('m', AQI);

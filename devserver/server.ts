@@ -22,19 +22,25 @@ import { Clock, onClock } from './clock';
 import { routeModules } from './routes';
 import { State } from './state';
 
-/** What a mistyped reply puts where the route's data (or a second-origin reply's whole body) was. */
-export type Mistype = 'null' | 'text' | 'record';
+/**
+ * What a mistyped reply puts where the route's data (or a second-origin reply's whole body) was: null, a
+ * text, a record where each list was, each text as a record (`textRecord`), or each number as a text that
+ * is no number to show (`numberText`: "NaN" and "1e21" in turn).
+ */
+export type Mistype = 'null' | 'text' | 'record' | 'textRecord' | 'numberText';
 
 /**
  * A test's override of the replies to one path (a pattern with `{name}` segments may stand for many):
  * a refusal with `message`, code 400, HTTP 500, a body that is not JSON, a fixed `body`, the route's
- * own reply with its data replaced (`mistyped`), or the route's reply after `delayMs`.
+ * own reply with its data replaced (`mistyped`), a redirect to `location`, or the route's reply after
+ * `delayMs`.
  */
 export interface Override {
   method?: string;
   path: string;
-  kind: 'refuse' | 'code400' | 'http500' | 'delay' | 'malformed' | 'reply' | 'mistyped';
+  kind: 'refuse' | 'code400' | 'http500' | 'delay' | 'malformed' | 'reply' | 'mistyped' | 'redirect';
   message?: string;
+  location?: string;
   delayMs?: number;
   body?: unknown;
   mistype?: Mistype;
@@ -143,14 +149,18 @@ export class Session {
   }
 }
 
+const BAD_NUMBERS = ['NaN', '1e21'];
+
 /** What a data-replacing override puts in place of `data`. */
-function mistype(data: unknown, as: Mistype): unknown {
+function mistype(data: unknown, as: Mistype, numbers = { seen: 0 }): unknown {
   if (as === 'null') return null;
   if (as === 'text') return '文本';
+  if (as === 'textRecord' && typeof data === 'string') return { text: data };
+  if (as === 'numberText' && typeof data === 'number') return BAD_NUMBERS[numbers.seen++ % 2];
+  if (Array.isArray(data)) return as === 'record' ? {} : data.map((v) => mistype(v, as, numbers));
   // A record where a list is: every list inside the data becomes an empty record.
-  if (Array.isArray(data)) return {};
   if (data && typeof data === 'object')
-    return Object.fromEntries(Object.entries(data).map(([k, v]) => [k, mistype(v, as)]));
+    return Object.fromEntries(Object.entries(data).map(([k, v]) => [k, mistype(v, as, numbers)]));
   return data;
 }
 
@@ -167,6 +177,8 @@ function overrideReply(o: Override | undefined): Reply | undefined {
       return notJson();
     case 'reply':
       return o.body;
+    case 'redirect':
+      return new RawReply(302, '', { location: o.location ?? '/' });
     default:
       return undefined;
   }

@@ -51,6 +51,30 @@ test('workflow on: no pending work shows no bubble', async ({ page, standIn }) =
   await expect(tab.badge('日常巡查')).toHaveCount(0);
 });
 
+for (const [total, shown] of [
+  [100, '99+'],
+  [1e21, '99+'],
+  ['NaN', null],
+  [{ text: '12' }, null],
+] as const) {
+  test(`workflow on: a task count of ${JSON.stringify(total)} shows ${shown ?? 'no bubble'}`, async ({
+    page,
+    standIn,
+  }) => {
+    const app = new AppShell(page);
+    await app.storeSession(standIn, ACCOUNTS.full);
+    await standIn.override({ path: TASKS, kind: 'reply', body: { code: 200, data: { entries: [], total } } });
+    await app.start();
+    const tab = new ControlTabPage(page);
+    await tab.open();
+    // The patrol bubble comes with the same load.
+    await expect(tab.badge('日常巡查')).toHaveText('3');
+    if (shown) await expect(tab.badge('我的任务')).toHaveText(shown);
+    else await expect(tab.badge('我的任务')).toHaveCount(0);
+    if (total === 1e21) await page.screenshot({ path: 'test-results/control-tab-capped.png' });
+  });
+}
+
 test('workflow off: the simple paths with their parameters', async ({ page, standIn }) => {
   const app = new AppShell(page);
   await app.storeSession(standIn, ACCOUNTS.full);

@@ -93,6 +93,18 @@ export const FAULTS: Fault[] = [
     fails: false,
     applies: (d) => !!d?.lists,
   },
+  {
+    name: '文本成对象',
+    override: { kind: 'mistyped', mistype: 'textRecord' },
+    fails: false,
+    applies: (d) => d?.type === 'list' || d?.type === 'record',
+  },
+  {
+    name: '数成文本',
+    override: { kind: 'mistyped', mistype: 'numberText' },
+    fails: false,
+    applies: (d) => d?.type === 'list' || d?.type === 'record',
+  },
   // Held until long after the client gives up.
   { name: '超时', override: { kind: 'delay', delayMs: 4 * LATE_CAP_MS }, fails: true, applies: always },
   { name: 'code 400', override: { kind: 'code400' }, fails: true, applies: envelope },

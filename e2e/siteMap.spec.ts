@@ -153,6 +153,68 @@ test('a failing wind service is reported and the button goes back off', async ({
   expect(await map.evaluate(() => !!(window as unknown as PageState).windLayer)).toBe(false);
 });
 
+const HEADER = { lo1: 119.9, la1: 30.5, dx: 0.08, dy: 0.08 };
+for (const [name, field] of [
+  [
+    'a grid of 100000 × 100000 with no values',
+    { header: { ...HEADER, nx: 100_000, ny: 100_000 }, u: [], v: [] },
+  ],
+  [
+    'a grid past the most cells drawn',
+    {
+      header: { ...HEADER, nx: 1001, ny: 100 },
+      u: new Array(100_100).fill(1),
+      v: new Array(100_100).fill(1),
+    },
+  ],
+] as const) {
+  test(`a wind field of ${name} is refused as a failing service, and the map still answers`, async ({
+    page,
+    standIn,
+  }) => {
+    const map = await openMap(page, standIn);
+    await standIn.override({
+      path: '/orv-windy-server/windfield/api/v1.0/show-windy/common/cn/{hour}',
+      kind: 'reply',
+      body: field,
+    });
+    await map.button('wind').click();
+    await expect(page.getByText('风场服务错误')).toBeVisible();
+    expect(await map.evaluate(() => !!(window as unknown as PageState).windLayer)).toBe(false);
+    await page.screenshot({ path: 'test-results/site-map-wind-refused.png' });
+
+    await map.button('value').click();
+    await expect(page.getByText('开启插值')).toBeVisible();
+    await expect(map.frame().locator('img.interpolation')).toHaveCount(1);
+    await map.evaluate(() => {
+      const w = window as unknown as { postMessageToRN(k: string, d: unknown): void } & PageState;
+      w.postMessageToRN('selectedSite', w.markerRecords[0]);
+    });
+    await expect(map.card).toBeVisible();
+  });
+}
+
+test('the map page draws no more wind cells than the field has values, whatever its header says', async ({
+  page,
+  standIn,
+}) => {
+  const map = await openMap(page, standIn);
+  const drawn = await map.evaluate(() => {
+    const w = window as unknown as {
+      receiveMessageFromRN(action: string, data: unknown): void;
+      windLayer: { getLayers(): unknown[] };
+    };
+    w.receiveMessageFromRN('drawWind', {
+      header: { lo1: 119.9, la1: 30.5, dx: 0.08, dy: 0.08, nx: 100_000, ny: 100_000 },
+      u: [1, 2],
+      v: [1, 2],
+    });
+    return w.windLayer.getLayers().length;
+  });
+  // Each cell is a line and its tip.
+  expect(drawn).toBe(4);
+});
+
 test('a site name holding markup is shown as text on the map', async ({ page, standIn }) => {
   const map = await openMap(page, standIn);
   await map.root.getByTestId('siteMap.type.all').click();

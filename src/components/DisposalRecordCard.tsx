@@ -60,8 +60,9 @@ export default function DisposalRecordCard({
       )}
       {photos.length > 0 && <Thumbnails photos={photos} style={styles.photos} testID={`${testID}.photo`} />}
       {files.map((file, i) => {
-        const kind = fileKind(file.fileName);
-        const record = { fileId: file.fileId, fileName: file.fileName };
+        const fileName = textOf(file.fileName);
+        const kind = fileKind(fileName);
+        const record = { fileId: file.fileId, fileName };
         return (
           <View key={`${String(file.fileId)}-${i}`} style={styles.file} testID={`${testID}.file`}>
             <TouchableOpacity style={styles.fileInfo} onPress={() => onPreview(record)}>
@@ -77,7 +78,7 @@ export default function DisposalRecordCard({
               )}
               <View style={styles.fileText}>
                 <Text style={styles.fileName} numberOfLines={1}>
-                  {file.fileName}
+                  {fileName}
                 </Text>
                 <Text style={styles.fileSize}>{formatFileSize(file.fileSize)}</Text>
               </View>

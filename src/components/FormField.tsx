@@ -6,6 +6,7 @@ import IconFont from './IconFont';
 import { fontColor, secondaryTextColor, themeColor } from './StyleKit/color';
 import { dividedFieldRow } from './StyleKit/rows';
 import TextField from './TextField';
+import { textOf } from '@/services/replyValues';
 
 export interface RadioChoice {
   label: string;
@@ -73,7 +74,7 @@ export default function FormField({
         return (
           <View style={[styles.select, gap, !title && styles.selectStart]}>
             <Text style={[styles.value, !filled && styles.placeholder]} numberOfLines={1}>
-              {filled ? String(value) : placeholderOf(type, title, placeholder)}
+              {filled ? textOf(value) : placeholderOf(type, title, placeholder)}
             </Text>
             <IconFont name="return" size={16} color={greyed ? GREY : themeColor} style={styles.arrow} />
           </View>
@@ -102,7 +103,7 @@ export default function FormField({
       case 'text':
         return (
           <Text style={[styles.text, gap, !filled && styles.placeholder]}>
-            {filled ? String(value) : placeholderOf(type, title, placeholder)}
+            {filled ? textOf(value) : placeholderOf(type, title, placeholder)}
           </Text>
         );
       default:

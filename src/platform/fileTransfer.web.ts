@@ -2,6 +2,7 @@
 import { mimeTypeOf } from '@/services/files';
 
 import type { FileTransfer } from './fileTransfer';
+import { sessionFetch } from './sessionFetch';
 import { isSignedOutReply, SignedOutReply } from './signedOutReply';
 
 /**
@@ -32,7 +33,7 @@ function follow(blob: Blob, target: { download: string } | { view: true }) {
 
 export const fileTransfer = {
   async save(address, headers, fileName, folder, onBegin) {
-    const response = fetch(address, { headers });
+    const response = sessionFetch(address, { headers });
     onBegin?.();
     const res = await response;
     if (!res.ok) throw new Error(`download failed with status ${res.status}`);

@@ -66,10 +66,13 @@ test('a reply after unmount makes no blob', async () => {
 test.each([
   ['an error status', (i: number) => answer(i, { ok: false, status: 404 })],
   ['no connection', (i: number) => act(async () => replies[i].reject(new TypeError('Failed to fetch')))],
+  // Asked not to follow, the browser hands back an opaque redirect: the token never went on.
+  ['a redirect', (i: number) => answer(i, { ok: false, status: 0, type: 'opaqueredirect' })],
 ])('%s reports an error and draws nothing', async (_name, fail) => {
   const onError = jest.fn();
   render(<HeaderImage source={{ uri: ADDRESS, headers }} onError={onError} />);
   await fail(0);
+  expect(fetchMock).toHaveBeenCalledWith(ADDRESS, expect.objectContaining({ headers, redirect: 'manual' }));
   expect(onError).toHaveBeenCalledWith({ nativeEvent: { error: expect.any(String) } });
   expect(drawn()).toBeUndefined();
 });

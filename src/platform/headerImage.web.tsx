@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { HeaderImageComponent } from './headerImage';
+import { sessionFetch } from './sessionFetch';
 
 interface UriSource {
   uri: string;
@@ -42,7 +43,7 @@ function HeaderImageView({ source, onLoad, onError, ...rest }: ImageProps) {
     const [uri, headers] = JSON.parse(key) as [string, Record<string, string>];
     const controller = new AbortController();
     let url: string | undefined;
-    fetch(uri, { headers, signal: controller.signal })
+    sessionFetch(uri, { headers, signal: controller.signal })
       .then((res) => {
         if (!res.ok) throw new Error(`Failed to load ${uri}: status ${res.status}`);
         return res.blob();

@@ -1,5 +1,7 @@
 import type { AxiosAdapter, AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import { httpTransport } from '@/platform/httpTransport';
+
 import { isAbsoluteAddress, sameOrigin, tokenHeader } from './origin';
 import { loadQueryStrings, parseQuery, serializeParams } from './queryString';
 import { isTransferError } from './requestFailure';
@@ -42,7 +44,11 @@ export class HttpClient {
   private connection(): Promise<AxiosInstance> {
     this.instance ??= Promise.all([import('axios'), loadQueryStrings()]).then(([{ create }]) => {
       // No call waits for ever: a hung service fails like one that cannot be reached.
-      const instance = create({ paramsSerializer: { serialize: serializeParams }, timeout: this.timeoutMs });
+      const instance = create({
+        ...httpTransport,
+        paramsSerializer: { serialize: serializeParams },
+        timeout: this.timeoutMs,
+      });
       instance.interceptors.request.use((config) => {
         const { token } = tokenHeader(config.url ?? '', this.session.token(), this.domain);
         if (token) config.headers.set('token', token);

@@ -64,6 +64,10 @@ describe('fetchCityList', () => {
   it.each([
     ['a refusal', { msg: '服务异常' }],
     ['a reply without a list', { entries: 'x' }],
+    [
+      'a list of which no entry is a city',
+      { entries: [{ cityCode: { text: '330100' }, cityName: '青川市' }] },
+    ],
   ])('rejects %s and leaves the list as it was', async (_name, reply) => {
     const { store } = setup({ [LOCATION]: {}, [BOUND]: reply });
     await expect(store.fetchCityList()).rejects.toThrow();

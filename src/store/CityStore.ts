@@ -76,6 +76,8 @@ export class CityStoreClass {
     });
     if (!reply || !Array.isArray(reply.entries)) throw new Error(refusalOf(reply) ?? '城市列表无效');
     const list = reply.entries.filter(isBoundCity);
+    // Entries of which none is a city are a broken reply, not a user without a bound city.
+    if (reply.entries.length > 0 && list.length === 0) throw new Error('城市列表无效');
     const here = located ? list.findIndex((c) => c.cityCode === this.currentCity.code) : -1;
     if (here > 0) list.unshift(...list.splice(here, 1));
     runInAction(() => (this.cityList = list));

@@ -8,6 +8,7 @@ import httpClient, { type HttpClient } from '@/services/HttpClient';
 import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
 import { settings } from '@/services/settings';
+import { textOf } from '@/services/replyValues';
 
 /** One pollutant of a site's latest hour. */
 export interface SiteFactor {
@@ -49,7 +50,7 @@ const toNumber = (v: unknown) => (v === null || v === '' || v === undefined ? Na
 /** Names of the main pollutants' codes, joined with ","; undefined when the reply has no such list. */
 function mainPollutants(codes: unknown): string | undefined {
   if (!Array.isArray(codes)) return undefined;
-  return codes.map((c) => FACTORS_MAP[String(c)]?.name ?? String(c)).join(',');
+  return codes.map((c) => FACTORS_MAP[textOf(c)]?.name ?? textOf(c)).join(',');
 }
 
 /** The regular-pollutant fields "V_<code>" of a cloud station record, as the platform lists them. */

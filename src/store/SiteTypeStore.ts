@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import httpClient, { type HttpClient } from '@/services/HttpClient';
+import { textOf } from '@/services/replyValues';
 
 export interface SiteType {
   typeCode: string;
@@ -28,7 +29,7 @@ const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.i
 const childOf = (c: Rec): SiteType => ({
   ...c,
   typeCode: String(c.typeCode ?? ''),
-  typeName: String(c.typeName ?? ''),
+  typeName: textOf(c.typeName),
   fileId: typeof c.fileId === 'number' ? c.fileId : Number(c.fileId) || undefined,
   checked: PRESET_CHECKED.includes(String(c.typeCode)),
 });
@@ -47,7 +48,7 @@ export function reshapeSiteTypes(entries: unknown): SiteTypeGroup[] {
     return {
       ...g,
       typeCode: code,
-      typeName: GROUP_NAMES[code] ?? String(g.typeName ?? ''),
+      typeName: GROUP_NAMES[code] ?? textOf(g.typeName),
       childTypes: (i === 0 ? [first, ...children] : children).map(childOf),
     };
   });

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LevelInfo } from '@/constants/FactorFormat';
+import { textOf } from '@/services/replyValues';
 
 import { AQIInfo, MyModal } from '../CommonKit';
 import IconFont from '../IconFont';
@@ -19,8 +20,8 @@ export function aqibg(levelIndex: number | null | undefined): string {
 
 /** An AQI as shown: "--" when it is absent, 0 or negative. */
 export function aqiText(aqi: unknown): string {
-  const n = Number(aqi);
-  return aqi !== null && aqi !== '' && n > 0 ? String(aqi) : '--';
+  const text = textOf(aqi);
+  return text && Number(text) > 0 ? text : '--';
 }
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
@@ -28,9 +29,9 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 /** The weather line of a real-time record. */
 export function weatherLine(hour: Record<string, unknown>): string {
   if (!isSet(hour['126'])) return '暂无气象数据';
-  const parts = [`${hour['126']}℃ ${hour.weather ?? ''}`.trim()];
-  if (isSet(hour['128'])) parts.push(`${hour['128']}% 湿度`);
-  parts.push(`${hour['130'] ?? ''}${NBSP}${hour['129'] ?? ''}`);
+  const parts = [`${textOf(hour['126']) || '--'}℃ ${textOf(hour.weather)}`.trim()];
+  if (isSet(hour['128'])) parts.push(`${textOf(hour['128']) || '--'}% 湿度`);
+  parts.push(`${textOf(hour['130'])}${NBSP}${textOf(hour['129'])}`);
   return parts.join('  ');
 }
 
@@ -79,7 +80,7 @@ export default class ColorBanner extends React.Component<ColorBannerProps> {
                 onPress={() => this.guide.current?.setModalVisible(true)}
                 testID="colorBanner.guide"
               />
-              <Text style={layout.font(12, '#fff')}>首污：{String(hourInfo.mainpollutants ?? '')}</Text>
+              <Text style={layout.font(12, '#fff')}>首污：{textOf(hourInfo.mainpollutants)}</Text>
             </View>
             <View style={styles.middle}>
               <Text style={layout.font(14, '#fff')}>AQI</Text>
@@ -89,7 +90,7 @@ export default class ColorBanner extends React.Component<ColorBannerProps> {
             </View>
             <View style={styles.right}>
               <Text style={layout.font(16, '#fff')} testID="colorBanner.label">
-                {aqiInfo.label ?? ''}
+                {textOf(aqiInfo.label)}
               </Text>
             </View>
           </View>

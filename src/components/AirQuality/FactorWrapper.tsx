@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FACTORS_MAP } from '@/constants/AppConstants';
 import { value2info, type FactorValue } from '@/constants/FactorFormat';
+import { textOf } from '@/services/replyValues';
 
 import { layout } from '../StyleKit';
 
 const NBSP = '\u00a0';
 
-/** A value as shown: "--" when it is empty. */
-export const valueText = (v: unknown) =>
-  v === undefined || v === null || v === '' ? '--' : typeof v === 'object' ? '--' : String(v);
+/** A value as shown: "--" when it is empty or no text to show. */
+export const valueText = (v: unknown) => textOf(v) || '--';
 
 /** One pollutant's tile: a bar in its level colour, the value with its unit and the name. */
 export default function FactorWrapper({ factor }: { factor: FactorValue }) {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FACTORS_MAP, REGULAR_FACTORS_ORDER } from '@/constants/AppConstants';
 import { value2info } from '@/constants/FactorFormat';
+import { textOf } from '@/services/replyValues';
 
 import { layout } from '../StyleKit';
 import { aqiText } from './ColorBanner';
@@ -29,7 +30,7 @@ export default function SiteInfo({ site, onPress }: { site: SiteRecord; onPress?
       </View>
       <View style={styles.body}>
         <Text style={[layout.font(15, 0, 'b'), styles.name]} numberOfLines={1}>
-          {String(site.name ?? '')}
+          {textOf(site.name)}
         </Text>
         <View style={styles.values}>
           {REGULAR_FACTORS_ORDER.map((code) => (

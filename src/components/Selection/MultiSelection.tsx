@@ -6,6 +6,7 @@ import PageBase from '../PageBase';
 import PickerItem from '../PickerItem';
 import { surfaceColor } from '../StyleKit/color';
 import TabbedPages from '../TabbedPages';
+import { textOf } from '@/services/replyValues';
 
 /** The items of one tab. */
 export interface SelectionGroup<T = Record<string, any>> {
@@ -34,7 +35,7 @@ export default class MultiSelection extends PageBase<MultiSelectionProps> {
     this.props.selectionItem ? (
       this.props.selectionItem(item)
     ) : (
-      <PickerItem label={String(item.name ?? '')} code={item.id} active={this.props.value} />
+      <PickerItem label={textOf(item.name)} code={item.id} active={this.props.value} />
     );
 
   private renderGroup = (index: number) => (

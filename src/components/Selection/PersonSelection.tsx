@@ -18,6 +18,7 @@ import {
   type PersonRow,
 } from './personTree';
 import SelectionSearchBar from './SelectionSearchBar';
+import { textOf } from '@/services/replyValues';
 
 export interface PersonSelectionProps {
   title?: string;
@@ -65,7 +66,7 @@ export default class PersonSelection extends PageBase<PersonSelectionProps, Stat
 
   private renderItem = ({ item, index }: { item: PersonRow; index: number }) => {
     const { node } = item;
-    const name = String(node.name ?? '');
+    const name = textOf(node.name);
     return (
       <TouchableOpacity style={styles.row} onPress={() => this.press(item)} testID={`person.row.${index}`}>
         {isPerson(node) ? (
@@ -104,7 +105,7 @@ export default class PersonSelection extends PageBase<PersonSelectionProps, Stat
         <SelectionSearchBar placeholder="可搜索人员的姓名" value={searchText} onChangeText={this.search} />
         {breadcrumb.length ? (
           <Breadcrumb
-            data={['所有', ...breadcrumb.map((c) => String(c.name ?? ''))]}
+            data={['所有', ...breadcrumb.map((c) => textOf(c.name))]}
             onPress={(i) => this.show(breadcrumb.slice(0, i))}
           />
         ) : null}

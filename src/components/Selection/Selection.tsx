@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Actions } from '@/navigation';
+import { textOf } from '@/services/replyValues';
 
 import NavHeader from '../NavHeader';
 import PageBase from '../PageBase';
@@ -74,7 +75,7 @@ export default class Selection extends PageBase<SelectionProps, State> {
     const { key, label } = this.fields();
     return (
       <PickerItem
-        label={String(item[label] ?? '')}
+        label={textOf(item[label])}
         code={item[key]}
         active={this.props.value}
         onPress={() => this.choose(item)}
@@ -87,7 +88,7 @@ export default class Selection extends PageBase<SelectionProps, State> {
     const { title, options = [], showSearchBar } = this.props;
     const { key, label } = this.fields();
     const { searchText } = this.state;
-    const shown = searchText ? options.filter((o) => String(o[label] ?? '').includes(searchText)) : options;
+    const shown = searchText ? options.filter((o) => textOf(o[label]).includes(searchText)) : options;
     return (
       <View style={styles.page} testID="scene.Selection">
         <NavHeader title={title} />

@@ -1,3 +1,5 @@
+import { textOf } from '@/services/replyValues';
+
 /** A node of an organisation tree: a person (`type` "user") or a group holding further nodes in `users`. */
 export interface PersonOption {
   id?: unknown;
@@ -45,5 +47,5 @@ export function levelOf(options: PersonOption[], path: Crumb[]): PersonOption[] 
 
 /** The nodes whose names hold the text, people and groups alike. */
 export function searchTree(all: PersonRow[], text: string): PersonRow[] {
-  return all.filter(({ node }) => String(node.name ?? '').includes(text));
+  return all.filter(({ node }) => textOf(node.name).includes(text));
 }

@@ -6,6 +6,7 @@ import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { dividerColor, surfaceColor } from '@/components/StyleKit/color';
 import type { LeaveRecord } from '@/services/signIn';
+import { textOf } from '@/services/replyValues';
 
 import { ApplicantLine, Avatar, LeaveFacts } from './LeaveParts';
 import { answerColor, stampOf } from './leaveStates';
@@ -23,7 +24,7 @@ export default class ApplirecordDetail extends PageBase<ApplirecordDetailProps> 
 
   render() {
     const record = this.props.options;
-    const name = record.leavePersonName ?? '';
+    const name = textOf(record.leavePersonName);
     const stamp = this.decided ? stampOf(record.approverHint) : null;
     return (
       <View style={styles.page} testID="scene.ApplirecordDetail">
@@ -34,19 +35,19 @@ export default class ApplirecordDetail extends PageBase<ApplirecordDetailProps> 
           <View style={styles.timeline} testID="detail.timeline">
             <View style={styles.step}>
               <Avatar name={name} size={36} />
-              <Text style={styles.stepText}>{`${record.leavePersonAliasName || name} 发起的`}</Text>
-              <Text style={styles.stepTime}>{record.monthBeginTime ?? ''}</Text>
+              <Text style={styles.stepText}>{`${textOf(record.leavePersonAliasName) || name} 发起的`}</Text>
+              <Text style={styles.stepTime}>{textOf(record.monthBeginTime)}</Text>
             </View>
             <View style={styles.line} />
             <View style={styles.step}>
               <Avatar name={record.approverName} size={36} />
               <Text style={styles.stepText}>
-                {`${record.approverName ?? ''} `}
+                {`${textOf(record.approverName)} `}
                 <Text style={{ color: answerColor(record.approverAsName) }}>
-                  {record.approverAsName ?? ''}
+                  {textOf(record.approverAsName)}
                 </Text>
               </Text>
-              <Text style={styles.stepTime}>{this.decided ? (record.monthEndTime ?? '') : ''}</Text>
+              <Text style={styles.stepTime}>{this.decided ? textOf(record.monthEndTime) : ''}</Text>
             </View>
           </View>
         </ScrollView>

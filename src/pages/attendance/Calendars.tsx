@@ -9,6 +9,7 @@ import { HIT_SLOP, WINDOW_HEIGHT } from '@/components/PlatformConstants';
 import { dividerColor, inverseTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { LatestRequest } from '@/services/requestGuards';
 import { fetchSignDay, fetchSignMonth, type SignDay, type SignMonth } from '@/services/signIn';
+import { textOf } from '@/services/replyValues';
 
 import { buildMarks, canPress, LOOKS } from './calendarMarks';
 import type { TodaySummary } from './Punchin';
@@ -165,12 +166,12 @@ export default class Calendars extends PageBase<TodaySummary, State> {
     return (
       <View style={styles.punch} testID={`calendar.punch.${kind === '上' ? 'on' : 'off'}`}>
         <Text style={styles.punchLine}>
-          {`${word}打卡时间${punch.time}`}
+          {`${word}打卡时间${textOf(punch.time)}`}
           <Text style={styles.grey}>{`(${word} 时间${classTime})`}</Text>
         </Text>
         <View style={styles.place}>
           <IconFont name="position" size={13} color="#99A9BF" />
-          <Text style={styles.grey}>{punch.place}</Text>
+          <Text style={styles.grey}>{textOf(punch.place)}</Text>
         </View>
       </View>
     );
@@ -183,13 +184,13 @@ export default class Calendars extends PageBase<TodaySummary, State> {
         <View style={styles.summary}>
           <IconFont name="shijian-shi" size={16} color={themeColor} />
           <Text style={styles.summaryText} testID="calendar.summary">
-            {`今日打卡${p.count}次，工时共计${p.hours}(${p.status === '0' ? '正常' : '异常'})`}
+            {`今日打卡${textOf(p.count)}次，工时共计${textOf(p.hours)}(${p.status === '0' ? '正常' : '异常'})`}
           </Text>
         </View>
         {p.leave && (
           <View style={styles.leave} testID="calendar.leave">
-            <Text style={styles.leaveDuration}>{p.leave.duration}</Text>
-            <Text style={styles.grey}>{p.leave.time}</Text>
+            <Text style={styles.leaveDuration}>{textOf(p.leave.duration)}</Text>
+            <Text style={styles.grey}>{textOf(p.leave.time)}</Text>
           </View>
         )}
         {p.timeline ? (

@@ -10,6 +10,7 @@ import { failureText } from '@/services/requestFailure';
 import { InFlightGuard } from '@/services/requestGuards';
 import { decideLeave, type LeaveRecord } from '@/services/signIn';
 import { Toast } from '@/services/toast';
+import { textOf } from '@/services/replyValues';
 
 import { ApplicantLine, LeaveFacts } from './LeaveParts';
 
@@ -53,8 +54,8 @@ export default class ExamineDetail extends PageBase<ExamineDetailProps, State> {
         <NavHeader title={this.props.title} />
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <ApplicantLine
-            name={record.leavePersonName ?? ''}
-            label={`${record.leavePersonName ?? ''} - 请假申请`}
+            name={textOf(record.leavePersonName)}
+            label={`${textOf(record.leavePersonName)} - 请假申请`}
             state={record.approverAsName}
           />
           <LeaveFacts record={record} />

@@ -12,6 +12,7 @@ import {
   themeColor,
 } from '@/components/StyleKit/color';
 import type { LeaveRecord } from '@/services/signIn';
+import { textOf } from '@/services/replyValues';
 
 import { hintLook, initials } from './leaveStates';
 
@@ -32,19 +33,19 @@ export function LeaveRow({ record, onPress }: { record: LeaveRecord; onPress: ()
       <Avatar name={record.leavePersonName} />
       <View style={styles.rowBody}>
         <Text style={styles.rowTitle} numberOfLines={1}>
-          {`${record.leavePersonName ?? ''} - 请假申请`}
+          {`${textOf(record.leavePersonName)} - 请假申请`}
         </Text>
-        <Text style={styles.grey}>{`请假类型: ${record.leaveType ?? ''}`}</Text>
-        <Text style={styles.grey}>{`开始时间: ${record.minuteBeginTime ?? ''}`}</Text>
-        <Text style={styles.grey}>{`结束时间: ${record.minuteEndTime ?? ''}`}</Text>
+        <Text style={styles.grey}>{`请假类型: ${textOf(record.leaveType)}`}</Text>
+        <Text style={styles.grey}>{`开始时间: ${textOf(record.minuteBeginTime)}`}</Text>
+        <Text style={styles.grey}>{`结束时间: ${textOf(record.minuteEndTime)}`}</Text>
       </View>
       <View style={styles.rowState}>
         <View style={[styles.chip, { backgroundColor: look.ground }]}>
           <Text style={[styles.chipText, { color: look.color }]} testID="leave.row.state">
-            {record.approverHint ?? ''}
+            {textOf(record.approverHint)}
           </Text>
         </View>
-        <Text style={[styles.grey, styles.leaveTime]}>{record.leaveTime ?? ''}</Text>
+        <Text style={[styles.grey, styles.leaveTime]}>{textOf(record.leaveTime)}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -64,7 +65,7 @@ export function DetailRow({
     <View style={styles.detailRow}>
       <Text style={styles.detailTitle}>{title}</Text>
       <Text style={[styles.detailValue, { marginLeft: padleft }]} testID={`detail.${title}`}>
-        {context === undefined || context === null ? '' : String(context)}
+        {textOf(context)}
       </Text>
     </View>
   );
@@ -77,7 +78,7 @@ export function ApplicantLine({ name, label, state }: { name: string; label?: st
       <Avatar name={name} />
       <View style={styles.applicantBody}>
         <Text style={styles.applicantName}>{label ?? name}</Text>
-        <Text style={[styles.grey, styles.applicantState]}>{state ?? ''}</Text>
+        <Text style={[styles.grey, styles.applicantState]}>{textOf(state)}</Text>
       </View>
     </View>
   );
@@ -94,7 +95,7 @@ export function LeaveFacts({ record }: { record: LeaveRecord }) {
       <View style={styles.reason}>
         <Text style={styles.detailTitle}>请假事由</Text>
         <Text style={styles.reasonText} testID="detail.请假事由">
-          {record.leaveReason ?? ''}
+          {textOf(record.leaveReason)}
         </Text>
       </View>
     </>

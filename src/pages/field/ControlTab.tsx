@@ -7,6 +7,7 @@ import NavHeader from '@/components/NavHeader';
 import { WINDOW_WIDTH } from '@/components/PlatformConstants';
 import { inverseTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
+import { badgeText } from '@/services/replyValues';
 import BadgeStore from '@/store/BadgeStore';
 import UserStore from '@/store/UserStore';
 
@@ -76,7 +77,7 @@ const ControlTab = observer(function ControlTab() {
       <View style={[styles.grid, { paddingLeft: gap }]}>
         {CONTROL_ENTRIES.map((entry, i) => {
           const enabled = !!entry.onPress && UserStore.havePermission(entry.menu);
-          const count = BadgeStore.badge[i];
+          const count = badgeText(BadgeStore.badge[i]);
           return (
             <TouchableOpacity
               key={entry.name}
@@ -92,7 +93,7 @@ const ControlTab = observer(function ControlTab() {
                 >
                   <IconFont name={entry.image.glyph} size={34} color={inverseTextColor} />
                 </View>
-                {count > 0 && (
+                {!!count && (
                   <View style={styles.bubble} testID={`control.badge.${i}`}>
                     <Text style={styles.bubbleText}>{count}</Text>
                   </View>

@@ -125,7 +125,7 @@ class EventReport extends PageBase<Props> {
       item={{
         id: item.id,
         name: item.name,
-        distance: String(item.distance ?? ''),
+        distance: textOf(item.distance),
         address: textOf(item.address),
       }}
       active={EventStore.eventForm.organizedId}

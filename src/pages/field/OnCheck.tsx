@@ -39,6 +39,7 @@ import type { SourceOption } from '@/store/eventForm';
 import EventStore from '@/store/EventStore';
 import { dailyCheck } from '@/store/fieldServices';
 import UserStore from '@/store/UserStore';
+import { textOf } from '@/services/replyValues';
 
 import { bareSourceId, sourceDistance } from './patrolTasks';
 
@@ -205,7 +206,7 @@ class OnCheck extends PageBase<Props> {
             item={{
               id: item.id,
               name: item.name,
-              distance: String(item.distance ?? ''),
+              distance: textOf(item.distance),
               address: typeof item.address === 'string' ? item.address : '',
             }}
             active={this.store.selectedSource.id}

@@ -15,6 +15,7 @@ import { dialog } from '@/platform/dialog';
 import { LatestRequest } from '@/services/requestGuards';
 import { dailyCheck } from '@/store/fieldServices';
 import UserStore from '@/store/UserStore';
+import { textOf } from '@/services/replyValues';
 
 import {
   sectionsOf,
@@ -111,9 +112,9 @@ export default class PatrolList extends PageBase<object, State> {
       >
         <View style={styles.rowText}>
           <Text style={styles.name} numberOfLines={1}>
-            {String(task.taskName ?? '')}
+            {textOf(task.taskName)}
           </Text>
-          <Text style={styles.time}>{String(task.endTime ?? '')}</Text>
+          <Text style={styles.time}>{textOf(task.endTime)}</Text>
         </View>
         {status && (
           <View style={[styles.pill, { backgroundColor: status.background }]}>

@@ -18,6 +18,7 @@ import { LatestRequest } from '@/services/requestGuards';
 import { distanceText, type ReportKind, type ReportRow, type ReportSection } from '@/services/reports';
 import ServerConfig from '@/services/ServerConfig';
 import { reports } from '@/store/fieldServices';
+import { textOf } from '@/services/replyValues';
 
 import { jumpToDetail } from './ReportList';
 
@@ -116,7 +117,7 @@ export default class ReportSearch extends PageBase<object, State> {
   private renderMore = ({ section }: { section: SectionListData<ReportRow, Section<ReportRow>> }) => (
     <FormField
       type="select"
-      title={String(section.detail ?? '')}
+      title={textOf(section.detail)}
       value=""
       placeholder=" "
       onPress={() => this.setState({ mode: section.id as ReportKind })}

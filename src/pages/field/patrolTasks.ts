@@ -1,5 +1,6 @@
 /** The patrol pages' rules: task states, what a row opens, the day sections of a reply, a source's card. */
 import { greatCircleKm } from '@/services/geo';
+import { textOf } from '@/services/replyValues';
 
 export interface PatrolStatus {
   /** The state as the incident service writes it. */
@@ -77,7 +78,7 @@ export function sectionsOf(reply: unknown, workflow: boolean): DaySection[] | un
     .filter((s): s is Record<string, unknown> => !!s && typeof s === 'object')
     .map((s) => ({
       ...s,
-      title: s.day === null || s.day === undefined ? '' : String(s.day),
+      title: textOf(s.day),
       data: Array.isArray(s.data)
         ? s.data.filter((t): t is PatrolTaskRow => !!t && typeof t === 'object')
         : [],

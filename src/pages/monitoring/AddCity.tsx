@@ -12,6 +12,7 @@ import httpClient from '@/services/HttpClient';
 import { InFlightGuard } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 import CityStore, { CityInfoStore, refusalOf, type BoundCity } from '@/store/CityStore';
+import { textOf } from '@/services/replyValues';
 
 import { bindAndGoHome, cityPageStyles } from './cityManagement';
 
@@ -69,15 +70,13 @@ class CityRow extends React.Component<{
         <TouchableOpacity style={styles.row} onPress={onPress} testID={`addCity.open.${row.cityCode}`}>
           <View style={styles.line}>
             <Text style={layout.font(17, 0)}>
-              {row.cityName}
+              {textOf(row.cityName)}
               {here ? <IconFont name="position" size={15} color="#D0021B" testID="addCity.here" /> : null}
             </Text>
-            <Text style={layout.font(22, level.color)}>
-              {row.V_AQI === undefined ? '' : String(row.V_AQI)}
-            </Text>
+            <Text style={layout.font(22, level.color)}>{textOf(row.V_AQI)}</Text>
           </View>
           <View style={styles.line}>
-            <Text style={layout.font(12, 2)}>更新时间:{row.hours ?? ''}</Text>
+            <Text style={layout.font(12, 2)}>更新时间:{textOf(row.hours)}</Text>
             <View style={[styles.pill, { backgroundColor: level.color }]}>
               <Text style={layout.font(12, '#fff')}>{row.quality ?? ''}</Text>
             </View>

@@ -19,6 +19,7 @@ import { Actions } from '@/navigation';
 import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
 import { dustStationTypes, PAGE_SIZE, RankStore, type StationType } from '@/store/RankStore';
+import { textOf } from '@/services/replyValues';
 
 import { GRID_CELLS } from './rankCells';
 import { isComparison, PeriodHeader, previousHour, rankForms, RankPage } from './RankFrame';
@@ -185,7 +186,7 @@ export default class DustRank extends PageBase<DustRankProps, State> {
         rowPress={(row) =>
           Actions.open('siteDetail', {
             siteAccessCode: String(row.siteCode ?? ''),
-            siteName: String(row.siteName ?? ''),
+            siteName: textOf(row.siteName),
           })
         }
         testID="dustRank.table"

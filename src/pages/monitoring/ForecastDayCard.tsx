@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { layout } from '@/components/StyleKit';
 import { factorColor, nodataColor } from '@/components/StyleKit/color';
+import { textOf } from '@/services/replyValues';
 
 import { forecastLabel, type ForecastDay } from './cityCharts';
 
@@ -15,7 +16,7 @@ export default function ForecastDayCard({ day }: { day: ForecastDay }) {
   const high = levelColor(day.aqiLevelMax);
   return (
     <View style={styles.card} testID="forecastDay">
-      <Text style={layout.font(13, 1)}>{String(day.time ?? '')}</Text>
+      <Text style={layout.font(13, 1)}>{textOf(day.time)}</Text>
       <LinearGradient
         colors={[`${low}15`, `${high}15`]}
         start={{ x: 0, y: 0 }}
@@ -28,7 +29,7 @@ export default function ForecastDayCard({ day }: { day: ForecastDay }) {
             {forecastLabel(Number(day.aqiLevelMin), Number(day.aqiLevelMax))}
           </Text>
         </LinearGradient>
-        <Text style={layout.font(12, 2)}>{String(day.maxPollution ?? '')}</Text>
+        <Text style={layout.font(12, 2)}>{textOf(day.maxPollution)}</Text>
       </LinearGradient>
     </View>
   );

@@ -21,6 +21,7 @@ import { Actions } from '@/navigation';
 import PositionUploader from '@/services/PositionUploader';
 import { LatestRequest } from '@/services/requestGuards';
 import CityStore, { CityInfoStore, type BoundCity } from '@/store/CityStore';
+import { textOf } from '@/services/replyValues';
 
 import CityDashboard, { type CityDashboardClass } from './CityDashboard';
 import { bindAndGoHome } from './cityManagement';
@@ -110,7 +111,7 @@ class HomeCities extends ScrollFadeBase<object, State> {
             />
             <Text style={layout.font(19, textColor)} testID="homeCities.cityName">
               {NBSP}
-              {cityName ?? ''}
+              {textOf(cityName)}
             </Text>
           </View>
           {cities.length !== 1 ? (
@@ -136,7 +137,7 @@ class HomeCities extends ScrollFadeBase<object, State> {
           <Text style={layout.font(14, '#fff')}>AQI</Text>
           <Text style={layout.font(24, '#fff')} testID="homeCities.aqi">
             {NBSP}
-            {info.aqi ?? ''}
+            {textOf(info.aqi)}
           </Text>
         </View>
       </FadeHeader>

@@ -20,6 +20,7 @@ import ServerConfig from '@/services/ServerConfig';
 import { settings } from '@/services/settings';
 import { Toast } from '@/services/toast';
 import SiteTypeStore from '@/store/SiteTypeStore';
+import { textOf } from '@/services/replyValues';
 
 import { maskStore } from '../Home';
 import {
@@ -27,6 +28,7 @@ import {
   markerRecords,
   popupValues,
   sitesOf,
+  windFieldOf,
   zoomedOut,
   type RealValue,
   type SiteRecord,
@@ -220,12 +222,18 @@ class SiteMap extends React.Component<object, State> {
         httpClient.$get(
           `${settings.cloudHost.replace(/\/+$/, '')}/orv-windy-server/windfield/api/v1.0/show-windy/common/cn/${hour}.json`,
         ),
-      (field) => this.send('drawWind', field),
-      () => {
-        this.setState({ isShowWind: false });
-        Toast.show('风场服务错误');
+      (reply) => {
+        const field = windFieldOf(reply);
+        if (field) this.send('drawWind', field);
+        else this.windFailed();
       },
+      this.windFailed,
     );
+  };
+
+  private windFailed = () => {
+    this.setState({ isShowWind: false });
+    Toast.show('风场服务错误');
   };
 
   private myPosition = () => {
@@ -248,7 +256,7 @@ class SiteMap extends React.Component<object, State> {
 
   private confirmSearch = (site: SiteRecord) => {
     this.send('setMapCenter', { center: [Number(site.latitude), Number(site.longitude)], item: site });
-    this.setState({ searchText: String(site.siteName ?? '') });
+    this.setState({ searchText: textOf(site.siteName) });
     this._selectedSite(site);
     this.cancelSearch();
   };
@@ -310,7 +318,7 @@ class SiteMap extends React.Component<object, State> {
         <View style={styles.cardHead}>
           <View style={styles.cardTitle}>
             <Text style={layout.font(15, 0, 'b')} numberOfLines={1}>
-              {String(selectedSite.siteName ?? '')}
+              {textOf(selectedSite.siteName)}
             </Text>
             <Text style={[layout.font(12, 2), styles.cardTime]} testID="siteMap.card.time">
               数据时间 {realData[0]?.time ?? ''}
@@ -331,15 +339,15 @@ class SiteMap extends React.Component<object, State> {
         </View>
         <View style={[styles.cardValues, { backgroundColor: level.color }]}>
           <View style={styles.mainValue}>
-            <Text style={layout.font(12, '#fff')}>{main.pollutantName}</Text>
-            <Text style={layout.font(24, '#fff', 'b')}>{String(main.pollutantValue)}</Text>
+            <Text style={layout.font(12, '#fff')}>{textOf(main.pollutantName)}</Text>
+            <Text style={layout.font(24, '#fff', 'b')}>{textOf(main.pollutantValue) || '--'}</Text>
           </View>
           {realData
             .filter((v) => v !== main)
             .map((v) => (
               <View key={v.pollutantCode} style={styles.otherValue}>
-                <Text style={layout.font(10, '#fff')}>{v.pollutantName}</Text>
-                <Text style={layout.font(13, '#fff')}>{String(v.pollutantValue)}</Text>
+                <Text style={layout.font(10, '#fff')}>{textOf(v.pollutantName)}</Text>
+                <Text style={layout.font(13, '#fff')}>{textOf(v.pollutantValue) || '--'}</Text>
               </View>
             ))}
         </View>

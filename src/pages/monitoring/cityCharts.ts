@@ -4,6 +4,7 @@ import { chartFunction, ChartFunction } from '@/components/ChartView';
 import { factorColor } from '@/components/StyleKit/color';
 import { airQuality, FACTORS_MAP, GOAL_TYPE, REGULAR_FACTORS_ORDER } from '@/constants/AppConstants';
 import { value2info } from '@/constants/FactorFormat';
+import { textOf } from '@/services/replyValues';
 
 import { asNumber, asRecord, entriesOf } from './replyShapes';
 
@@ -268,7 +269,7 @@ export function forecastOf(reply: unknown): { aqiList: ForecastDay[]; refreshTim
   const last = entriesOf(reply).at(-1);
   const days = Array.isArray(last?.forecastAqiList) ? (last.forecastAqiList as ForecastDay[]) : [];
   if (!last || !days.length) return undefined;
-  return { aqiList: days, refreshTime: String(last.aqiTime ?? '').replace(/\//g, '.') };
+  return { aqiList: days, refreshTime: textOf(last.aqiTime).replace(/\//g, '.') };
 }
 
 /** The label of a forecast day: one level name, or the first two characters of each end. */

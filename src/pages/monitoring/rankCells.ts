@@ -1,5 +1,6 @@
 import { value2info } from '@/constants/FactorFormat';
 import { factors, type RankRow, type TableColumn } from '@/constants/rankConfig';
+import { textOf } from '@/services/replyValues';
 
 import { asNumber } from './replyShapes';
 
@@ -17,7 +18,7 @@ export interface CellContent {
 }
 
 const isNumeric = (v: unknown) => asNumber(v) !== undefined;
-const plain = (v: unknown): CellContent => ({ text: v === null || v === undefined ? '--' : String(v) });
+const plain = (v: unknown): CellContent => ({ text: v === '' ? '' : textOf(v) || '--' });
 
 /** How a page reads a row's value, and how it draws rates and year-on-year colours. */
 export interface CellRules {

@@ -1,4 +1,5 @@
 /** Readers of service replies that may hold anything: what is not of the expected type counts as absent. */
+import { textOf } from '@/services/replyValues';
 
 export type Rec = Record<string, unknown>;
 
@@ -12,16 +13,16 @@ export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 export const entriesOf = (reply: unknown): Rec[] =>
   asList(asRecord(reply).entries).filter((e): e is Rec => !!e && typeof e === 'object');
 
-/** A number, or undefined for anything that is not a finite number or a numeric text. */
+/**
+ * A number, or undefined for anything that is not a finite number or a numeric text, and for what
+ * `textOf` shows as nothing (an exponent form).
+ */
 export function asNumber(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
+  if ((typeof v !== 'number' && typeof v !== 'string') || textOf(v).trim() === '') return undefined;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : undefined;
 }
 
-/** A text or a number as text; anything else gives undefined. */
+/** A text or a number as text, as `textOf` shows it; anything else gives undefined. */
 export const asText = (v: unknown): string | undefined =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+  typeof v === 'string' || textOf(v) ? textOf(v) : undefined;

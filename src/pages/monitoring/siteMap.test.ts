@@ -4,6 +4,8 @@ import {
   NO_VALUE_COLOR,
   popupValues,
   zoomedOut,
+  windFieldOf,
+  WIND_CELLS_MAX,
   type SiteRecord,
 } from './siteMap';
 
@@ -95,3 +97,30 @@ it.each([
   [9, false],
   ['x', false],
 ])('a zoom report of %p hides the types: %p', (zoom, hidden) => expect(zoomedOut(zoom)).toBe(hidden));
+
+describe('the wind field drawn', () => {
+  const header = { lo1: 119.9, la1: 30.5, dx: 0.08, dy: 0.08 };
+  const field = (nx: unknown, ny: unknown, values: number, extra: object = {}) => ({
+    header: { ...header, nx, ny, ...extra },
+    u: new Array(values).fill(1),
+    v: new Array(values).fill(-1),
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a grid as large as its values', field(8, 6, 48), true],
+    ['more values than the grid', field(8, 6, 50), true],
+    ['a grid of the most cells drawn', field(WIND_CELLS_MAX / 100, 100, WIND_CELLS_MAX), true],
+    ['a grid of 100000 × 100000 with no values', field(100_000, 100_000, 0), false],
+    ['a grid larger than its values', field(8, 6, 47), false],
+    ['a grid past the most cells drawn', field(WIND_CELLS_MAX / 100 + 1, 100, WIND_CELLS_MAX + 100), false],
+    ['a size that is no count', field('8', 6, 48), false],
+    ['a size below one', field(0, 6, 48), false],
+    ['a fractional size', field(7.5, 6, 48), false],
+    ['a position that is no number', field(8, 6, 48, { la1: '30.5' }), false],
+    ['no values', { header: { ...header, nx: 1, ny: 1 } }, false],
+    ['no header', { u: [1], v: [1] }, false],
+    ['no record', '文本', false],
+  ])('%s: drawn %s', (_name, reply, drawn) => {
+    expect(windFieldOf(reply)).toBe(drawn ? reply : null);
+  });
+});

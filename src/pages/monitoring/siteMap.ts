@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { REGULAR_FACTORS_ORDER } from '@/constants/AppConstants';
 import { value2info } from '@/constants/FactorFormat';
+import { textOf } from '@/services/replyValues';
 
 import { asList, asRecord, entriesOf, type Rec } from './replyShapes';
 
@@ -72,7 +73,7 @@ export function popupValues(reply: unknown): RealValue[] | undefined {
     .filter((e) => REGULAR_FACTORS_ORDER.includes(String(e.pollutantCode)))
     .map((e) => ({
       pollutantCode: String(e.pollutantCode),
-      pollutantName: String(e.pollutantName ?? ''),
+      pollutantName: textOf(e.pollutantName),
       pollutantValue: e.pollutantValue ?? '--',
       time,
     }));
@@ -108,3 +109,26 @@ export function interpolationUrl(
 
 /** Whether a zoom report hides the site types: below zoom 9. */
 export const zoomedOut = (zoom: unknown) => Number(zoom) < 9;
+
+/**
+ * The most cells of a wind field the map page draws. A national field at 0.25° has some 36 000 and
+ * draws in under a second; a far larger grid would hold the app's thread for good.
+ */
+export const WIND_CELLS_MAX = 100_000;
+
+const isCount = (n: unknown): n is number => Number.isInteger(n) && (n as number) > 0;
+
+/**
+ * The wind-field reply for the map page to draw, or null where its grid cannot be drawn: a size that is
+ * no count, more cells than the reply has values or than `WIND_CELLS_MAX`, or a position that is no
+ * number.
+ */
+export function windFieldOf(reply: unknown): Rec | null {
+  const field = asRecord(reply);
+  const { u, v } = field;
+  const { nx, ny, la1, lo1, dx, dy } = asRecord(field.header);
+  if (!Array.isArray(u) || !Array.isArray(v) || !isCount(nx) || !isCount(ny)) return null;
+  const cells = nx * ny;
+  if (cells > WIND_CELLS_MAX || cells > u.length || cells > v.length) return null;
+  return [la1, lo1, dx, dy].every((n) => Number.isFinite(n)) ? field : null;
+}
