@@ -751,11 +751,14 @@ async function assignAlarm({ page, app }: Visit) {
   await page.getByTestId('scene.assignAlarm').getByText('孙丽', { exact: true }).click();
 }
 
-// Per page, one test for the failed calls and one for the odd replies: the workers share even a page
-// that calls many paths, and each test pays for one clean visit.
+// Per page, one test for the failed calls, one for the misshapen data and one for the odd values and
+// code 400: the workers share even a page that calls many paths, and each test pays for one clean visit.
 const GROUPS = [
   FAULTS.filter((f) => f.fails && f.override.kind !== 'code400'),
-  FAULTS.filter((f) => !f.fails || f.override.kind === 'code400'),
+  FAULTS.filter((f) => ['null', 'text', 'record'].includes(f.override.mistype ?? '')),
+  FAULTS.filter(
+    (f) => ['textRecord', 'numberText'].includes(f.override.mistype ?? '') || f.override.kind === 'code400',
+  ),
 ];
 
 for (const line of PAGES) {

@@ -420,6 +420,12 @@ async function check(o: Opening, line: SweepPage, fault?: Fault, path?: string):
     () => true,
   );
   if (spinning) broke.push('spinner left');
+  // Odd values in the data are never drawn as they came.
+  if (fault?.override.mistype === 'textRecord' || fault?.override.mistype === 'numberText') {
+    const shown = await page.locator('body').innerText();
+    for (const raw of ['NaN', '[object Object]', 'e+21'])
+      if (shown.includes(raw)) broke.push(`shows "${raw}"`);
+  }
   // Nothing says a failed request did its job.
   const claim = path && claimOf(line, path);
   if (fault?.fails && claim && (await o.seen(claim))) broke.push(`says "${claim}"`);
