@@ -62,6 +62,11 @@ describe('placesOf', () => {
   ])('%j', (reply, expected) => {
     expect(ids(placesOf(reply as never))).toEqual(expected);
   });
+
+  it('shows a place whose name or address is no text as none, and leaves out what is no place', () => {
+    const odd = { id: 'X', name: { zh: '东湖' }, address: 'NaN', location: '120.1,30.1' };
+    expect(placesOf({ pois: [odd, 'x', A] } as never)).toEqual([{ ...odd, name: '', address: '' }, A]);
+  });
 });
 
 describe('filterTextOf', () => {

@@ -1,4 +1,5 @@
 import type { PoiRecord, PoiReply } from '@/services/PlaceSearch';
+import { recordsOf, textOf } from '@/services/replyValues';
 
 /** What the address picker shows: the keyword places at the head, then the nearby places. */
 export interface PlaceList {
@@ -9,7 +10,12 @@ export interface PlaceList {
 
 /** The places of a reply; a reply without `pois` has none. */
 export const placesOf = (reply: PoiReply | null | undefined): PoiRecord[] =>
-  Array.isArray(reply?.pois) ? reply.pois : [];
+  recordsOf(reply?.pois).map((p) => ({
+    ...(p as unknown as PoiRecord),
+    // A name or an address that is no text is shown (and handed on) as none.
+    name: textOf(p.name),
+    address: Array.isArray(p.address) ? p.address : textOf(p.address),
+  }));
 
 /** The search text a stored address ("place-street") starts with: its place name. */
 export function filterTextOf(address: string | undefined): string {
