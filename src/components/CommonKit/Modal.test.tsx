@@ -73,7 +73,7 @@ describe('AQIInfo', () => {
     const get = jest.spyOn(httpClient, '$get').mockResolvedValue({ entries: SIX });
     render(<AQIInfo onClose={() => undefined} />);
     await waitFor(() => expect(screen.getAllByTestId('aqiInfo.bar')).toHaveLength(6));
-    expect(get.mock.calls).toEqual([['api/v1/aqi-fingerpost']]);
+    expect(get.mock.calls).toEqual([['api/v1/aqi-fingerpost', null, 'vumo']]);
     const colours = screen
       .getAllByTestId('aqiInfo.bar')
       .map((b) => StyleSheet.flatten(b.props.style).backgroundColor);
