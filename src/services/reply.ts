@@ -70,3 +70,14 @@ export const asData: ReadData<Record<string, unknown> | unknown[]> = (v) =>
  */
 export const shownData = <T>(reply: Reply<T>, whenRefused?: T): T | undefined =>
   reply.kind === 'done' ? reply.data : reply.kind === 'refused' ? whenRefused : undefined;
+
+/** The data of a reply, for a caller whose contract is a rejection: anything but done rejects with the reply. */
+export const doneData = async <T>(reply: Promise<Reply<T>>): Promise<T> => {
+  const r = await reply;
+  if (r.kind === 'done') return r.data;
+  throw r;
+};
+
+/** Data that is a list: its records. */
+export const asRecords: ReadData<Record<string, unknown>[]> = (v) =>
+  Array.isArray(v) ? v.filter(isRecord) : undefined;
