@@ -5,7 +5,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { startStandIn, type Running, type Override } from '../../devserver/server';
 import { HttpClient } from './HttpClient';
-import { asRecord, replyOf, type Reply } from './reply';
+import { asRecord, readResult, replyOf, type Reply } from './reply';
 import { SERVER_PATHS, type ServerKey } from './ServerConfig';
 
 // The app's axios is the browser build; these tests speak to the stand-in through Node's own adapter.
@@ -86,3 +86,15 @@ describe('the reading of a reply', () => {
     });
   });
 });
+
+it.each<[string, unknown, Reply<unknown>['kind']]>([
+  ['an empty record', {}, 'done'],
+  ['a record', { id: 7 }, 'done'],
+  ['a refusal', { msg: '状态已变更' }, 'refused'],
+  ['a cut body', '{"code":200,"da', 'unclear'],
+  ['null', null, 'unclear'],
+  ['a list where a record is due', [], 'unclear'],
+  ['a refusal whose message is a record', { msg: { text: 'x' } }, 'unclear'],
+])('what the client resolved as %s reads as %s', (_n, result, kind) =>
+  expect(readResult(result, asRecord).kind).toBe(kind),
+);

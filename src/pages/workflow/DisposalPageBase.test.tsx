@@ -96,11 +96,15 @@ describe('selectPerson', () => {
     await act(() =>
       page.selectPerson({ title: '上报', type: 'report', form: page.state.form, isjudge: true }),
     );
-    expect(get).toHaveBeenCalledWith('api/v1/grid/manager/user', {
-      taskGridCode: '330102',
-      gridCode: '330102001',
-      type: 'report',
-    });
+    expect(get).toHaveBeenCalledWith(
+      'api/v1/grid/manager/user',
+      {
+        taskGridCode: '330102',
+        gridCode: '330102001',
+        type: 'report',
+      },
+      'vumo',
+    );
   });
 
   it('says so when the grid has nobody configured', async () => {
@@ -169,11 +173,15 @@ describe('alarmSelectPerson', () => {
     const page = mount();
     const form = { ...page.state.form, typeId: 'sceneSolved' };
     await act(() => page.alarmSelectPerson({ title: '选择网格员', type: 'alarm-disposal-users', form }));
-    expect(get).toHaveBeenCalledWith('api/v1/grid/manager/alarm-disposal-users', {
-      siteCode: 'S001',
-      areaCode: '330102001',
-      taskDefinitionKey: 'districtcenter',
-    });
+    expect(get).toHaveBeenCalledWith(
+      'api/v1/grid/manager/alarm-disposal-users',
+      {
+        siteCode: 'S001',
+        areaCode: '330102001',
+        taskDefinitionKey: 'districtcenter',
+      },
+      'vumo',
+    );
     const { options } = push.mock.calls[0][1] as { options: PersonOption[] };
     expect(options.map((p) => [p.id, p.comment])).toEqual([
       ['a', '西岭镇'],
