@@ -18,9 +18,6 @@ export type ReadData<T> = (data: unknown) => T | undefined;
 /** Data that is a record (a success without data is an empty one). */
 export const asRecord: ReadData<Record<string, unknown>> = (v) => (isRecord(v) ? v : undefined);
 
-/** Data of any shape, for a call whose caller reads the shape itself. */
-export const asAny: ReadData<unknown> = (v) => v;
-
 /** The text of a reply that says nothing the user can act on. */
 const UNCLEAR = '请求失败';
 

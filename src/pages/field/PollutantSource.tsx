@@ -8,9 +8,8 @@ import { surfaceColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import { nearbyCompanies } from '@/services/polluters';
 import { currentPosition } from '@/services/location';
-import { textOf } from '@/services/replyValues';
+import { textOf, recordsOf } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
-import { recordsOf } from '@/store/eventForm';
 
 interface Props {
   /** The patrol whose chosen source a tap sets. */
