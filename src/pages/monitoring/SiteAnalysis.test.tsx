@@ -1,17 +1,18 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import httpClient from '@/services/HttpClient';
+import { serviceGets } from '@/testing/serviceCalls';
 
 import SiteAnalysis, { LATER_CHARTS_DELAY } from './SiteAnalysis';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
 
-const paths = () => (httpClient.$get as jest.Mock).mock.calls.map(([path]) => path as string);
+let gets: jest.SpyInstance;
+const paths = () => gets.mock.calls.map(([path]) => path as string);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(httpClient, '$get').mockImplementation(async () => ({ entries: [] }));
+  gets = serviceGets().mockImplementation(async () => ({ entries: [] }));
 });
 afterEach(() => {
   jest.useRealTimers();

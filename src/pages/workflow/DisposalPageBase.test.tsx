@@ -4,7 +4,7 @@ import React from 'react';
 import type { PersonOption } from '@/components/Selection/personTree';
 import { Toast } from '@/services/toast';
 import { Actions } from '@/navigation';
-import httpClient from '@/services/HttpClient';
+import { serviceGets, servicePosts } from '@/testing/serviceCalls';
 
 import DisposalPageBase, { emptyForm, type ProcessPageParams } from './DisposalPageBase';
 
@@ -36,8 +36,8 @@ let refresh: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  get = jest.spyOn(httpClient, '$get');
-  post = jest.spyOn(httpClient, '$post').mockResolvedValue({});
+  get = serviceGets();
+  post = servicePosts().mockResolvedValue({});
   toast = jest.spyOn(Toast, 'show').mockReturnValue(0);
   push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
   popTo = jest.spyOn(Actions, 'popTo').mockImplementation(() => undefined);
