@@ -3,6 +3,7 @@ import { mimeTypeOf } from '@/services/files';
 
 import type { FileTransfer } from './fileTransfer';
 import { isSignedOutReply, SignedOutReply } from './signedOutReply';
+import { withinLimit } from './transferLimit';
 
 /**
  * The types a browser shows without running anything of the file. A preview is shown only as one of
@@ -32,14 +33,17 @@ function follow(blob: Blob, target: { download: string } | { view: true }) {
 
 export const fileTransfer = {
   async save(address, headers, fileName, folder, onBegin) {
-    const response = fetch(address, { headers });
-    onBegin?.();
-    const res = await response;
-    if (!res.ok) throw new Error(`download failed with status ${res.status}`);
-    if (await isSignedOutReply(res.headers.get('content-type'), () => res.clone().text())) {
-      throw new SignedOutReply();
-    }
-    const blob = await res.blob();
+    // The body is read within the time limit too: a transfer that stalls halfway fails as well.
+    const blob = await withinLimit(async (signal) => {
+      const response = fetch(address, { headers, signal });
+      onBegin?.();
+      const res = await response;
+      if (!res.ok) throw new Error(`download failed with status ${res.status}`);
+      if (await isSignedOutReply(res.headers.get('content-type'), () => res.clone().text())) {
+        throw new SignedOutReply();
+      }
+      return res.blob();
+    });
     if (folder === 'download') follow(blob, { download: fileName });
     else previews.set(fileName, blob);
     return fileName;

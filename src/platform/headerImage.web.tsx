@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { HeaderImageComponent } from './headerImage';
+import { withinLimit } from './transferLimit';
 
 interface UriSource {
   uri: string;
@@ -42,11 +43,13 @@ function HeaderImageView({ source, onLoad, onError, ...rest }: ImageProps) {
     const [uri, headers] = JSON.parse(key) as [string, Record<string, string>];
     const controller = new AbortController();
     let url: string | undefined;
-    fetch(uri, { headers, signal: controller.signal })
-      .then((res) => {
+    // Either the view going away or the time limit ends the transfer.
+    withinLimit((limit) =>
+      fetch(uri, { headers, signal: AbortSignal.any([limit, controller.signal]) }).then((res) => {
         if (!res.ok) throw new Error(`Failed to load ${uri}: status ${res.status}`);
         return res.blob();
-      })
+      }),
+    )
       .then((data) => {
         if (controller.signal.aborted) return;
         url = URL.createObjectURL(data);
