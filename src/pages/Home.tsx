@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createMask } from '@/components/Mask';
+import { HomeMask } from '@/components/HomeMask';
 import { surfaceColor } from '@/components/StyleKit/color';
 import TabFrame, { type TabRoute } from '@/components/TabFrame';
 import { Toast } from '@/services/toast';
@@ -14,9 +14,6 @@ const SiteMap = React.lazy(() => import('./monitoring/monitoringPages').then((m)
 const Rank = React.lazy(() => import('./monitoring/monitoringPages').then((m) => m.Rank));
 const ControlTab = React.lazy(() => import('./field/fieldPages').then((m) => m.ControlTab));
 const Mine = React.lazy(() => import('./account/accountPages').then((m) => m.Mine));
-
-const { Mask, maskStore } = createMask();
-export { maskStore };
 
 const TABS: TabRoute[] = [
   { key: 'first', title: '首页', icon: 'home', com: HomeCities },
@@ -55,7 +52,7 @@ export default class Home extends React.Component<object, State> {
   render() {
     return (
       <View style={styles.page} testID="scene.home">
-        <Mask />
+        <HomeMask />
         <TabFrame
           routes={this.state.routes}
           index={this.state.index}

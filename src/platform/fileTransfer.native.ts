@@ -4,7 +4,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { isBaseName, mimeTypeOf } from '@/services/files';
+import { isBaseName, mimeTypeOf } from './fileNames';
 
 import type { FileTransfer } from './fileTransfer';
 import { isSignedOutReply, SignedOutReply } from './signedOutReply';

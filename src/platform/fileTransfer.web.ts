@@ -1,5 +1,5 @@
 // The browser saves and opens files through blobs fetched with the request headers.
-import { mimeTypeOf } from '@/services/files';
+import { mimeTypeOf } from './fileNames';
 
 import type { FileTransfer } from './fileTransfer';
 import { isSignedOutReply, SignedOutReply } from './signedOutReply';

@@ -5,18 +5,9 @@ import httpClient, { type HttpClient } from '@/services/HttpClient';
 import { asRecord, dataOf, replyOf } from '@/services/reply';
 import { currentPosition, type Position } from '@/services/location';
 
-import { CityInfoStoreClass } from './CityInfoStore';
+import { CityInfoStoreClass, type BoundCity } from './CityInfoStore';
 
-/** One city bound to the account, as the service lists it. */
-export interface BoundCity {
-  id?: string | number;
-  cityName: string;
-  cityCode: string;
-  V_AQI?: number | string;
-  hours?: string;
-  quality?: string;
-  [field: string]: unknown;
-}
+export type { BoundCity };
 
 /** A city of the city dictionary. */
 export interface CityItem {

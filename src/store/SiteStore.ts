@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { FACTORS_MAP, REGULAR_FACTORS_ORDER } from '@/constants/AppConstants';
+import { FACTORS_MAP } from '@/constants/AppConstants';
+import { REGULAR_FACTORS_ORDER } from '@/services/factorOrder';
 import type { FactorValue } from '@/constants/FactorFormat';
 import { timeArea } from '@/constants/TimeUtils';
 import httpClient, { type HttpClient } from '@/services/HttpClient';

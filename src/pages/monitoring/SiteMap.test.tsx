@@ -26,7 +26,7 @@ jest.mock('@/components/LeafletMapView', () => {
     },
   };
 });
-jest.mock('../Home', () => ({ maskStore: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/components/HomeMask', () => ({ maskStore: { show: jest.fn(), hide: jest.fn() } }));
 
 const DICTIONARY = {
   entries: [

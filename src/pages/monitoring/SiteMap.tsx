@@ -10,6 +10,7 @@ import LeafletMapView from '@/components/LeafletMapView';
 import { SearchBar, SearchDialog } from '@/components/SiteSearch';
 import { layout } from '@/components/StyleKit';
 import { factorColor, themeColor } from '@/components/StyleKit/color';
+import { maskStore } from '@/components/HomeMask';
 import { FACTORS_LEVEL, TYPE_ICON } from '@/constants/AppConstants';
 import { value2info } from '@/constants/FactorFormat';
 import { Actions } from '@/navigation';
@@ -21,7 +22,6 @@ import { settings } from '@/services/settings';
 import { Toast } from '@/services/toast';
 import SiteTypeStore from '@/store/SiteTypeStore';
 
-import { maskStore } from '../Home';
 import {
   interpolationUrl,
   markerRecords,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { REGULAR_FACTORS_ORDER, TYPE_ICON } from '@/constants/AppConstants';
+import { TYPE_ICON } from '@/constants/AppConstants';
+import { REGULAR_FACTORS_ORDER } from '@/services/factorOrder';
 import { value2info } from '@/constants/FactorFormat';
 
 import { asList, asRecord, entriesOf, type Rec } from './replyShapes';
