@@ -3,7 +3,7 @@
  * grid and site details, the AQI guide), each read once into a `Reply`.
  */
 import httpClient from './HttpClient';
-import { asData, asRecord } from './reply';
+import { asAccepted, asData, asRecord } from './reply';
 import { settings } from './settings';
 
 type Params = Record<string, unknown>;
@@ -55,7 +55,7 @@ export const searchHistory = () => get('api/v1/dicts/city/search-history', { res
 export const forgetSearch = (cityCode: string) =>
   httpClient.delete(
     `api/v1/dicts/city/delete-history?cityCode=${encodeURIComponent(cityCode)}&resourceCode=app`,
-    asRecord,
+    asAccepted,
   );
 
 export const searchCities = (name: string) => get('api/v1/city/search-city', { name, resourceCode: 'app' });
@@ -64,7 +64,7 @@ export const noteSearch = (city: { name: string; code: string }) =>
   get('api/v1/dicts/city/insert-search', { cityName: city.name, cityCode: city.code, resourceCode: 'app' });
 
 export const unbindCity = (id: unknown) =>
-  httpClient.delete(`api/v1/dicts/city?id=${encodeURIComponent(String(id ?? ''))}`, asRecord);
+  httpClient.delete(`api/v1/dicts/city?id=${encodeURIComponent(String(id ?? ''))}`, asAccepted);
 
 // The site map.
 

@@ -78,3 +78,7 @@ export const doneData = async <T>(reply: Promise<Reply<T>>): Promise<T> => {
 /** Data that is a list: its records. */
 export const asRecords: ReadData<Record<string, unknown>[]> = (v) =>
   Array.isArray(v) ? v.filter(isRecord) : undefined;
+
+/** Data of a call that only says it was done: `true`, or a record. */
+export const asAccepted: ReadData<true | Record<string, unknown>> = (v) =>
+  v === true || isRecord(v) ? v : undefined;
