@@ -2,8 +2,6 @@
 
 import { isRecord } from '@/services/replyValues';
 
-export { isRecord };
-
 export type Rec = Record<string, unknown>;
 
 /** The record a block shows for a refused reply: an answer without values, so its tiles show "--". */
