@@ -12,6 +12,12 @@ const ui = [
   layer('pages', 'Only the app and the page index import pages.'),
 ];
 const stores = layer('store', 'Below the stores: read the session from services/session.');
+const services = layer('services', 'The platform layer and the vocabulary sit below the services.');
+// The vocabulary may use the style kit's colours and the icon names, nothing else of the components.
+const uiButStyle = {
+  regex: '^(@/|(\\.\\./)+)components/(?!StyleKit(/|$)|IconGlyphs$)',
+  message: 'The vocabulary uses the style kit only.',
+};
 
 const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns: [router, ...patterns] }],
@@ -34,5 +40,7 @@ module.exports = defineConfig([
   },
   { files: ['src/**/*.{ts,tsx}'], ignores: ['src/navigation/**'], rules: restrict() },
   { files: ['src/store/**/*.{ts,tsx}'], rules: restrict(...ui) },
-  { files: ['src/services/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'], rules: restrict(...ui, stores) },
+  { files: ['src/services/**/*.{ts,tsx}'], rules: restrict(...ui, stores) },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(...ui, stores, services) },
+  { files: ['src/constants/**/*.{ts,tsx}'], rules: restrict(uiButStyle, ui[1], stores, services) },
 ]);

@@ -1,7 +1,7 @@
 const base = {
   preset: 'jest-expo',
-  // The stand-in deployment's own rules are tested beside it.
-  roots: ['<rootDir>/src', '<rootDir>/devserver'],
+  // The stand-in deployment's own rules and the lint scripts' are tested beside them.
+  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/src/testSetup.ts'],
   transformIgnorePatterns: [

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { localNotification } from '@/platform/localNotification.web';
 
-import { LocalNotice } from '@/services/localNotice';
+import { LocalNotice } from '@/platform/localNotice';
 
 import { LocalNoticeHost } from './LocalNotice';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { LocalNotice } from '@/services/localNotice';
+import { LocalNotice } from '@/platform/localNotice';
 
 import { HIT_SLOP, NAVBAR_HEIGHT } from './PlatformConstants';
 import { fontColor, surfaceColor } from './StyleKit/color';

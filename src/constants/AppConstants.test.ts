@@ -7,7 +7,6 @@ import {
   DISPOSAL_STATUS_WORKFLOW,
   FACTORS_BASE,
   FACTORS_MAP,
-  REGULAR_FACTORS_ORDER,
   TYPE_ICON,
   UNORGANIZED_STATUS,
   UNORGANIZED_STATUS_OBJ,
@@ -24,10 +23,6 @@ describe('regularFactorsOrder', () => {
     ['an order of its own', { regularFactorsOrder: ['121', '107'] }, ['121', '107']],
   ])('a profile with %s', (_, profile, order) => {
     expect(regularFactorsOrder(profile)).toEqual(order);
-  });
-
-  it('lists the regular pollutants of the selected profile', () => {
-    expect([...REGULAR_FACTORS_ORDER].sort()).toEqual(FACTORS_BASE.map((f) => f.code).sort());
   });
 });
 

@@ -1,6 +1,4 @@
 import type { IconName } from '@/components/IconGlyphs';
-import ServerConfig from '@/services/ServerConfig';
-import type { DeploymentProfile } from '@/services/profiles';
 
 /** Pollutant code as the services send it: digits written as text, or "aqi". */
 export type FactorCode = string;
@@ -43,15 +41,12 @@ export const AQI_BASE: Readonly<FactorItem> = { code: 'aqi', name: 'AQI' };
 const DEFAULT_FACTORS_ORDER: readonly FactorCode[] = ['107', '121', '108', '141', '101', '106'];
 
 /** The display order of the six regular pollutants under a deployment profile. */
-export function regularFactorsOrder(
-  profile: Pick<DeploymentProfile, 'regularFactorsOrder'>,
-): readonly FactorCode[] {
+export function regularFactorsOrder(profile: {
+  regularFactorsOrder?: readonly FactorCode[];
+}): readonly FactorCode[] {
   const order = profile.regularFactorsOrder;
   return Array.isArray(order) && order.length > 0 ? order : DEFAULT_FACTORS_ORDER;
 }
-
-// The compiled-in profile decides, never the stored settings.
-export const REGULAR_FACTORS_ORDER: readonly FactorCode[] = regularFactorsOrder(ServerConfig.ENV);
 
 /** Goal period to label; readers list the labels in key order and map a position back the same way. */
 export const GOAL_TYPE = { month: '月度目标', quarter: '季度目标', year: '年度目标' } as const;

@@ -1,7 +1,8 @@
 import { factorColor } from '@/components/StyleKit/color';
 
-import { REGULAR_FACTORS_ORDER } from './AppConstants';
 import { getIndex, regularFactorsMap2Arr, value2info } from './FactorFormat';
+
+const ORDER = ['107', '121', '108', '141', '101', '106'];
 
 // HJ 633-2012, table 1, written out on its own: the index breakpoints and each pollutant's
 // concentration limits at those breakpoints. A shorter row stops where the regulation sends higher
@@ -131,12 +132,12 @@ describe('getIndex', () => {
 
 describe('regularFactorsMap2Arr', () => {
   it.each([null, undefined, {}])('%p gives an empty list', (record) => {
-    expect(regularFactorsMap2Arr(record)).toEqual([]);
+    expect(regularFactorsMap2Arr(record, ORDER)).toEqual([]);
   });
 
   it('lists the six pollutants in display order, a 0, empty or missing value as "--"', () => {
-    const rows = regularFactorsMap2Arr({ '107': 0, '121': 35, '108': '', '141': '12', aqi: 80 });
-    expect(rows.map((r) => r.code)).toEqual([...REGULAR_FACTORS_ORDER]);
+    const rows = regularFactorsMap2Arr({ '107': 0, '121': 35, '108': '', '141': '12', aqi: 80 }, ORDER);
+    expect(rows.map((r) => r.code)).toEqual(ORDER);
     expect(Object.fromEntries(rows.map((r) => [r.code, r.value]))).toEqual({
       '107': '--',
       '121': 35,

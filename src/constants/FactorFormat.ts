@@ -1,6 +1,6 @@
 import { factorColor, nodataColor } from '@/components/StyleKit/color';
 
-import { FACTORS_MAP, REGULAR_FACTORS_ORDER, type FactorCode, type FactorDef } from './AppConstants';
+import { FACTORS_MAP, type FactorCode, type FactorDef } from './AppConstants';
 
 export type Range = readonly [number, number];
 
@@ -74,7 +74,10 @@ export interface FactorValue {
 }
 
 /** The six regular pollutants of a reply in display order; a missing, 0 or empty value shows "--". */
-export function regularFactorsMap2Arr(record: Record<string, unknown> | null | undefined): FactorValue[] {
+export function regularFactorsMap2Arr(
+  record: Record<string, unknown> | null | undefined,
+  order: readonly string[],
+): FactorValue[] {
   if (!record || Object.keys(record).length === 0) return [];
-  return REGULAR_FACTORS_ORDER.map((code) => ({ value: record[code] || '--', code }));
+  return order.map((code) => ({ value: record[code] || '--', code }));
 }

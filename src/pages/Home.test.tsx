@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { backKey } from '@/navigation';
 import { Toast } from '@/services/toast';
 
-import Home, { maskStore } from './Home';
+import { maskStore } from '@/components/HomeMask';
+
+import Home from './Home';
 
 // The tabs' own screens are tested on their own; here they only fill the frame.
 jest.mock('./monitoring/HomeCities', () => ({ __esModule: true, default: () => null }));

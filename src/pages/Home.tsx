@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createMask } from '@/components/Mask';
+import { HomeMask } from '@/components/HomeMask';
 import { surfaceColor } from '@/components/StyleKit/color';
 import TabFrame, { type TabRoute } from '@/components/TabFrame';
 import { Actions } from '@/navigation';
@@ -21,9 +21,6 @@ const SiteMap = loadableComponent(() =>
 const Rank = loadableComponent(() => import('./monitoring/monitoringPages').then((m) => m.Rank.default));
 const ControlTab = loadableComponent(() => import('./field/fieldPages').then((m) => m.ControlTab.default));
 const Mine = loadableComponent(() => import('./account/accountPages').then((m) => m.Mine.default));
-
-const { Mask, maskStore } = createMask();
-export { maskStore };
 
 const TABS = [
   { key: 'first', title: '首页', icon: 'home', com: HomeCities },
@@ -67,7 +64,7 @@ export default class Home extends React.Component<object, State> {
   render() {
     return (
       <View style={styles.page} testID="scene.home">
-        <Mask />
+        <HomeMask />
         <TabFrame
           routes={this.state.routes}
           index={this.state.index}

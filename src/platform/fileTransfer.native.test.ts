@@ -2,6 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 
 import type { FileTransfer } from './fileTransfer';
 import { fileTransfer as nativeTransfer } from './fileTransfer.native';
+import { TRANSFER_LIMIT_MS, TransferTimeout } from './transferLimit';
 
 jest.mock('expo-file-system/legacy', () => jest.requireActual('@/platform/fileSystem.fake'));
 
@@ -20,6 +21,21 @@ beforeEach(() => {
 });
 
 describe('save', () => {
+  it('fails a download that never answers at the time limit, cancels it and deletes the file', async () => {
+    jest.useFakeTimers();
+    const cancelAsync = jest.fn(async () => undefined);
+    download.mockReturnValue({ downloadAsync: () => new Promise(() => undefined), cancelAsync });
+    const saving = save('x.pdf');
+    const outcome = expect(saving).rejects.toBeInstanceOf(TransferTimeout);
+    await jest.advanceTimersByTimeAsync(TRANSFER_LIMIT_MS);
+    await outcome;
+    expect(cancelAsync).toHaveBeenCalled();
+    expect(FileSystem.deleteAsync).toHaveBeenCalledWith('file:///app/Documents/downloads/x.pdf', {
+      idempotent: true,
+    });
+    jest.useRealTimers();
+  });
+
   it.each([
     ['报告 #1.pdf', 'download', 'file:///app/Documents/downloads/%E6%8A%A5%E5%91%8A%20%231.pdf'],
     ['..%2F..%2Fx', 'download', 'file:///app/Documents/downloads/..%252F..%252Fx'],

@@ -4,10 +4,11 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { isBaseName, mimeTypeOf } from '@/services/files';
+import { isBaseName, mimeTypeOf } from './fileNames';
 
 import type { FileTransfer } from './fileTransfer';
 import { isSignedOutReply, SignedOutReply } from './signedOutReply';
+import { withinLimit } from './transferLimit';
 
 const FOLDERS = { download: 'downloads', preview: 'previews' };
 
@@ -33,7 +34,10 @@ export const fileTransfer = {
     });
     onBegin?.();
     try {
-      const result = await task.downloadAsync();
+      const result = await withinLimit((signal) => {
+        signal.addEventListener('abort', () => void task.cancelAsync().catch(() => undefined));
+        return task.downloadAsync();
+      });
       if (!result || result.status < 200 || result.status > 299)
         throw new Error(`download failed with status ${result?.status ?? 'none'}`);
       const type = result.headers?.['Content-Type'] ?? result.headers?.['content-type'];

@@ -3,6 +3,7 @@
  */
 import type { FileTransfer } from './fileTransfer';
 import { fileTransfer as webTransfer } from './fileTransfer.web';
+import { TRANSFER_LIMIT_MS, TransferTimeout } from './transferLimit';
 
 const fileTransfer: FileTransfer = webTransfer;
 const ADDRESS = 'http://127.0.0.1:8090/vumo/web/api/v1/sys/download/f-1';
@@ -80,4 +81,21 @@ it('saves a download under its name and keeps nothing to preview', async () => {
   await fileTransfer.save(ADDRESS, {}, 'a.html', 'download');
   expect(followed).toEqual([saved('text/html', 'a.html')]);
   await expect(fileTransfer.open('a.html', 'a.html', 'html')).rejects.toThrow('file not saved');
+});
+
+it('fails a download that never answers at the time limit, and aborts it', async () => {
+  jest.useFakeTimers();
+  let signal: AbortSignal | undefined;
+  globalThis.fetch = jest.fn((_address: unknown, init?: RequestInit) => {
+    signal = init?.signal ?? undefined;
+    return new Promise<Response>(() => undefined);
+  }) as typeof fetch;
+  const saving = fileTransfer.save(ADDRESS, {}, 'a.pdf', 'preview');
+  const outcome = expect(saving).rejects.toBeInstanceOf(TransferTimeout);
+  jest.advanceTimersByTime(TRANSFER_LIMIT_MS - 1);
+  expect(signal?.aborted).toBe(false);
+  jest.advanceTimersByTime(1);
+  await outcome;
+  expect(signal?.aborted).toBe(true);
+  jest.useRealTimers();
 });

@@ -1,9 +1,10 @@
 // The browser saves and opens files through blobs fetched with the request headers.
-import { mimeTypeOf } from '@/services/files';
+import { mimeTypeOf } from './fileNames';
 
 import type { FileTransfer } from './fileTransfer';
 import { sessionFetch } from './sessionFetch';
 import { isSignedOutReply, SignedOutReply } from './signedOutReply';
+import { withinLimit } from './transferLimit';
 
 /**
  * The types a browser shows without running anything of the file. A preview is shown only as one of
@@ -33,14 +34,17 @@ function follow(blob: Blob, target: { download: string } | { view: true }) {
 
 export const fileTransfer = {
   async save(address, headers, fileName, folder, onBegin) {
-    const response = sessionFetch(address, { headers });
-    onBegin?.();
-    const res = await response;
-    if (!res.ok) throw new Error(`download failed with status ${res.status}`);
-    if (await isSignedOutReply(res.headers.get('content-type'), () => res.clone().text())) {
-      throw new SignedOutReply();
-    }
-    const blob = await res.blob();
+    // The body is read within the time limit too: a transfer that stalls halfway fails as well.
+    const blob = await withinLimit(async (signal) => {
+      const response = sessionFetch(address, { headers, signal });
+      onBegin?.();
+      const res = await response;
+      if (!res.ok) throw new Error(`download failed with status ${res.status}`);
+      if (await isSignedOutReply(res.headers.get('content-type'), () => res.clone().text())) {
+        throw new SignedOutReply();
+      }
+      return res.blob();
+    });
     if (folder === 'download') follow(blob, { download: fileName });
     else previews.set(fileName, blob);
     return fileName;

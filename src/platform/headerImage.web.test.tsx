@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, type ImageURISource } from 'react-native';
 
 import { HeaderImage } from './headerImage.web';
+import { TRANSFER_LIMIT_MS } from './transferLimit';
 
 const ADDRESS = 'https://kavel.example/file-base-server/api/v1/sys/download/f-1';
 const headers = { token: 'tok-1' };
@@ -16,6 +17,7 @@ let blobs: number;
 const revoke = jest.fn();
 
 beforeEach(() => {
+  jest.useFakeTimers();
   replies = [];
   blobs = 0;
   fetchMock.mockClear();
@@ -24,6 +26,8 @@ beforeEach(() => {
   URL.createObjectURL = () => `blob:${++blobs}`;
   URL.revokeObjectURL = revoke;
 });
+
+afterEach(() => jest.useRealTimers());
 
 const drawn = () => screen.UNSAFE_getByType(Image).props.source as ImageURISource | undefined;
 const picture = { ok: true, status: 200, blob: async () => ({}) as Blob };
@@ -68,6 +72,7 @@ test.each([
   ['no connection', (i: number) => act(async () => replies[i].reject(new TypeError('Failed to fetch')))],
   // Asked not to follow, the browser hands back an opaque redirect: the token never went on.
   ['a redirect', (i: number) => answer(i, { ok: false, status: 0, type: 'opaqueredirect' })],
+  ['no answer within the time limit', () => act(async () => jest.advanceTimersByTime(TRANSFER_LIMIT_MS))],
 ])('%s reports an error and draws nothing', async (_name, fail) => {
   const onError = jest.fn();
   render(<HeaderImage source={{ uri: ADDRESS, headers }} onError={onError} />);

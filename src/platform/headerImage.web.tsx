@@ -12,6 +12,7 @@ import {
 
 import type { HeaderImageComponent } from './headerImage';
 import { sessionFetch } from './sessionFetch';
+import { withinLimit } from './transferLimit';
 
 interface UriSource {
   uri: string;
@@ -43,11 +44,13 @@ function HeaderImageView({ source, onLoad, onError, ...rest }: ImageProps) {
     const [uri, headers] = JSON.parse(key) as [string, Record<string, string>];
     const controller = new AbortController();
     let url: string | undefined;
-    sessionFetch(uri, { headers, signal: controller.signal })
-      .then((res) => {
+    // Either the view going away or the time limit ends the transfer.
+    withinLimit((limit) =>
+      sessionFetch(uri, { headers, signal: AbortSignal.any([limit, controller.signal]) }).then((res) => {
         if (!res.ok) throw new Error(`Failed to load ${uri}: status ${res.status}`);
         return res.blob();
-      })
+      }),
+    )
       .then((data) => {
         if (controller.signal.aborted) return;
         url = URL.createObjectURL(data);

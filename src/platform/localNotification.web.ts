@@ -1,5 +1,5 @@
 // The browser's notification tray is out of the app's reach: notifications show as notices inside the app.
-import { LocalNotice } from '@/services/localNotice';
+import { LocalNotice } from './localNotice';
 
 import type { LocalNotificationService } from './localNotification';
 

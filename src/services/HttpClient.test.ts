@@ -3,8 +3,9 @@
  */
 import type { AxiosAdapter } from 'axios';
 
-import { startStandIn, type Running } from '../../devserver/server';
+import { startStandIn, type Override, type Running } from '../../devserver/server';
 import { HttpClient } from './HttpClient';
+import { asRecord, replyOf, type Reply } from './reply';
 import { SERVER_PATHS, type ServerKey } from './ServerConfig';
 
 // The app's axios is the browser build; these tests speak to the stand-in through Node's own adapter.
@@ -197,5 +198,64 @@ describe('token header', () => {
     c.adapter = adapter;
     await c.$get(url);
     expect(seen[0].token ?? undefined).toBe(token);
+  });
+});
+
+// Every typed call ends in this reading of what the client came to.
+const PATH = '/vumo/web/api/v1/x';
+
+describe('the reading of a reply', () => {
+  it.each<[string, Omit<Override, 'path'> | null, Reply<Record<string, unknown>>]>([
+    [
+      'an envelope of data',
+      { kind: 'reply', body: { code: 200, data: { ok: 1 } } },
+      { kind: 'done', data: { ok: 1 } },
+    ],
+    ['an envelope without data', { kind: 'reply', body: { code: 200 } }, { kind: 'done', data: {} }],
+    [
+      'a refusal',
+      { kind: 'reply', body: { code: 500, message: '服务繁忙' } },
+      { kind: 'refused', message: '服务繁忙' },
+    ],
+    [
+      'a reply marked failed',
+      { kind: 'reply', body: { success: false, message: '无权限' } },
+      { kind: 'refused', message: '无权限' },
+    ],
+    [
+      'a refusal without words',
+      { kind: 'reply', body: { code: 500 } },
+      { kind: 'unclear', message: '请求失败' },
+    ],
+    [
+      'a body that is no envelope',
+      { kind: 'reply', body: '<html>502</html>' },
+      { kind: 'unclear', message: '请求失败' },
+    ],
+    [
+      'data of another shape',
+      { kind: 'reply', body: { code: 200, data: [1] } },
+      { kind: 'unclear', message: '请求失败' },
+    ],
+    ['a broken body', { kind: 'malformed' }, { kind: 'unclear', message: '请求失败' }],
+    ['an HTTP 500', { kind: 'http500' }, { kind: 'unclear', message: '服务器出错（500），请稍后重试' }],
+    ['a timeout', { kind: 'delay', delayMs: 3000 }, { kind: 'unclear', message: '请求超时，请稍后重试' }],
+    ['a signed-out session', { kind: 'code400' }, { kind: 'unclear', message: '登录已失效，请重新登录' }],
+  ])('%s', async (_name, override, reply) => {
+    if (override) server.standIn.session().overrides.push({ path: PATH, ...override } as Override);
+    await expect(
+      replyOf(clientFor(server.url, '', 'tok-1', 300).$get('api/v1/x'), asRecord),
+    ).resolves.toEqual(reply);
+  });
+
+  it('a transfer that cannot reach the server is unclear', async () => {
+    const closed = await startStandIn();
+    closed.close();
+    await expect(
+      replyOf(clientFor(closed.url, '', 'tok-1', 300).$get('api/v1/x'), asRecord),
+    ).resolves.toEqual({
+      kind: 'unclear',
+      message: '无法连接服务器，请检查网络',
+    });
   });
 });

@@ -5,6 +5,7 @@ import { httpTransport } from '@/platform/httpTransport';
 import { isAbsoluteAddress, sameOrigin, tokenHeader } from './origin';
 import { loadQueryStrings, parseQuery, serializeParams } from './queryString';
 import { isTransferError } from './requestFailure';
+import { replyOf, type ReadData, type Reply } from './reply';
 import { formatCallLog } from './requestLog';
 import ServerConfig, { type ServerKey } from './ServerConfig';
 import { session as signedInSession, type Session } from './session';
@@ -92,6 +93,26 @@ export class HttpClient {
     serverKey: ServerKey = 'vumo',
   ): Promise<T> {
     return this.request({ ...options, method: 'delete', url: this.address(path, serverKey) });
+  }
+
+  /** A GET, read once (see `reply.ts`): done with `read`'s data, refused or unclear. Never rejects. */
+  get<T>(
+    path: string,
+    params: Record<string, unknown> | null,
+    read: ReadData<T>,
+    serverKey: ServerKey = 'vumo',
+  ): Promise<Reply<T>> {
+    return replyOf(this.$get(path, params, serverKey), read);
+  }
+
+  /** A POST, read once. Never rejects. */
+  post<T>(path: string, body: unknown, read: ReadData<T>, serverKey: ServerKey = 'vumo'): Promise<Reply<T>> {
+    return replyOf(this.$post(path, body, serverKey), read);
+  }
+
+  /** A DELETE, read once. Never rejects. */
+  delete<T>(path: string, read: ReadData<T>, serverKey: ServerKey = 'vumo'): Promise<Reply<T>> {
+    return replyOf(this.$delete(path, undefined, serverKey), read);
   }
 
   private isCloud(url: string): boolean {

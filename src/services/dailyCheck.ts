@@ -1,6 +1,7 @@
 import { str2Num } from '@/constants/PatrolFormat';
 
 import type { HttpClient } from './HttpClient';
+import { asData, asRecord, replyOf, type Reply } from './reply';
 
 /** The body of one patrol upload; the whole track goes every time. */
 export interface TrackUpload {
@@ -41,10 +42,14 @@ export interface PatrolRecord {
 /** Patrol task states as both services number them when asked: to do, done, running. */
 export const PATROL_STATUS = { TODO: 0, DONE: 1, RUNNING: 2 } as const;
 
-type Reply = Record<string, any>;
+type Rec = Record<string, any>;
 
-const isReply = (v: unknown): v is Reply => !!v && typeof v === 'object' && !Array.isArray(v);
-const accepted = (v: unknown): v is Reply => isReply(v) && !('msg' in v);
+/** The data of a reply; a refusal gives none, a failed or unclear call rejects with its reading. */
+async function refusedOrData(reply: Promise<Reply<Rec>>): Promise<Rec | undefined> {
+  const r = await reply;
+  if (r.kind === 'unclear') throw r;
+  return r.kind === 'done' ? r.data : undefined;
+}
 
 /** The patrol's calls to the servers: the incident service with the workflow switch, the main service without. */
 export class DailyCheck {
@@ -54,25 +59,25 @@ export class DailyCheck {
     private readonly workflow: () => boolean,
   ) {}
 
-  /** The patrol tasks of a status in day sections, as the service gives them (a refusal holds `msg`). */
-  getTaskByStatus(status: number = PATROL_STATUS.RUNNING): Promise<unknown> {
+  /** The patrol tasks of a status in day sections, as the service gives them. */
+  getTaskByStatus(status: number = PATROL_STATUS.RUNNING): Promise<Reply<unknown>> {
     if (this.workflow())
-      return this.client.$get(
-        `api/v1/inspect-tasks/task-status/${encodeURIComponent(status)}`,
-        null,
-        'incident',
+      return replyOf(
+        this.client.$get(`api/v1/inspect-tasks/task-status/${encodeURIComponent(status)}`, null, 'incident'),
+        asData,
       );
-    return this.client.$get('api/v1/daily-inspection/inspection-task-list-app', { status });
+    return replyOf(this.client.$get('api/v1/daily-inspection/inspection-task-list-app', { status }), asData);
   }
 
   async getTrackById(taskId: unknown): Promise<PatrolRecord> {
     if (this.workflow()) {
-      const r = await this.client.$get(
-        `api/v1/inspect-tasks/${encodeURIComponent(String(taskId))}`,
-        null,
-        'incident',
+      const r = await refusedOrData(
+        replyOf(
+          this.client.$get(`api/v1/inspect-tasks/${encodeURIComponent(String(taskId))}`, null, 'incident'),
+          asRecord,
+        ),
       );
-      if (!accepted(r)) return { duration: 0 };
+      if (!r) return { duration: 0 };
       return {
         track: r.track,
         recordTrack: r.recordTrack,
@@ -88,10 +93,15 @@ export class DailyCheck {
         inspectRecordId: r.inspectRecordId,
       };
     }
-    const r = await this.client.$get<Reply>('api/v1/daily-inspection/inspection-task-record-detail', {
-      inspectionTaskId: taskId,
-    });
-    if (!accepted(r)) return { duration: 0, inspectIncidents: [] };
+    const r = await refusedOrData(
+      replyOf(
+        this.client.$get('api/v1/daily-inspection/inspection-task-record-detail', {
+          inspectionTaskId: taskId,
+        }),
+        asRecord,
+      ),
+    );
+    if (!r) return { duration: 0, inspectIncidents: [] };
     return {
       track: r.track,
       recordTrack: r.recordTrack,
@@ -111,8 +121,10 @@ export class DailyCheck {
   /** Uploads the whole record; gives the record's id, absent when the server refused it. */
   async postTracks(body: TrackUpload): Promise<unknown> {
     if (this.workflow()) {
-      const r = await this.client.$post<Reply>('api/v1/inspects', body, 'incident');
-      return accepted(r) ? r.id : undefined;
+      const r = await refusedOrData(
+        replyOf(this.client.$post('api/v1/inspects', body, 'incident'), asRecord),
+      );
+      return r?.id;
     }
     const simple = {
       ...body,
@@ -123,7 +135,9 @@ export class DailyCheck {
       inspectionSummary: body.summary,
       inspectionDuration: body.duration || 1,
     };
-    const r = await this.client.$post<Reply>('mobile/v1/daily-inspection/add-inspection-record', simple);
-    return accepted(r) ? r.inspectionRecordId : undefined;
+    const r = await refusedOrData(
+      replyOf(this.client.$post('mobile/v1/daily-inspection/add-inspection-record', simple), asRecord),
+    );
+    return r?.inspectionRecordId;
   }
 }

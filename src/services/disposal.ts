@@ -1,4 +1,6 @@
 import httpClient from './HttpClient';
+import { asRecord } from './reply';
+import type { ServerKey } from './ServerConfig';
 
 /**
  * The record of one disposal step, as the incident and alarm services take it. A field no step has
@@ -31,72 +33,65 @@ export interface DisposalForm {
 
 const id = (v: unknown) => encodeURIComponent(String(v ?? ''));
 
+// Every reply of these services is a record.
+const getRecord = (path: string, params: Record<string, unknown> | null = null, key?: ServerKey) =>
+  httpClient.get(path, params, asRecord, key);
+const postRecord = (path: string, body: unknown, key?: ServerKey) =>
+  httpClient.post(path, body, asRecord, key);
+
 /** One incident, as the incident service holds it. */
 export const fetchIncident = (businessKey: unknown) =>
-  httpClient.$get<unknown>(`api/v1/incidents/${id(businessKey)}`, null, 'incident');
+  getRecord(`api/v1/incidents/${id(businessKey)}`, null, 'incident');
 
 /** One alarm disposal mission. */
 export const fetchMission = (businessKey: unknown) =>
-  httpClient.$get<unknown>(`api/v1/alarm-disposal-missions/${id(businessKey)}`, null, 'alarm');
+  getRecord(`api/v1/alarm-disposal-missions/${id(businessKey)}`, null, 'alarm');
 
 /** The alarm records a mission handles. */
 export const fetchMissionAlarms = (businessKey: unknown) =>
-  httpClient.$get<unknown>(`/api/v1/alarm-disposal-missions/${id(businessKey)}/alarm-records`, null, 'alarm');
+  getRecord(`/api/v1/alarm-disposal-missions/${id(businessKey)}/alarm-records`, null, 'alarm');
 
 export const postIncidentRecord = (businessKey: unknown, form: DisposalForm) =>
-  httpClient.$post<unknown>(`api/v1/incidents/${id(businessKey)}/disposal-records`, form, 'incident');
+  postRecord(`api/v1/incidents/${id(businessKey)}/disposal-records`, form, 'incident');
 
 export const postAlarmRecord = (businessKey: unknown, form: DisposalForm) =>
-  httpClient.$post<unknown>(
-    `api/v1/alarm-disposal-missions/${id(businessKey)}/disposal-records`,
-    form,
-    'alarm',
-  );
+  postRecord(`api/v1/alarm-disposal-missions/${id(businessKey)}/disposal-records`, form, 'alarm');
 
 /** Whom an incident's next step can go to: the grid's managers of a kind (`type`). */
 export const lookupIncidentPeople = (params: { taskGridCode: unknown; gridCode: unknown; type: string }) =>
-  httpClient.$get<unknown>('api/v1/grid/manager/user', params);
+  getRecord('api/v1/grid/manager/user', params);
 
 /** Whom an alarm mission's next step can go to. */
 export const lookupAlarmPeople = (
   type: string,
   params: { siteCode: unknown; areaCode: unknown; taskDefinitionKey: unknown },
-) => httpClient.$get<unknown>(`api/v1/grid/manager/${id(type)}`, params);
+) => getRecord(`api/v1/grid/manager/${id(type)}`, params);
 
 /** The kinds of pollution an alarm's on-site check can name. */
-export const fetchPollutionTypes = () => httpClient.$get<unknown>('api/v1/type/pollute', null, 'alarm');
+export const fetchPollutionTypes = () => getRecord('api/v1/type/pollute', null, 'alarm');
 
 /** Every user, grouped by the first letter of the name. */
-export const fetchUsersByLetter = () => httpClient.$get<unknown>('api/v1.0/user/groupByLetter', null, 'uc');
+export const fetchUsersByLetter = () => getRecord('api/v1.0/user/groupByLetter', null, 'uc');
 
 /** The people an incident can be forwarded to, by organisation. */
 export const lookupForwardPeople = (gridCode: unknown) =>
-  httpClient.$get<unknown>('/api/v1/grid/manager/user', { gridCode, type: 'forward' });
+  getRecord('/api/v1/grid/manager/user', { gridCode, type: 'forward' });
 
 /** An incident's disposal records of one kind ("first": the step the case entered the chain by). */
 export const fetchIncidentRecords = (businessKey: unknown, type?: string) =>
-  httpClient.$get<unknown>(
-    `api/v1/incidents/${id(businessKey)}/disposal-records`,
-    type ? { type } : null,
-    'incident',
-  );
+  getRecord(`api/v1/incidents/${id(businessKey)}/disposal-records`, type ? { type } : null, 'incident');
 
 /** An alarm disposal mission's records, one per step. */
 export const fetchMissionRecords = (businessKey: unknown) =>
-  httpClient.$get<unknown>(
-    `api/v1/alarm-disposal-missions/${id(businessKey)}/disposal-records`,
-    null,
-    'alarm',
-  );
+  getRecord(`api/v1/alarm-disposal-missions/${id(businessKey)}/disposal-records`, null, 'alarm');
 /** One event of the simple paths, described in the main service's own field names. */
-export const fetchSimpleEvent = (id: unknown) =>
-  httpClient.$get<unknown>('mobile/pollute-event-detail', { id });
+export const fetchSimpleEvent = (id: unknown) => getRecord('mobile/pollute-event-detail', { id });
 
 /** The organisations of the main service with their people, whom a simple-mode disposal can go to. */
-export const fetchOrganisationUsers = () => httpClient.$get<unknown>('/api/v1/zel/organizations-users');
+export const fetchOrganisationUsers = () => getRecord('/api/v1/zel/organizations-users');
 
 /** The simple-mode disposal of an event. */
-export const postHandleEvent = (body: object) => httpClient.$post<unknown>('/mobile/handle-event', body);
+export const postHandleEvent = (body: object) => postRecord('/mobile/handle-event', body);
 
 /** The simple-mode disposal of a site alarm. */
-export const postHandleAlarm = (body: object) => httpClient.$post<unknown>('mobile/handle-alarm', body);
+export const postHandleAlarm = (body: object) => postRecord('mobile/handle-alarm', body);

@@ -1,6 +1,7 @@
 import { disposalStateOf, type DisposalState } from '@/constants/AppConstants';
 
 import type { HttpClient } from './HttpClient';
+import { asRecord, doneData, replyOf, type Reply } from './reply';
 
 /** A reported pollution event, in the names of the incident service. */
 export interface IncidentRecord {
@@ -71,10 +72,7 @@ export interface SourceIncidents {
   [field: string]: unknown;
 }
 
-type Reply = Record<string, any>;
-
-const accepted = (v: unknown): v is Reply =>
-  !!v && typeof v === 'object' && !Array.isArray(v) && !('msg' in v);
+type Rec = Record<string, any>;
 
 /** File ids from a list or from a text joined by commas; an empty text gives none. */
 export function idList(ids: unknown): string[] {
@@ -98,11 +96,19 @@ export class MyReport {
     return encodeURIComponent(String(id));
   }
 
+  /** A record of the incident service (workflow on) or of the older one; anything else rejects. */
+  private record(path: string, workflow: boolean): Promise<Rec> {
+    return doneData(this.recordReply(path, workflow));
+  }
+
+  private recordReply(path: string, workflow: boolean): Promise<Reply<Rec>> {
+    return replyOf(workflow ? this.client.$get(path, null, 'incident') : this.client.$get(path), asRecord);
+  }
+
   /** The incident as the detail page shows it; a refusal or a failure rejects. */
   async getdiffId(id: unknown): Promise<{ form: IncidentDetailForm }> {
     if (this.workflow()) {
-      const r = await this.client.$get(`/api/v1/incidents/${this.path(id)}`, null, 'incident');
-      if (!accepted(r)) throw r;
+      const r = await this.record(`/api/v1/incidents/${this.path(id)}`, true);
       return {
         form: {
           id: r.id,
@@ -122,8 +128,8 @@ export class MyReport {
         },
       };
     }
-    const r = await this.client.$get(`/api/v1/incident-commit/${this.path(id)}`);
-    const first = accepted(r) && Array.isArray(r.entries) ? r.entries[0] : undefined;
+    const r = await this.record(`/api/v1/incident-commit/${this.path(id)}`, false);
+    const first = Array.isArray(r.entries) ? r.entries[0] : undefined;
     if (!first || typeof first !== 'object') throw r;
     return {
       form: {
@@ -148,18 +154,14 @@ export class MyReport {
   /** The incident's disposal history; a refusal or a failure rejects. */
   async getRecord(id: unknown): Promise<{ arrdata: DisposalRecord[] }> {
     if (this.workflow()) {
-      const r = await this.client.$get(
-        `/api/v1/incidents/${this.path(id)}/disposal-records`,
-        null,
-        'incident',
-      );
-      if (!accepted(r) || !Array.isArray(r.entries)) throw r;
+      const r = await this.record(`/api/v1/incidents/${this.path(id)}/disposal-records`, true);
+      if (!Array.isArray(r.entries)) throw r;
       return { arrdata: r.entries.filter((e: unknown): e is DisposalRecord => !!e && typeof e === 'object') };
     }
-    const r = await this.client.$get(`/api/v1/incident-commit/${this.path(id)}`);
-    const first = accepted(r) && Array.isArray(r.entries) ? r.entries[0] : undefined;
+    const r = await this.record(`/api/v1/incident-commit/${this.path(id)}`, false);
+    const first = Array.isArray(r.entries) ? r.entries[0] : undefined;
     if (!first || typeof first !== 'object') throw r;
-    const records: Reply[] = Array.isArray(first.records)
+    const records: Rec[] = Array.isArray(first.records)
       ? first.records.filter((e: unknown) => !!e && typeof e === 'object')
       : [];
     return {
@@ -173,14 +175,10 @@ export class MyReport {
     };
   }
 
-  private sourceIncidents(id: unknown, type: 1 | 2): Promise<SourceIncidents> {
-    return this.workflow()
-      ? this.client.$get(
-          `/api/v1/incidents/organized-source-incidents/${this.path(id)}?type=${type}`,
-          null,
-          'incident',
-        )
-      : this.client.$get(`/api/v1/incident-commit/organized-source-incidents/${this.path(id)}?type=${type}`);
+  private sourceIncidents(id: unknown, type: 1 | 2): Promise<Reply<SourceIncidents>> {
+    const workflow = this.workflow();
+    const base = workflow ? '/api/v1/incidents' : '/api/v1/incident-commit';
+    return this.recordReply(`${base}/organized-source-incidents/${this.path(id)}?type=${type}`, workflow);
   }
 
   /** The incidents of a scattered polluter. */

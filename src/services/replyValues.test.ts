@@ -1,26 +1,4 @@
-import { badgeText, recordsOf, refusalOf, textOf, UnclearReply } from './replyValues';
-
-describe('refusalOf', () => {
-  it.each([
-    ['an empty record (a success without data)', {}, null],
-    ['a record of data', { entries: [] }, null],
-    ['a refusal that says why', { msg: '验证码错误' }, '验证码错误'],
-  ])('%s gives %s', (_n, result, refusal) => {
-    expect(refusalOf(result)).toBe(refusal);
-  });
-
-  it.each([
-    ['JSON null', null],
-    ['an empty body', ''],
-    ['a page of HTML', '<html><body>502</body></html>'],
-    ['a text', 'ok'],
-    ['a list', []],
-    ['a refusal without a message', { msg: undefined }],
-    ['a refusal whose message is a record', { msg: { text: 'x' } }],
-  ])('%s is no success', (_n, result) => {
-    expect(() => refusalOf(result)).toThrow(UnclearReply);
-  });
-});
+import { badgeText, recordsOf, textOf } from './replyValues';
 
 test.each([
   ['a text', '张伟', '张伟'],

@@ -25,22 +25,3 @@ export function badgeText(v: unknown): string {
 /** The entries of a list that are records; anything but a list gives none. */
 export const recordsOf = (v: unknown): Record<string, unknown>[] =>
   Array.isArray(v) ? v.filter(isRecord) : [];
-
-/** A reply that is neither a success nor a refusal that says why: no envelope, or no message. */
-export class UnclearReply extends Error {
-  constructor() {
-    super('请求失败');
-  }
-}
-
-/**
- * The server's words of refusal in a call's result, or null for a success. Only a record without `msg`
- * is a success; a refusal without a message, or a body that is no envelope at all (empty, a page of
- * HTML, a text, null), throws `UnclearReply`, so that the caller handles it as a failed call.
- */
-export function refusalOf(result: unknown): string | null {
-  if (isRecord(result) && !('msg' in result)) return null;
-  const msg = isRecord(result) ? textOf(result.msg) : '';
-  if (msg) return msg;
-  throw new UnclearReply();
-}

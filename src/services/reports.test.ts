@@ -104,12 +104,12 @@ describe('the report loaders', () => {
   });
 
   it.each([
-    ['a refusal', { msg: '服务繁忙' }],
-    ['a reply without entries', { total: 3 }],
-    ['no record at all', 'text'],
-  ])('%s is a rejection', async (_, reply) => {
+    ['a refusal', { msg: '服务繁忙' }, 'refused'],
+    ['a reply without entries', { total: 3 }, 'done'],
+    ['no record at all', 'text', 'unclear'],
+  ])('%s is a rejection', async (_, reply, kind) => {
     const { reports } = make(true, reply);
-    await expect(reports.getData2({ offset: 0, limit: 10 })).rejects.toBe(reply);
+    await expect(reports.getData2({ offset: 0, limit: 10 })).rejects.toMatchObject({ kind });
   });
 
   it('a page without a total counts as the last one', async () => {

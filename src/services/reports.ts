@@ -1,6 +1,8 @@
 import { auditStateOf, disposalStateOf, unorganizedStateOf } from '@/constants/AppConstants';
 
 import type { HttpClient } from './HttpClient';
+import { asRecord, readResult } from './reply';
+import { recordsOf } from './replyValues';
 
 /** Which list a report row came from: "1" the incidents, "2" the scattered polluters. */
 export type ReportKind = '1' | '2';
@@ -111,15 +113,19 @@ export class Reports {
     row: (e: Entry) => ReportRow,
   ): Promise<ReportPage> {
     const lnglat = Array.isArray(params.lnglat) ? params.lnglat : null;
-    const reply = await ask({
-      ...(lnglat ? { longitude: lnglat[0], latitude: lnglat[1] } : {}),
-      ...search,
-      offset: params.offset,
-      limit: params.limit,
-    });
-    const r = reply as { entries?: unknown; total?: unknown; msg?: unknown } | null;
-    if (!r || typeof r !== 'object' || 'msg' in r || !Array.isArray(r.entries)) throw reply;
-    const data = r.entries.filter((e): e is Entry => !!e && typeof e === 'object').map(row);
+    const reply = readResult(
+      await ask({
+        ...(lnglat ? { longitude: lnglat[0], latitude: lnglat[1] } : {}),
+        ...search,
+        offset: params.offset,
+        limit: params.limit,
+      }),
+      asRecord,
+    );
+    // A refusal, or a page without its list, rejects with its reading.
+    if (reply.kind !== 'done' || !Array.isArray(reply.data.entries)) throw reply;
+    const r = reply.data;
+    const data = recordsOf(r.entries).map(row);
     // Without a total the page counts as the last one, so that the list asks no further.
     const total = typeof r.total === 'number' ? r.total : params.offset + data.length;
     return { total, sections: [{ ...SECTIONS[kind], data }] };

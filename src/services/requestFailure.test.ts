@@ -1,6 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { UnclearReply } from './replyValues';
 import { failureText } from './requestFailure';
 
 const config = { headers: new AxiosHeaders() };
@@ -26,7 +25,7 @@ test.each([
   ['a time-out', new AxiosError('timeout', 'ECONNABORTED', config, {}), '请求超时，请稍后重试'],
   ['a reply with success false and a message', { code: 200, success: false, message: '无权限' }, '无权限'],
   ['a reply with success false only', { code: 200, success: false }, '请求失败，请稍后重试'],
-  ['a reply that is no success and says nothing', new UnclearReply(), '请求失败'],
+  ['a reply read as unclear', { kind: 'unclear', message: '请求失败' }, '请求失败'],
   ['an error of the app itself', new TypeError('x is undefined'), '请求失败，请稍后重试'],
   ['anything else', null, '请求失败，请稍后重试'],
 ])('%s', (_name, reason, text) => {

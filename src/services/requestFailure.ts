@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 
-import { isRecord, textOf, UnclearReply } from './replyValues';
+import { isRecord, textOf } from './replyValues';
 
 /** A failure of the transfer library, told by the mark it sets (the library itself loads on first use). */
 export const isTransferError = (reason: unknown): reason is AxiosError =>
@@ -16,8 +16,8 @@ export function failureText(reason: unknown): string {
     if (reason.response) return `服务器出错（${reason.response.status}），请稍后重试`;
     return '无法连接服务器，请检查网络';
   }
-  if (reason instanceof UnclearReply) return reason.message;
-  // A reply with `success` false says why in its `message`; an error of the app's own code does not.
+  // A reply with `success` false, or a reply read as not done, says why in its `message`; an error of
+  // the app's own code does not.
   const message = isRecord(reason) && !(reason instanceof Error) ? textOf(reason.message).trim() : '';
   return message || '请求失败，请稍后重试';
 }

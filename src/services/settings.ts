@@ -1,20 +1,8 @@
 // Build-time settings. Metro inlines EXPO_PUBLIC_* variables where they are read by their full name,
-// so each one is spelt out here once. Every default is empty but the time limit's; the README lists them.
+// so each one is spelt out here once (the time limit's in the platform layer, which every transfer
+// shares). Every default is empty but the time limit's; the README lists them.
 
-/** A whole number of milliseconds above zero, or the default. */
-const milliseconds = (text: string | undefined, fallback: number) => {
-  const n = Number(text);
-  return text && Number.isInteger(n) && n > 0 ? n : fallback;
-};
-
-/**
- * Test builds let a browser test give its page a time limit of its own before the app starts (the fault
- * sweep's reply that never comes then costs it a second); other builds hold no trace of it.
- */
-const testTimeoutMs =
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-    ? (globalThis as { __requestTimeoutMs?: number }).__requestTimeoutMs
-    : undefined;
+import { TRANSFER_LIMIT_MS } from '@/platform/transferLimit';
 
 export const settings = {
   /** Key of the deployment profile this build serves; an unknown or empty key selects "dev". */
@@ -61,8 +49,8 @@ export const settings = {
   demoOrgServer: process.env.EXPO_PUBLIC_DEMO_ORG_SERVER ?? '',
   /** Address template of the map's tile layer ({z}/{x}/{y}); empty draws no tiles. */
   mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
-  /** How long a call to a service (upload included) may take before it fails, in milliseconds. */
-  requestTimeoutMs: testTimeoutMs ?? milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
+  /** How long a call to a service (upload and downloads included) may take before it fails, in milliseconds. */
+  requestTimeoutMs: TRANSFER_LIMIT_MS,
   /** Access code of the site the site page shows when it is opened without one. */
   defaultSiteCode: process.env.EXPO_PUBLIC_DEFAULT_SITE_CODE ?? '',
   /** "1" in test builds: lets browser tests open developer scenes. */

@@ -12,7 +12,6 @@ describe('reading the sign-in replies', () => {
 
   it.each([
     ['the created request', { id: 'QJ/1', leaveType: '病假' }, 'QJ/1'],
-    ['a refusal', { msg: '审批人不存在' }, null],
     ['a record without id', { leaveType: '病假' }, null],
     ['a list', [{ id: 1 }], null],
   ])('a submitted leave: %s', (_case, reply, id) => {
@@ -42,7 +41,6 @@ describe('reading the sign-in replies', () => {
 
   it.each([
     ['the key "500"', { 500: '不在打卡范围内' }, '不在打卡范围内'],
-    ["the client's msg", { msg: '服务异常' }, '服务异常'],
     ['no record', 'text', ''],
     ['an empty record (data null)', {}, ''],
     ['an off-duty reply to an on-duty punch', { downClassTime: '18:02' }, ''],

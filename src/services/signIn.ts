@@ -3,7 +3,8 @@
  * their approval. Replies are checked here, so that pages only ever see values of the types below.
  */
 import httpClient from './HttpClient';
-import { isRecord, refusalOf } from './replyValues';
+import { asRecord, doneData } from './reply';
+import { isRecord } from './replyValues';
 
 const SI = 'si';
 
@@ -96,24 +97,14 @@ export type SignMonth = Record<string, string>;
 const text = (v: unknown): string | undefined =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
 
-/** The client's refusal text of a reply (its `msg`), when it is one. */
-const msgOf = (reply: unknown): string | undefined =>
-  isRecord(reply) && 'msg' in reply ? (text(reply.msg) ?? '') : undefined;
-
 /** The records of a list reply that carry an id; anything but a list gives none. */
 export function leaveRecordsOf(reply: unknown): LeaveRecord[] {
   if (!Array.isArray(reply)) return [];
   return reply.filter((r): r is LeaveRecord => isRecord(r) && text(r.id) !== undefined);
 }
 
-/** What to tell the user of a reply that was not taken: the service's words, else a general failure. */
-export const refusalText = (reply: unknown) => msgOf(reply) || '提交失败，请稍后重试';
-
-/** A created request, or null when the reply is a refusal or no request. */
-export function leaveRecordOf(reply: unknown): LeaveRecord | null {
-  if (msgOf(reply) !== undefined) return null;
-  return leaveRecordsOf([reply])[0] ?? null;
-}
+/** A created request, or null when the reply's data is no request. */
+export const leaveRecordOf = (data: unknown): LeaveRecord | null => leaveRecordsOf([data])[0] ?? null;
 
 export function classInfoOf(reply: unknown): ClassInfo | null {
   if (!isRecord(reply)) return null;
@@ -173,14 +164,12 @@ export const monthCountOf = (reply: unknown): number | undefined =>
   isRecord(reply) ? countOf(reply.count) : undefined;
 
 /**
- * A punch reply: the recorded punch, or a refusal (the key "500", or the client's `msg`). A reply without
- * the punch's time is no punch either, so that nothing is shown as clocked that was not.
+ * The data of a punch reply: the recorded punch, or a refusal (the key "500"). Data without the punch's
+ * time is no punch either, so that nothing is shown as clocked that was not.
  */
 export function punchResultOf(reply: unknown, type: 1 | 2): PunchResult {
   if (!isRecord(reply)) return { refusal: '' };
   if ('500' in reply) return { refusal: text(reply['500']) ?? '' };
-  const refusal = msgOf(reply);
-  if (refusal !== undefined) return { refusal };
   if (!text(type === 1 ? reply.upClassTime : reply.downClassTime)) return { refusal: '' };
   return {
     upClassTime: text(reply.upClassTime),
@@ -215,18 +204,14 @@ export const fetchApproveRecords = async (type: string) =>
 export const fetchApplyRecords = async () =>
   leaveRecordsOf(await httpClient.$get('api/v1/sign/leave/apply-record', {}, SI));
 
-/**
- * Approves (1) or rejects (2) a request; gives the refusal text, or null when it was taken. A reply that is
- * neither rejects (`UnclearReply`), as a failed call does.
- */
-export async function decideLeave(id: LeaveRecord['id'], remark: string, type: 1 | 2) {
-  const reply = await httpClient.$get(
+/** Approves (1) or rejects (2) a request. */
+export const decideLeave = (id: LeaveRecord['id'], remark: string, type: 1 | 2) =>
+  httpClient.get(
     `api/v1/sign/leave/update/${encodeURIComponent(String(id))}`,
     { remark, type },
+    asRecord,
     SI,
   );
-  return refusalOf(reply);
-}
 
 export const fetchClassInfo = async () =>
   classInfoOf(await httpClient.$get('/api/v1/sign/class-info', {}, SI));
@@ -237,7 +222,7 @@ export const fetchLeaveTypes = async () =>
 export const fetchApprovers = async () =>
   approversOf(await httpClient.$get('api/v1/sign-superior-person', {}, 'vumo'));
 
-export const postLeave = (body: LeaveApplication) => httpClient.$post('api/v1/sign/leave', body, SI);
+export const postLeave = (body: LeaveApplication) => httpClient.post('api/v1/sign/leave', body, asRecord, SI);
 
 /** One day's record; the calendar also sends the day's status from the month. */
 export const fetchSignDay = async (day: string, status?: string) =>
@@ -246,8 +231,13 @@ export const fetchSignDay = async (day: string, status?: string) =>
 export const fetchMonthCount = async () => monthCountOf(await httpClient.$get('api/v1/sign', {}, SI));
 
 /** Clocks in (1) or out (2) at a place. */
-export const punch = async (type: 1 | 2, place: string) =>
-  punchResultOf(await httpClient.$get('api/v1/sign/class', { type, place }, SI), type);
+/** A punch: the service's refusal, or what its data says; an unclear reply rejects with itself. */
+export async function punch(type: 1 | 2, place: string): Promise<PunchResult> {
+  const reply = httpClient.get('api/v1/sign/class', { type, place }, asRecord, SI);
+  const read = await reply;
+  if (read.kind === 'refused') return { refusal: read.message };
+  return punchResultOf(await doneData(reply), type);
+}
 
 /** The statuses of the days of a month ("YYYY-MM"). */
 export const fetchSignMonth = async (month: string) =>

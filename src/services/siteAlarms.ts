@@ -1,4 +1,5 @@
 import httpClient from './HttpClient';
+import { asRecord } from './reply';
 import { readTaskPage } from './tasks';
 
 // The service misspells its path; the app asks for it as it is.
@@ -26,8 +27,8 @@ export const fetchDayAlarmIds = (siteCode: string, day: string, pollutantCode: s
 
 /** Creates an alarm disposal mission on the alarm service. */
 export const createAlarmMission = (mission: Record<string, unknown>) =>
-  httpClient.$post('api/v1/alarm-disposal-missions', mission, 'alarm');
+  httpClient.post('api/v1/alarm-disposal-missions', mission, asRecord, 'alarm');
 
 /** Tells the main service that the alarms went into a mission. */
 export const markMissionAlarms = (alarmIds: unknown[]) =>
-  httpClient.$post('api/v1/alarm-task/updataAlarmTask', { alarmIds });
+  httpClient.post('api/v1/alarm-task/updataAlarmTask', { alarmIds }, asRecord);

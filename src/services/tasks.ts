@@ -1,4 +1,5 @@
 import httpClient from './HttpClient';
+import { asRecord, readResult } from './reply';
 import { recordsOf } from './replyValues';
 
 /** One condition of the workflow task lists' `condjson` parameter; members in the order the service reads. */
@@ -30,14 +31,14 @@ export interface TaskPage {
 }
 
 /**
- * The page a list reply holds; a refusal (a record with `msg`) or a reply of any other shape is a
- * failure. Entries that are not records are dropped.
+ * The page a list reply holds; a refusal or a reply of any other shape is a failure. Entries that are
+ * not records are dropped.
  */
 export function readTaskPage(reply: unknown): TaskPage {
-  const r = reply as { entries?: unknown; total?: unknown; msg?: unknown } | null;
-  if (!r || typeof r !== 'object' || 'msg' in r || !Array.isArray(r.entries)) {
-    throw new Error(typeof r?.msg === 'string' ? r.msg : 'bad task page');
-  }
+  const read = readResult(reply, asRecord);
+  if (read.kind !== 'done') throw new Error(read.message);
+  const r = read.data;
+  if (!Array.isArray(r.entries)) throw new Error('bad task page');
   const entries = recordsOf(r.entries);
   const total = typeof r.total === 'number' && Number.isFinite(r.total) ? r.total : entries.length;
   return { entries, total };

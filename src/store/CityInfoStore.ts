@@ -2,7 +2,16 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { LevelInfo } from '@/constants/FactorFormat';
 
-import type { BoundCity } from './CityStore';
+/** One city bound to the account, as the service lists it. */
+export interface BoundCity {
+  id?: string | number;
+  cityName: string;
+  cityCode: string;
+  V_AQI?: number | string;
+  hours?: string;
+  quality?: string;
+  [field: string]: unknown;
+}
 
 /** What a dashboard publishes about its city for the home tab's header. */
 export interface CitySummary extends Partial<LevelInfo> {

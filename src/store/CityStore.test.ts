@@ -121,13 +121,15 @@ describe('bindCity', () => {
     expect(calls.filter(([p]) => p === BOUND)).toHaveLength(1);
   });
 
-  it('rejects when the insert request fails', async () => {
-    const { store } = setup({
+  it('gives false, and selects nothing, when the insert request fails', async () => {
+    const { store, info } = setup({
       [LOCATION]: {},
       [BOUND]: { entries: SERVER_LIST },
       [INSERT]: new Error('offline'),
     });
-    await expect(store.bindCity('青川市', '330100')).rejects.toThrow('offline');
+    const before = info.preCityIndex;
+    await expect(store.bindCity('青川市', '330100')).resolves.toBe(false);
+    expect(info.preCityIndex).toBe(before);
   });
 });
 

@@ -2,20 +2,12 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Toast } from '@/services/toast';
 import httpClient, { type HttpClient } from '@/services/HttpClient';
+import { asRecord, dataOf, replyOf } from '@/services/reply';
 import { currentPosition, type Position } from '@/services/location';
 
-import { CityInfoStoreClass } from './CityInfoStore';
+import { CityInfoStoreClass, type BoundCity } from './CityInfoStore';
 
-/** One city bound to the account, as the service lists it. */
-export interface BoundCity {
-  id?: string | number;
-  cityName: string;
-  cityCode: string;
-  V_AQI?: number | string;
-  hours?: string;
-  quality?: string;
-  [field: string]: unknown;
-}
+export type { BoundCity };
 
 /** A city of the city dictionary. */
 export interface CityItem {
@@ -25,12 +17,6 @@ export interface CityItem {
 
 const isBoundCity = (v: unknown): v is BoundCity =>
   !!v && typeof v === 'object' && typeof (v as BoundCity).cityCode === 'string';
-
-/** The message of a refusal, when the reply is one. */
-export const refusalOf = (reply: unknown): string | undefined => {
-  const msg = reply && typeof reply === 'object' ? (reply as { msg?: unknown }).msg : undefined;
-  return typeof msg === 'string' ? msg : undefined;
-};
 
 /** The bound cities, the located one first, and the city the phone stands in. */
 export class CityStoreClass {
@@ -71,13 +57,15 @@ export class CityStoreClass {
   /** Reloads the bound cities; rejects on a failed request or a reply that holds no list. */
   async fetchCityList(): Promise<BoundCity[]> {
     const located = await this.getCurrentCity();
-    const reply = await this.client.$get<{ entries?: unknown }>('api/v1/dicts/city/search-bound', {
-      resourceCode: 'app',
-    });
-    if (!reply || !Array.isArray(reply.entries)) throw new Error(refusalOf(reply) ?? '城市列表无效');
-    const list = reply.entries.filter(isBoundCity);
+    const reply = await replyOf(
+      this.client.$get('api/v1/dicts/city/search-bound', { resourceCode: 'app' }),
+      asRecord,
+    );
+    const entries = dataOf(reply)?.entries;
+    if (!Array.isArray(entries)) throw new Error(reply.kind === 'done' ? '城市列表无效' : reply.message);
+    const list = entries.filter(isBoundCity);
     // Entries of which none is a city are a broken reply, not a user without a bound city.
-    if (reply.entries.length > 0 && list.length === 0) throw new Error('城市列表无效');
+    if (entries.length > 0 && list.length === 0) throw new Error('城市列表无效');
     const here = located ? list.findIndex((c) => c.cityCode === this.currentCity.code) : -1;
     if (here > 0) list.unshift(...list.splice(here, 1));
     runInAction(() => (this.cityList = list));
@@ -89,15 +77,16 @@ export class CityStoreClass {
    * the city is not in the list afterwards; the selection is then left as it was.
    */
   async bindCity(cityName: string, cityCode: string): Promise<boolean> {
-    const reply = await this.client.$post('api/v1/dicts/city/insert', {
-      cityName,
-      cityCodes: cityCode,
-      resourceCode: 'app',
-    });
-    if (reply === true) await this.fetchCityList();
+    const reply = await replyOf(
+      this.client.$post('api/v1/dicts/city/insert', { cityName, cityCodes: cityCode, resourceCode: 'app' }),
+      (data) => data === true || undefined,
+    );
+    // A failed call has been logged by the client and changes nothing.
+    if (reply.kind === 'unclear') return false;
+    if (reply.kind === 'done') await this.fetchCityList();
     const index = this.cityList.findIndex((c) => c.cityCode === cityCode);
     if (index < 0) {
-      Toast.show(refusalOf(reply) ?? '添加城市失败');
+      Toast.show(reply.kind === 'refused' ? reply.message : '添加城市失败');
       return false;
     }
     runInAction(() => (this.info.preCityIndex = index));

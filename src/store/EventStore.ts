@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import httpClient, { type HttpClient } from '@/services/HttpClient';
+import { asRecord, asRecords, dataOf, replyOf, type Reply } from '@/services/reply';
+import { recordsOf } from '@/services/replyValues';
 import { currentPosition, type Position } from '@/services/location';
 import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
@@ -15,7 +17,6 @@ import {
   organizedIdOf,
   polluterOption,
   powerGrids,
-  recordsOf,
   simpleBody,
   workflowBody,
   type CommitOpt,
@@ -46,12 +47,13 @@ const defaults: EventStoreDeps = {
   gridLayerQuery: settings.gridLayerQuery,
 };
 
-const entriesOf = (reply: unknown): unknown =>
-  reply && typeof reply === 'object' && !('msg' in reply)
-    ? (reply as { entries?: unknown }).entries
-    : undefined;
+const read = (call: Promise<unknown>) => replyOf(call, asRecord);
 
-const refused = (reply: unknown) => !reply || typeof reply !== 'object' || 'msg' in reply;
+/** The `entries` list of a reply that is done, else undefined. */
+const entriesOf = (reply: Reply<Record<string, unknown>>): unknown[] | undefined => {
+  const entries = dataOf(reply)?.entries;
+  return Array.isArray(entries) ? entries : undefined;
+};
 
 /** The event report being filled in, the lists its form offers and the people it can go to. */
 export class EventStoreClass {
@@ -157,13 +159,10 @@ export class EventStoreClass {
   fetchSelectOption() {
     const { client } = this.deps;
     const load = (path: string, serverKey: 'incident' | 'vumo', apply: (entries: unknown[]) => void) =>
-      client.$get(path, null, serverKey).then(
-        (reply) => {
-          const entries = entriesOf(reply);
-          if (Array.isArray(entries)) apply(entries);
-        },
-        () => undefined,
-      );
+      read(client.$get(path, null, serverKey)).then((reply) => {
+        const entries = entriesOf(reply);
+        if (entries) apply(entries);
+      });
     const named = (entries: unknown[]) => recordsOf(entries) as NamedOption[];
     if (this.deps.workflow()) {
       void load('/api/v1/incident-levels', 'incident', (e) => this.setList('incidentLevel', named(e)));
@@ -193,20 +192,16 @@ export class EventStoreClass {
   /** Loads the enterprises and scattered polluters around a point. */
   async fetchCompanyData(position: Position) {
     const params = { longitude: position.longitude, latitude: position.latitude, limit: 100 };
-    let replies: [unknown, unknown];
-    try {
-      replies = await Promise.all([
-        this.deps.client.$get('/api/v1/daily-inspection/circumjacent-company', params),
-        this.deps.client.$get('/pollute-source/scattered/all', params, 'pols'),
-      ]);
-    } catch {
-      return;
-    }
-    const [companies, polluters] = replies;
+    const [companies, polluters] = await Promise.all([
+      read(this.deps.client.$get('/api/v1/daily-inspection/circumjacent-company', params)),
+      replyOf(this.deps.client.$get('/pollute-source/scattered/all', params, 'pols'), asRecords),
+    ]);
+    // A failed call of either leaves both lists as they were.
+    if (companies.kind === 'unclear' || polluters.kind === 'unclear') return;
     const entries = entriesOf(companies);
-    if (!Array.isArray(entries)) return;
+    if (!entries) return;
     this.setList('organized', recordsOf(entries).map(enterpriseOption));
-    if (Array.isArray(polluters)) this.setList('unorganizedSource', recordsOf(polluters).map(polluterOption));
+    if (polluters.kind === 'done') this.setList('unorganizedSource', polluters.data.map(polluterOption));
   }
 
   /** Loads the people a report in the grid can go to. */
@@ -214,20 +209,21 @@ export class EventStoreClass {
     const { client } = this.deps;
     if (this.deps.workflow()) {
       return this.users.run(
-        () => client.$get('/api/v1/grid/manager/user', { type: 'report', gridCode }),
-        (reply: any) => {
-          if (refused(reply) || !Array.isArray(reply.managerUsers)) return;
-          this.setList('nextAssignee', managerPeople(reply.managerUsers));
-          this.setField('nextGridCode', reply.gridCode == null ? null : String(reply.gridCode));
+        () => read(client.$get('/api/v1/grid/manager/user', { type: 'report', gridCode })),
+        (reply) => {
+          const found = dataOf(reply);
+          if (!found || !Array.isArray(found.managerUsers)) return;
+          this.setList('nextAssignee', managerPeople(found.managerUsers));
+          this.setField('nextGridCode', found.gridCode == null ? null : String(found.gridCode));
         },
         () => undefined,
       );
     }
     return this.users.run(
-      () => client.$get('/api/v1/zel/organizations-users'),
+      () => read(client.$get('/api/v1/zel/organizations-users')),
       (reply) => {
         const entries = entriesOf(reply);
-        if (Array.isArray(entries)) this.setList('nextAssignee', organisationTree(entries));
+        if (entries) this.setList('nextAssignee', organisationTree(entries));
       },
       () => undefined,
     );
@@ -276,11 +272,11 @@ export class EventStoreClass {
   }
 
   /** Sends the report; the reply tells the page whether it was accepted. */
-  incidentCommit(opt: CommitOpt = {}): Promise<unknown> {
+  incidentCommit(opt: CommitOpt = {}): Promise<Reply<Record<string, unknown>>> {
     const form = { ...this.eventForm, pictureIds: [...this.eventForm.pictureIds] };
     if (this.deps.workflow())
-      return this.deps.client.$post('/api/v1/incidents/report', workflowBody(form, opt), 'incident');
-    return this.deps.client.$post('/mobile/add-pollute-event', simpleBody(form));
+      return read(this.deps.client.$post('/api/v1/incidents/report', workflowBody(form, opt), 'incident'));
+    return read(this.deps.client.$post('/mobile/add-pollute-event', simpleBody(form)));
   }
 }
 

@@ -1,4 +1,6 @@
 import httpClient, { type HttpClient } from '@/services/HttpClient';
+import { asRecord, dataOf, replyOf } from '@/services/reply';
+import { isRecord } from '@/services/replyValues';
 
 /** One grid of the territory tree; callers get the whole record, with any further fields of the reply. */
 export interface GridNode {
@@ -7,9 +9,6 @@ export interface GridNode {
   children?: GridNode[];
   [field: string]: unknown;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The grids of a list that carry a code and a name; their children read the same way. */
 export function gridNodes(list: unknown): GridNode[] {
@@ -26,14 +25,14 @@ export class GridStoreClass {
 
   /** The top grids, the deployment's own first; empty for a refusal or a reply without entries. */
   async tree(): Promise<GridNode[]> {
-    const reply = await this.client.$get('api/v1/grids/tree');
-    return gridNodes(isRecord(reply) ? reply.entries : undefined);
+    const reply = await replyOf(this.client.$get('api/v1/grids/tree'), asRecord);
+    return gridNodes(dataOf(reply)?.entries);
   }
 
   /** The code of the deployment's top grid, or undefined when the reply has none. */
   async topGridCode(): Promise<string | undefined> {
-    const reply = await this.client.$get('api/v1/grids/top-grid-code');
-    const code = isRecord(reply) ? reply.topGridCode : undefined;
+    const reply = await replyOf(this.client.$get('api/v1/grids/top-grid-code'), asRecord);
+    const code = dataOf(reply)?.topGridCode;
     return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
   }
 }

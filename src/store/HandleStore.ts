@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import httpClient, { type HttpClient } from '@/services/HttpClient';
-import { isRecord, recordsOf, textOf } from '@/services/replyValues';
+import { asRecord, replyOf } from '@/services/reply';
+import { recordsOf, textOf } from '@/services/replyValues';
 
 export type HandleKind = 'event' | 'alarm';
 
@@ -71,14 +72,11 @@ export class HandleStore {
 
   /** Loads the pollution types; without them the type cannot be chosen. */
   async getPollutantType() {
-    let reply: unknown;
-    try {
-      reply = await this.client.$get('/api/v1/dicts/eventCS/1', null, 'vumo');
-    } catch (e) {
-      console.log('污染类型加载失败：', e);
-      return;
-    }
-    if (!isRecord(reply) || 'msg' in reply) return;
-    this.setPollutantTypes(recordsOf(reply.entries).map((e) => ({ ...e, id: e.id, name: textOf(e.name) })));
+    const reply = await replyOf(this.client.$get('/api/v1/dicts/eventCS/1', null, 'vumo'), asRecord);
+    if (reply.kind === 'unclear') console.log('污染类型加载失败：', reply.message);
+    if (reply.kind !== 'done') return;
+    this.setPollutantTypes(
+      recordsOf(reply.data.entries).map((e) => ({ ...e, id: e.id, name: textOf(e.name) })),
+    );
   }
 }

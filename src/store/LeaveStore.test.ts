@@ -6,7 +6,7 @@ const service = (over: Partial<LeaveService> = {}): LeaveService => ({
     { id: 2, leaveName: '病假' },
   ],
   fetchApprovers: async () => [{ userIdStr: 'u2001', name: '王建华' }],
-  postLeave: jest.fn(async () => ({ id: 'QJ/1' })),
+  postLeave: jest.fn(async () => ({ kind: 'done' as const, data: { id: 'QJ/1' } })),
   ...over,
 });
 

@@ -45,7 +45,7 @@ export const emptyLeaveForm = (): LeaveForm => ({
 export interface LeaveService {
   fetchLeaveTypes(): Promise<LeaveType[] | null>;
   fetchApprovers(): Promise<Approver[] | null>;
-  postLeave(body: LeaveApplication): Promise<unknown>;
+  postLeave(body: LeaveApplication): ReturnType<typeof postLeave>;
 }
 
 const ms = (text: string) => parseDate(text)?.getTime() ?? NaN;
@@ -112,7 +112,7 @@ export class LeaveStoreClass {
   }
 
   /** Sends the form as it stands; resolves with the service's reply. */
-  addApplicommit(): Promise<unknown> {
+  addApplicommit() {
     const f = this.eventForm;
     return this.service.postLeave({
       beginTime: ms(f.ontime),

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import httpClient, { type HttpClient } from '@/services/HttpClient';
+import { asRecord, asRecords, replyOf, type Reply } from '@/services/reply';
 import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
 
 import {
@@ -18,9 +19,6 @@ export interface PolluterStoreDeps {
 
 /** Where the polluter being corrected stands: its stored values are needed before it may be saved. */
 export type DetailState = 'none' | 'loading' | 'loaded' | 'failed';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The scattered polluter being registered or corrected, and the industry types its form offers. */
 export class PolluterStoreClass {
@@ -94,13 +92,11 @@ export class PolluterStoreClass {
 
   /** Loads the industry types; a refused or failed load leaves the list as it was. */
   async fetchSelectOption() {
-    let reply: unknown;
-    try {
-      reply = await this.deps.client.$get('/pollute-source/industry-type', null, 'pols');
-    } catch {
-      return;
-    }
-    if (Array.isArray(reply)) this.setIndustryTypes(reply.filter(isRecord) as IndustryType[]);
+    const reply = await replyOf(
+      this.deps.client.$get('/pollute-source/industry-type', null, 'pols'),
+      asRecords,
+    );
+    if (reply.kind === 'done') this.setIndustryTypes(reply.data as IndustryType[]);
   }
 
   /** Fills the form with the stored values of the polluter to correct. */
@@ -108,20 +104,27 @@ export class PolluterStoreClass {
     this.setDetail('loading');
     return this.details.run(
       () =>
-        this.deps.client.$get(`/pollute-source/scattered/${encodeURIComponent(String(id))}`, null, 'pols'),
-      (reply) => (isRecord(reply) && !('msg' in reply) ? this.applyDetail(reply) : this.setDetail('failed')),
+        replyOf(
+          this.deps.client.$get(`/pollute-source/scattered/${encodeURIComponent(String(id))}`, null, 'pols'),
+          asRecord,
+        ),
+      (reply) => (reply.kind === 'done' ? this.applyDetail(reply.data) : this.setDetail('failed')),
       () => this.setDetail('failed'),
     );
   }
 
   /** Saves the form: a new polluter, or the correction of `id` with the kept and the new photos. */
-  sourceCommit(isEdit: boolean | undefined, id: unknown): Promise<unknown> {
+  sourceCommit(isEdit: boolean | undefined, id: unknown): Promise<Reply<Record<string, unknown>>> {
     const { client } = this.deps;
-    if (!isEdit) return client.$post('/pollute-source/scattered', { ...this.sourceForm }, 'pols');
-    return client.$post(
-      `/pollute-source/scattered/${encodeURIComponent(String(id))}`,
-      correctionBody(this.sourceForm),
-      'pols',
+    if (!isEdit)
+      return replyOf(client.$post('/pollute-source/scattered', { ...this.sourceForm }, 'pols'), asRecord);
+    return replyOf(
+      client.$post(
+        `/pollute-source/scattered/${encodeURIComponent(String(id))}`,
+        correctionBody(this.sourceForm),
+        'pols',
+      ),
+      asRecord,
     );
   }
 

@@ -1,14 +1,16 @@
 import dayjs from 'dayjs';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { FACTORS_MAP, REGULAR_FACTORS_ORDER } from '@/constants/AppConstants';
+import { FACTORS_MAP } from '@/constants/AppConstants';
+import { REGULAR_FACTORS_ORDER } from '@/services/factorOrder';
 import type { FactorValue } from '@/constants/FactorFormat';
 import { timeArea } from '@/constants/TimeUtils';
 import httpClient, { type HttpClient } from '@/services/HttpClient';
+import { asRecord, dataOf, replyOf } from '@/services/reply';
+import { recordsOf, textOf } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
 import { settings } from '@/services/settings';
-import { textOf } from '@/services/replyValues';
 
 /** One pollutant of a site's latest hour. */
 export interface SiteFactor {
@@ -42,9 +44,9 @@ export interface SiteInfoRecord {
 }
 
 type Rec = Record<string, unknown>;
-const asRec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
-const records = (v: unknown): Rec[] => (Array.isArray(v) ? v.filter((e) => e && typeof e === 'object') : []);
-const refused = (reply: unknown) => 'msg' in asRec(reply);
+/** The data of a call that is done, else undefined. */
+const dataOfCall = async (call: Promise<unknown>): Promise<Rec | undefined> =>
+  dataOf(await replyOf(call, asRecord));
 const toNumber = (v: unknown) => (v === null || v === '' || v === undefined ? NaN : Number(v));
 
 /** Names of the main pollutants' codes, joined with ","; undefined when the reply has no such list. */
@@ -131,9 +133,11 @@ export class SiteStore {
 
   private cloudQuery(span: string) {
     const { beginTime, endTime } = timeArea(span, this.now());
-    return this.client.$get<unknown>(
-      `${settings.cloudHost.replace(/\/+$/, '')}/mura/api/v1.0/stations/${encodeURIComponent(this.code)}/hour-data/query`,
-      { sTime: dayjs(beginTime).format(CLOUD_TIME), eTime: dayjs(endTime).format(CLOUD_TIME) },
+    return dataOfCall(
+      this.client.$get(
+        `${settings.cloudHost.replace(/\/+$/, '')}/mura/api/v1.0/stations/${encodeURIComponent(this.code)}/hour-data/query`,
+        { sTime: dayjs(beginTime).format(CLOUD_TIME), eTime: dayjs(endTime).format(CLOUD_TIME) },
+      ),
     );
   }
 
@@ -152,16 +156,17 @@ export class SiteStore {
   }
 
   private async platformHour(): Promise<SiteData | undefined> {
-    const reply = await this.client.$get('api/v1/sites-Details/gis/sites/real-data', {
-      siteAccessCode: this.code,
-      pollutantCode: 'aqi',
-      timetype: 1,
-    });
-    const r = asRec(reply);
-    const mainpollutants = mainPollutants(r.MAIN_POLLUTANTS);
-    if (refused(reply) || mainpollutants === undefined) return undefined;
+    const r = await dataOfCall(
+      this.client.$get('api/v1/sites-Details/gis/sites/real-data', {
+        siteAccessCode: this.code,
+        pollutantCode: 'aqi',
+        timetype: 1,
+      }),
+    );
+    const mainpollutants = mainPollutants(r?.MAIN_POLLUTANTS);
+    if (!r || mainpollutants === undefined) return undefined;
     return {
-      regularFactors: records(r.noVoc).filter(
+      regularFactors: recordsOf(r.noVoc).filter(
         (f) => typeof f.pollutantCode === 'string',
       ) as unknown as SiteFactor[],
       aqi: r.V_AQI,
@@ -172,7 +177,7 @@ export class SiteStore {
   }
 
   private async stationHour(): Promise<SiteData | undefined> {
-    const last = records(asRec(await this.cloudQuery('2|hours')).entries).at(-1);
+    const last = recordsOf((await this.cloudQuery('2|hours'))?.entries).at(-1);
     if (!last) return undefined;
     return {
       regularFactors: stationFactors(last),
@@ -185,12 +190,14 @@ export class SiteStore {
 
   async getSiteInfo() {
     try {
-      const reply = await this.client.$get('api/v1/sites-Details/gis/sites/detail', {
-        siteAccessCode: this.code,
-        timeFilter: 0,
-      });
-      const first = records(asRec(reply).entries)[0];
-      if (!refused(reply) && first) {
+      const reply = await dataOfCall(
+        this.client.$get('api/v1/sites-Details/gis/sites/detail', {
+          siteAccessCode: this.code,
+          timeFilter: 0,
+        }),
+      );
+      const first = recordsOf(reply?.entries)[0];
+      if (first) {
         const name = typeof first.siteName === 'string' ? first.siteName : '';
         runInAction(() => {
           this.siteInfo = {
@@ -214,20 +221,22 @@ export class SiteStore {
     const task = this.isCurrentCountrySite
       ? () => {
           const end = this.now().getTime();
-          return this.client.$get('/api/v1/gis/sites/site-data', {
-            siteAccessCode: this.code,
-            pollutantCode: factor,
-            timeFilter: 0,
-            beginTime: Math.floor((end - 29 * 3600_000) / 1000) * 1000,
-            endTime: end,
-          });
+          return dataOfCall(
+            this.client.$get('/api/v1/gis/sites/site-data', {
+              siteAccessCode: this.code,
+              pollutantCode: factor,
+              timeFilter: 0,
+              beginTime: Math.floor((end - 29 * 3600_000) / 1000) * 1000,
+              endTime: end,
+            }),
+          );
         }
       : () => this.cloudQuery('29|hours');
     await this.trendRequest.run(
       task,
       (reply) => {
-        if (refused(reply) || !Array.isArray(asRec(reply).entries)) return;
-        const entries = records(asRec(reply).entries);
+        if (!Array.isArray(reply?.entries)) return;
+        const entries = recordsOf(reply.entries);
         runInAction(() => (this.cityTrend = { factor, entries }));
       },
       () => undefined,

@@ -1,7 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import httpClient, { type HttpClient } from '@/services/HttpClient';
-import { textOf } from '@/services/replyValues';
+import { asRecord, replyOf } from '@/services/reply';
+import { isRecord, textOf } from '@/services/replyValues';
 
 export interface SiteType {
   typeCode: string;
@@ -24,7 +25,6 @@ const PRESET_CHECKED = ['0100', '0301'];
 const DISABLED: Record<string, string[]> = { '0300': ['101', '141', '108', '106'] };
 
 type Rec = Record<string, unknown>;
-const isRec = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
 
 const childOf = (c: Rec): SiteType => ({
   ...c,
@@ -39,11 +39,11 @@ const childOf = (c: Rec): SiteType => ({
  * groups take their short names, and the preset check marks fall on "0100" and "0301".
  */
 export function reshapeSiteTypes(entries: unknown): SiteTypeGroup[] {
-  const list = Array.isArray(entries) ? entries.filter(isRec) : [];
+  const list = Array.isArray(entries) ? entries.filter(isRecord) : [];
   if (list.length < 2) throw new Error('站点类型不足两组');
   const [first, ...rest] = list;
   return rest.map((g, i) => {
-    const children = (Array.isArray(g.childTypes) ? g.childTypes : []).filter(isRec);
+    const children = (Array.isArray(g.childTypes) ? g.childTypes : []).filter(isRecord);
     const code = String(g.typeCode ?? '');
     return {
       ...g,
@@ -97,11 +97,9 @@ export class SiteTypeStoreClass {
 
   /** Loads the dictionary; rejects, keeping the groups it had, on a failed or refused load. */
   async fetchSiteTypes(): Promise<void> {
-    const reply = await this.client.$get<{ entries?: unknown; msg?: unknown }>(
-      'api/v1/dicts/site-monitoring-types',
-    );
-    if (isRec(reply) && 'msg' in reply) throw new Error(String(reply.msg));
-    const groups = reshapeSiteTypes(isRec(reply) ? reply.entries : undefined);
+    const reply = await replyOf(this.client.$get('api/v1/dicts/site-monitoring-types'), asRecord);
+    if (reply.kind !== 'done') throw new Error(reply.message);
+    const groups = reshapeSiteTypes(reply.data.entries);
     runInAction(() => {
       this.siteTypes = groups;
       // A shorter dictionary than before would leave the index pointing at no group.

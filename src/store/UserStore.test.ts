@@ -335,21 +335,14 @@ describe('the stored user', () => {
 
 describe('changePWD', () => {
   it.each([
-    ['an empty record (code 200 without data)', {}, null],
-    ['a refusal', { msg: '原密码错误' }, '原密码错误'],
-  ])('%s gives %s', async (_n, reply, refusal) => {
+    ['an empty record (code 200 without data)', {}, { kind: 'done', data: {} }],
+    ['a refusal', { msg: '原密码错误' }, { kind: 'refused', message: '原密码错误' }],
+    ['JSON null', null, { kind: 'unclear', message: '请求失败' }],
+    ['a text', '<html></html>', { kind: 'unclear', message: '请求失败' }],
+    ['a refusal without a message', { msg: undefined }, { kind: 'unclear', message: '请求失败' }],
+  ])('%s gives %j', async (_n, reply, result) => {
     const s = new UserStoreClass();
     post.mockResolvedValueOnce(reply);
-    await expect(s.changePWD('a', 'b')).resolves.toBe(refusal);
-  });
-
-  it.each([
-    ['JSON null', null],
-    ['a text', '<html></html>'],
-    ['a refusal without a message', { msg: undefined }],
-  ])('%s is no success: it rejects as a failed call', async (_n, reply) => {
-    const s = new UserStoreClass();
-    post.mockResolvedValueOnce(reply);
-    await expect(s.changePWD('a', 'b')).rejects.toThrow('请求失败');
+    await expect(s.changePWD('a', 'b')).resolves.toEqual(result);
   });
 });

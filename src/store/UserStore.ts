@@ -7,7 +7,8 @@ import httpClient from '@/services/HttpClient';
 import type { DeploymentProfile } from '@/services/profiles';
 import ServerConfig from '@/services/ServerConfig';
 import { Session, session as signedInSession } from '@/services/session';
-import { isRecord, recordsOf, refusalOf, textOf } from '@/services/replyValues';
+import { changePassword } from '@/services/account';
+import { isRecord, recordsOf, textOf } from '@/services/replyValues';
 import { failureText } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 import { settings } from '@/services/settings';
@@ -248,17 +249,9 @@ export class UserStoreClass {
     return flattenMenus(isRecord(res) ? res.entries : undefined);
   }
 
-  /**
-   * Changes the password; gives null when it was changed, the server's words when it refused. Rejects on
-   * a failed call and on a reply that is neither.
-   */
-  async changePWD(oldPass: string, newPass: string): Promise<string | null> {
-    const res = await httpClient.$post('/mobile/v1/mine/verifyCodeJson', {
-      userId: this.user.id,
-      oldPass,
-      newPass,
-    });
-    return refusalOf(res);
+  /** Changes the password (digests of both). */
+  changePWD(oldPass: string, newPass: string) {
+    return changePassword(this.user.id, oldPass, newPass);
   }
 
   /** Back to the state at load, signed out (for tests of the shared instance). */

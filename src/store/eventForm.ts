@@ -1,3 +1,5 @@
+import { recordsOf } from '@/services/replyValues';
+
 /** The event report form: its template, the option shapes it is filled from and the bodies it is sent as. */
 export type Id = string | number;
 
@@ -75,26 +77,20 @@ export interface SourceOption {
   [field: string]: unknown;
 }
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** The records of a list reply; anything that is not a list of records gives nothing. */
-export const recordsOf = (list: unknown): Record<string, any>[] =>
-  Array.isArray(list) ? list.filter(isRecord) : [];
-
-export const enterpriseOption = (e: Record<string, any>): SourceOption => ({
+export const enterpriseOption = (e: Record<string, unknown>): SourceOption => ({
   ...e,
   id: `wry::${e.id}`,
   type: 'wry',
-  name: e.name,
+  name: e.name as string,
   distance: e.distance,
   address: e.address,
 });
 
-export const polluterOption = (p: Record<string, any>): SourceOption => ({
+export const polluterOption = (p: Record<string, unknown>): SourceOption => ({
   ...p,
   id: `slw::${p.id}`,
   type: 'slw',
-  name: p.scatteredPolluteName,
+  name: p.scatteredPolluteName as string,
   distance: `${p.distance}km`,
   address: p.address,
 });
@@ -122,7 +118,7 @@ export function organisationTree(entries: unknown): PersonOption[] {
 
 /** A grid's managers as people to report to. */
 export const managerPeople = (users: unknown): PersonOption[] =>
-  recordsOf(users).map((u) => ({ id: u.userId, name: u.userName, type: 'user' }));
+  recordsOf(users).map((u) => ({ id: u.userId, name: u.userName as string | undefined, type: 'user' }));
 
 /** A person or a group of the people to report to, as the person picker takes them. */
 export interface PersonOption {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FACTORS_MAP, REGULAR_FACTORS_ORDER } from '@/constants/AppConstants';
+import { FACTORS_MAP } from '@/constants/AppConstants';
+import { REGULAR_FACTORS_ORDER } from '@/services/factorOrder';
 import { value2info } from '@/constants/FactorFormat';
 import { textOf } from '@/services/replyValues';
 

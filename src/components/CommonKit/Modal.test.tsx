@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { backKey } from '@/navigation';
-import httpClient from '@/services/HttpClient';
+import { serviceGets } from '@/testing/serviceCalls';
 
 import { factorColor } from '../StyleKit/color';
 import { AQIInfo, MyModal, SimpleModal } from './Modal';
@@ -70,10 +70,10 @@ describe('AQIInfo', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('asks for the guide once and colours the rows with the level colours in order', async () => {
-    const get = jest.spyOn(httpClient, '$get').mockResolvedValue({ entries: SIX });
+    const get = serviceGets().mockResolvedValue({ entries: SIX });
     render(<AQIInfo onClose={() => undefined} />);
     await waitFor(() => expect(screen.getAllByTestId('aqiInfo.bar')).toHaveLength(6));
-    expect(get.mock.calls).toEqual([['api/v1/aqi-fingerpost']]);
+    expect(get.mock.calls).toEqual([['api/v1/aqi-fingerpost', null, 'vumo']]);
     const colours = screen
       .getAllByTestId('aqiInfo.bar')
       .map((b) => StyleSheet.flatten(b.props.style).backgroundColor);
@@ -86,7 +86,7 @@ describe('AQIInfo', () => {
     ['a reply without entries', () => Promise.resolve({})],
     ['a rejected call', () => Promise.reject(new Error('Network Error'))],
   ])('stays without rows after %s', async (_name, reply) => {
-    const get = jest.spyOn(httpClient, '$get').mockImplementation(reply);
+    const get = serviceGets().mockImplementation(reply);
     render(<AQIInfo onClose={() => undefined} />);
     await waitFor(() => expect(get).toHaveBeenCalled());
     await act(async () => undefined);
@@ -101,7 +101,7 @@ describe('AQIInfo', () => {
       'x',
       SIX[0],
     ];
-    jest.spyOn(httpClient, '$get').mockResolvedValue({ entries });
+    serviceGets().mockResolvedValue({ entries });
     render(<AQIInfo onClose={() => undefined} />);
     await waitFor(() => expect(screen.getAllByTestId('aqiInfo.row')).toHaveLength(3));
     expect(screen.getByText('无级别')).toBeTruthy();

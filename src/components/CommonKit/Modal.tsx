@@ -2,7 +2,8 @@ import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from '@/navigation';
-import httpClient from '@/services/HttpClient';
+import { aqiGuide } from '@/services/monitoring';
+import { dataOf } from '@/services/reply';
 import { isRecord, recordsOf, textOf } from '@/services/replyValues';
 
 import IconFont from '../IconFont';
@@ -115,11 +116,8 @@ export class AQIInfo extends React.Component<{ onClose: () => void }, { info: Aq
   state = { info: [] as AqiGuideEntry[] };
 
   componentDidMount() {
-    httpClient.$get('api/v1/aqi-fingerpost').then(
-      (reply) => this.setState({ info: guideEntries(reply) }),
-      // The client has already logged the failure; the guide just stays empty.
-      () => undefined,
-    );
+    // A failure leaves the guide empty.
+    void aqiGuide().then((reply) => this.setState({ info: guideEntries(dataOf(reply)) }));
   }
 
   private renderRows = () =>

@@ -6,7 +6,6 @@ import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { surfaceColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
-import { failureText } from '@/services/requestFailure';
 import { InFlightGuard } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 import { FormState } from '@/store/FormState';
@@ -26,14 +25,11 @@ export default class ChangePWD extends PageBase {
     if (oldPass === '' || newPass === '' || newAgain === '') return void Toast.show('请填写完整');
     if (newPass !== newAgain) return void Toast.show('新密码两次输入不一致');
     await this.submit.run(async () => {
-      try {
-        const refusal = await UserStore.changePWD(digest(oldPass), digest(newPass));
-        if (refusal) return void Toast.show(refusal);
-        Toast.show('修改成功！');
-        setTimeout(() => Actions.pop(), 1000);
-      } catch (reason) {
-        Toast.show(failureText(reason)); // the form stays as it is
-      }
+      const reply = await UserStore.changePWD(digest(oldPass), digest(newPass));
+      // A refused or unclear change keeps the form as it is.
+      if (reply.kind !== 'done') return void Toast.show(reply.message);
+      Toast.show('修改成功！');
+      setTimeout(() => Actions.pop(), 1000);
     });
   };
 

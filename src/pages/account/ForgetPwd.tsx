@@ -13,7 +13,6 @@ import {
 } from '@/components/StyleKit/color';
 import TextField from '@/components/TextField';
 import { Actions } from '@/navigation';
-import { failureText } from '@/services/requestFailure';
 import { InFlightGuard } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 import { FormState } from '@/store/FormState';
@@ -52,13 +51,10 @@ class ForgetPwd extends React.Component {
       return;
     }
     await this.submit.run(async () => {
-      try {
-        const refusal = await resetPassword(userName, newPass, confirmCode);
-        Toast.show(refusal ?? '密码重置成功！');
-        setTimeout(() => Actions.pop(), 1000);
-      } catch (reason) {
-        Toast.show(failureText(reason)); // the form stays as it is
-      }
+      const reply = await resetPassword(userName, newPass, confirmCode);
+      // An unclear reply keeps the form as it is.
+      Toast.show(reply.kind === 'done' ? '密码重置成功！' : reply.message);
+      if (reply.kind !== 'unclear') setTimeout(() => Actions.pop(), 1000);
     });
   };
 

@@ -6,7 +6,6 @@ import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { surfaceColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
-import { failureText } from '@/services/requestFailure';
 import { InFlightGuard } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 import { FormState } from '@/store/FormState';
@@ -33,17 +32,15 @@ class Inputpwd extends React.Component<Props> {
     if (newPass === '' || againPass === '') return centred('请填写完整');
     if (newPass !== againPass) return centred('两次输入的密码不一致');
     await this.submit.run(async () => {
-      try {
-        const refusal = await resetPassword(this.props.userName ?? '', newPass, this.props.confirmCode ?? '');
-        if (refusal) {
-          centred(refusal);
-          setTimeout(() => Actions.pop(), 1000);
-        } else {
-          centred('密码修改成功');
-          setTimeout(() => Actions.push('login'), 1000);
-        }
-      } catch (reason) {
-        centred(failureText(reason)); // the form stays as it is
+      const reply = await resetPassword(this.props.userName ?? '', newPass, this.props.confirmCode ?? '');
+      if (reply.kind === 'refused') {
+        centred(reply.message);
+        setTimeout(() => Actions.pop(), 1000);
+      } else if (reply.kind === 'done') {
+        centred('密码修改成功');
+        setTimeout(() => Actions.push('login'), 1000);
+      } else {
+        centred(reply.message); // the form stays as it is
       }
     });
   };

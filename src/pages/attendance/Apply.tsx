@@ -18,9 +18,9 @@ import {
 import TextField from '@/components/TextField';
 import { parseDate } from '@/constants/TimeUtils';
 import { Actions } from '@/navigation';
-import { failureText } from '@/services/requestFailure';
 import { InFlightGuard } from '@/services/requestGuards';
-import { fetchClassInfo, leaveRecordOf, refusalText, type ClassInfo } from '@/services/signIn';
+import { dataOf } from '@/services/reply';
+import { fetchClassInfo, leaveRecordOf, type ClassInfo } from '@/services/signIn';
 import LeaveStore, { type LeaveForm } from '@/store/LeaveStore';
 import { Toast } from '@/services/toast';
 
@@ -131,17 +131,11 @@ class Apply extends PageBase<object, State> {
       return;
     }
     void this.guard.run(async () => {
-      let reply: unknown;
-      try {
-        reply = await LeaveStore.addApplicommit();
-      } catch (reason) {
-        Toast.show(failureText(reason)); // the form stays as it is
-        return;
-      }
-      const record = leaveRecordOf(reply);
-      // A refusal, or a reply that is no request, leaves the form as it is and says so.
+      const reply = await LeaveStore.addApplicommit();
+      const record = leaveRecordOf(dataOf(reply));
+      // A refusal, a failed call, or a reply that is no request, leaves the form as it is and says so.
       if (!record) {
-        Toast.show(refusalText(reply));
+        Toast.show(reply.kind === 'done' ? '提交失败，请稍后重试' : reply.message);
         return;
       }
       Toast.show('提交成功');

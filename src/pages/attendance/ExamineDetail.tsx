@@ -6,7 +6,6 @@ import PageBase from '@/components/PageBase';
 import { inverseTextColor, secondaryTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import TextField from '@/components/TextField';
 import { Actions } from '@/navigation';
-import { failureText } from '@/services/requestFailure';
 import { InFlightGuard } from '@/services/requestGuards';
 import { decideLeave, type LeaveRecord } from '@/services/signIn';
 import { Toast } from '@/services/toast';
@@ -31,15 +30,9 @@ export default class ExamineDetail extends PageBase<ExamineDetailProps, State> {
   /** 1 approves, 2 rejects; one tap sends one decision. */
   private decide(type: 1 | 2) {
     void this.guard.run(async () => {
-      let refusal: string | null;
-      try {
-        refusal = await decideLeave(this.props.options.id, this.state.remark, type);
-      } catch (reason) {
-        Toast.show(failureText(reason)); // the request stays waiting, the remark as typed
-        return;
-      }
-      if (refusal) {
-        Toast.show(refusal);
+      const reply = await decideLeave(this.props.options.id, this.state.remark, type);
+      if (reply.kind !== 'done') {
+        Toast.show(reply.message); // the request stays waiting, the remark as typed
         return;
       }
       Toast.show('审批完成');

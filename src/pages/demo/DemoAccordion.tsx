@@ -5,7 +5,7 @@ import Accordion from 'react-native-collapsible/Accordion';
 import { AnimRotate, Gap } from '@/components/CommonKit';
 import IconFont from '@/components/IconFont';
 import { surfaceColor } from '@/components/StyleKit/color';
-import httpClient from '@/services/HttpClient';
+import { demoOrgTree } from '@/services/demo';
 import { settings } from '@/services/settings';
 
 interface DemoUser {
@@ -36,10 +36,10 @@ export default class DemoAccordion extends React.Component<object, State> {
   componentDidMount() {
     // The development server's tree is only kept; the accordion shows the fixed groups.
     if (!settings.demoOrgServer) return;
-    httpClient
-      .$get<{ entries?: unknown[] }>(`${settings.demoOrgServer}/api/v1.0/organizations/orgUserTree`)
-      .then((reply) => this.setState({ peopleTree: reply?.entries ?? [] }))
-      .catch(() => undefined);
+    void demoOrgTree(settings.demoOrgServer).then((reply) => {
+      const entries = reply.kind === 'done' ? reply.data.entries : undefined;
+      if (Array.isArray(entries)) this.setState({ peopleTree: entries });
+    });
   }
 
   private renderHeader = (group: Group, _index: number, open: boolean) => (

@@ -9,7 +9,7 @@ import { HIT_SLOP, WINDOW_WIDTH } from '@/components/PlatformConstants';
 import { dividerColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { textOf } from '@/services/replyValues';
 import { downloadAddress } from '@/services/attachments';
-import httpClient from '@/services/HttpClient';
+import { organizedSource } from '@/services/polluters';
 import { idList } from '@/services/myReport';
 import { myReport } from '@/store/fieldServices';
 
@@ -52,7 +52,7 @@ export default class CompanyDetail extends SourceDetailBase<Props, Company, Stat
   state: SourceDetailState<Company> & State = { record: {}, count: undefined, related: [], open: false };
 
   protected detailRequest() {
-    return httpClient.$get(`/api/v1/organized-sources/${encodeURIComponent(String(this.props.id))}`);
+    return organizedSource(this.props.id);
   }
 
   protected relatedRequest() {

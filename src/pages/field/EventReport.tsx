@@ -193,13 +193,8 @@ class EventReport extends PageBase<Props> {
       if (!UserStore.setting.workflow)
         store.setField('departmentId', (organisation?.orgId as string) ?? null);
       store.changeNextAssignee(person);
-      let reply: unknown;
-      try {
-        reply = await store.incidentCommit(this.props.opt);
-      } catch {
-        return;
-      }
-      if (!reply || typeof reply !== 'object' || 'msg' in reply) return;
+      // A report not taken keeps the form as it is.
+      if ((await store.incidentCommit(this.props.opt)).kind !== 'done') return;
       Toast.show('提交成功');
       store.resetForm();
       if (!this.closed) Actions.popTo(this.props.opt?.lastPage || 'home');

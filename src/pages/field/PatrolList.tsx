@@ -12,6 +12,7 @@ import SectionListView from '@/components/SectionListView';
 import { fontColor, placeholderColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import { dialog } from '@/platform/dialog';
+import { dataOf } from '@/services/reply';
 import { LatestRequest } from '@/services/requestGuards';
 import { dailyCheck } from '@/store/fieldServices';
 import UserStore from '@/store/UserStore';
@@ -57,12 +58,12 @@ export default class PatrolList extends PageBase<object, State> {
       () =>
         Promise.all([dailyCheck.getTaskByStatus(2), dailyCheck.getTaskByStatus(Number(this.state.status))]),
       ([running, chosen]) => {
-        const section = sectionsOf(chosen, this.workflow);
+        const section = sectionsOf(dataOf(chosen), this.workflow);
         if (!section) {
           this.endFailedLoad();
           return;
         }
-        const runData = sectionsOf(running, this.workflow)?.[0];
+        const runData = sectionsOf(dataOf(running), this.workflow)?.[0];
         const first = runData?.data[0];
         if (alert && first) {
           dialog.ask('', '您有一个巡查任务正在进行', [

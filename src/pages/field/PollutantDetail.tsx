@@ -9,7 +9,7 @@ import { inverseTextColor, themeColor } from '@/components/StyleKit/color';
 import { auditStateOf, unorganizedStateOf } from '@/constants/AppConstants';
 import { Actions } from '@/navigation';
 import { textOf } from '@/services/replyValues';
-import httpClient from '@/services/HttpClient';
+import { scatteredPolluter } from '@/services/polluters';
 import { idList } from '@/services/myReport';
 import { storedFileAddress } from '@/services/upload';
 import { myReport } from '@/store/fieldServices';
@@ -45,11 +45,7 @@ export default class PollutantDetail extends SourceDetailBase<Props, Polluter> {
   state: SourceDetailState<Polluter> = { record: {}, count: undefined, related: [] };
 
   protected detailRequest() {
-    return httpClient.$get(
-      `/pollute-source/scattered/${encodeURIComponent(String(this.props.id))}`,
-      null,
-      'pols',
-    );
+    return scatteredPolluter(this.props.id);
   }
 
   protected relatedRequest() {

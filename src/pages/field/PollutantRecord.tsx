@@ -5,7 +5,8 @@ import DisposalRecordList from '@/components/DisposalRecordList';
 import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { auditStateOf } from '@/constants/AppConstants';
-import httpClient from '@/services/HttpClient';
+import { polluterAudits, polluterDisposals } from '@/services/polluters';
+import { doneData } from '@/services/reply';
 import type { DisposalRecord } from '@/services/myReport';
 import { storedFileAddress } from '@/services/upload';
 
@@ -74,15 +75,11 @@ export default class PollutantRecord extends PageBase<Props, State> {
   }
 
   private async polluter(id: string | number): Promise<DisposalRecord[]> {
-    const key = encodeURIComponent(String(id));
     const [disposals, audits] = await Promise.all([
-      httpClient.$get(`/pollute-source/scattered/dispose-record/${key}`, null, 'pols'),
-      httpClient.$get('/pollute-source/scattered/audit', { scatteredPolluteId: id }, 'pols'),
+      doneData(polluterDisposals(id)),
+      doneData(polluterAudits(id)),
     ]);
-    const d = entriesOf(disposals);
-    const a = entriesOf(audits);
-    if (!d || !a) throw new Error('refused');
-    return polluterRecords(a, d);
+    return polluterRecords(audits, disposals);
   }
 
   render() {

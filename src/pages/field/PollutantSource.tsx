@@ -6,11 +6,10 @@ import PageBase from '@/components/PageBase';
 import OrganizedSelectionItem from '@/components/Selection/OrganizedSelectionItem';
 import { surfaceColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
-import httpClient from '@/services/HttpClient';
+import { nearbyCompanies } from '@/services/polluters';
 import { currentPosition } from '@/services/location';
-import { textOf } from '@/services/replyValues';
+import { textOf, recordsOf } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
-import { recordsOf } from '@/store/eventForm';
 
 interface Props {
   /** The patrol whose chosen source a tap sets. */
@@ -32,14 +31,10 @@ export default class PollutantSource extends PageBase<Props, State> {
     void this.load.run(
       async () => {
         const { longitude, latitude } = await currentPosition();
-        return httpClient.$get('/api/v1/daily-inspection/circumjacent-company', {
-          longitude,
-          latitude,
-          limit: 100,
-        });
+        return nearbyCompanies({ longitude, latitude });
       },
-      (reply: any) => {
-        const entries = reply && typeof reply === 'object' && !('msg' in reply) ? reply.entries : undefined;
+      (reply) => {
+        const entries = reply.kind === 'done' ? reply.data.entries : undefined;
         if (Array.isArray(entries)) this.setState({ list: recordsOf(entries) });
       },
       // Without a position nothing is asked; a failed request leaves the list empty.

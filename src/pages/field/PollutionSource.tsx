@@ -109,13 +109,8 @@ class PollutionSource extends PageBase<Props> {
       return;
     }
     void store.submit(async () => {
-      let reply: unknown;
-      try {
-        reply = await store.sourceCommit(isEdit, id);
-      } catch {
-        return;
-      }
-      if (!reply || typeof reply !== 'object' || 'msg' in reply) return;
+      // A save not taken keeps the form as it is.
+      if ((await store.sourceCommit(isEdit, id)).kind !== 'done') return;
       Toast.show(isEdit ? '修改成功' : '提交成功');
       store.resetForm();
       if (!this.closed) Actions.popTo('home');

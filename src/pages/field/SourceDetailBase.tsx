@@ -3,9 +3,9 @@ import React from 'react';
 import { CountRow } from '@/components/DetailRows';
 import PageBase from '@/components/PageBase';
 import { Actions } from '@/navigation';
+import type { SourceIncidents } from '@/services/myReport';
+import type { Reply } from '@/services/reply';
 import { LatestRequest } from '@/services/requestGuards';
-
-type Reply = Record<string, unknown>;
 
 export interface SourceDetailState<R> {
   /** The shown record: empty until its detail has come. */
@@ -14,9 +14,6 @@ export interface SourceDetailState<R> {
   count: unknown;
   related: unknown[];
 }
-
-const accepted = (v: unknown): v is Reply =>
-  !!v && typeof v === 'object' && !Array.isArray(v) && !('msg' in v);
 
 /**
  * The base of a pollution source's detail page: it asks for the source's detail and its related
@@ -31,10 +28,10 @@ export default abstract class SourceDetailBase<P, R extends object, S = object> 
   private readonly incidents = new LatestRequest();
 
   /** The detail request of the source. */
-  protected abstract detailRequest(): Promise<unknown>;
+  protected abstract detailRequest(): Promise<Reply<Record<string, unknown>>>;
 
   /** The related-incident request of the source. */
-  protected abstract relatedRequest(): Promise<unknown>;
+  protected abstract relatedRequest(): Promise<Reply<SourceIncidents>>;
 
   // The generic state type cannot tell that these fields are the base's own.
   private setOwn(own: Partial<SourceDetailState<R>>) {
@@ -44,16 +41,16 @@ export default abstract class SourceDetailBase<P, R extends object, S = object> 
   onMounted() {
     void this.detail.run(
       () => this.detailRequest(),
-      (reply) => accepted(reply) && this.setOwn({ record: reply as Partial<R> }),
+      (reply) => reply.kind === 'done' && this.setOwn({ record: reply.data as Partial<R> }),
       () => undefined,
     );
     void this.incidents.run(
       () => this.relatedRequest(),
       (reply) =>
-        accepted(reply) &&
+        reply.kind === 'done' &&
         this.setOwn({
-          count: reply.count,
-          related: Array.isArray(reply.entries) ? reply.entries : [],
+          count: reply.data.count,
+          related: Array.isArray(reply.data.entries) ? reply.data.entries : [],
         }),
       () => undefined,
     );

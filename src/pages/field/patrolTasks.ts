@@ -69,9 +69,9 @@ export function taskTarget(task: PatrolTaskRow, workflow: boolean, someoneRunnin
   };
 }
 
-/** The day sections of a list reply: the reply itself with the workflow switch, its `entries` without. */
+/** The day sections of a list reply's data: the data itself with the workflow switch, its `entries` without. */
 export function sectionsOf(reply: unknown, workflow: boolean): DaySection[] | undefined {
-  if (!reply || typeof reply !== 'object' || 'msg' in reply) return undefined;
+  if (!reply || typeof reply !== 'object') return undefined;
   const list = workflow ? reply : (reply as { entries?: unknown }).entries;
   if (!Array.isArray(list)) return undefined;
   return list

@@ -8,10 +8,10 @@ import { layout } from '@/components/StyleKit';
 import { themeColor } from '@/components/StyleKit/color';
 import { value2info } from '@/constants/FactorFormat';
 import { Actions } from '@/navigation';
-import httpClient from '@/services/HttpClient';
+import { unbindCity } from '@/services/monitoring';
 import { InFlightGuard } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
-import CityStore, { CityInfoStore, refusalOf, type BoundCity } from '@/store/CityStore';
+import CityStore, { CityInfoStore, type BoundCity } from '@/store/CityStore';
 import { textOf } from '@/services/replyValues';
 
 import { bindAndGoHome, cityPageStyles } from './cityManagement';
@@ -125,17 +125,10 @@ class AddCity extends React.Component<object, State> {
   /** Takes the row away once the service has removed the city; a refusal keeps it and says why. */
   private remove(row: Row) {
     void this.removal.run(async () => {
-      let reply: unknown;
-      try {
-        reply = await httpClient.$delete(`api/v1/dicts/city?id=${encodeURIComponent(String(row.id ?? ''))}`);
-      } catch {
-        return; // the client has told the user; the row stays
-      }
-      const refusal = refusalOf(reply);
-      if (refusal !== undefined) {
-        Toast.show(refusal || '移除失败');
-        return;
-      }
+      const reply = await unbindCity(row.id);
+      // A failed call has been told by the client; a refusal says why. The row stays.
+      if (reply.kind === 'refused') Toast.show(reply.message);
+      if (reply.kind !== 'done') return;
       CityInfoStore.preCityIndex = 0;
       if (!this.unmounted) this.setState(({ rows }) => ({ rows: rows.filter((r) => r.key !== row.key) }));
     });

@@ -3,7 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import Actions from '@/navigation/Actions';
-import httpClient from '@/services/HttpClient';
+import { serviceGets } from '@/testing/serviceCalls';
 
 import CityDashboard, { type CityDashboardClass } from './CityDashboard';
 
@@ -27,7 +27,7 @@ beforeEach(() => {
       ],
     },
   };
-  get = jest.spyOn(httpClient, '$get').mockImplementation((p: unknown) => {
+  get = serviceGets().mockImplementation((p: unknown) => {
     const r = replies[path(p)];
     return r instanceof Error ? Promise.reject(r) : Promise.resolve(r ?? {});
   });

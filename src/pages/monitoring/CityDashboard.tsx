@@ -21,11 +21,22 @@ import { layout } from '@/components/StyleKit';
 import { themeColor } from '@/components/StyleKit/color';
 import { value2info } from '@/constants/FactorFormat';
 import { Actions } from '@/navigation';
-import httpClient from '@/services/HttpClient';
+import {
+  cityAirData,
+  cityGoalPoint,
+  cityGrid,
+  cityHourData,
+  cityRealData,
+  cityTrend,
+  cityTrendTargets,
+  countrySites,
+  goodDayDistribution,
+  provinceRank,
+} from '@/services/monitoring';
+import { dataOf, shownData, type Reply } from '@/services/reply';
 import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
-import { settings } from '@/services/settings';
-import { CityInfoStore, refusalOf } from '@/store/CityStore';
+import { CityInfoStore } from '@/store/CityStore';
 
 import {
   chartTitlePreix,
@@ -48,7 +59,7 @@ import {
 } from './cityCharts';
 import { AirBlock, GOAL_KEYS, RingBlock, TrendBlock } from './DashboardBlocks';
 import ForecastDayCard from './ForecastDayCard';
-import { asRecord, entriesOf, type Rec } from './replyShapes';
+import { entriesOf, NO_VALUES, type Rec } from './replyShapes';
 
 export interface CityDashboardProps {
   cityCode: string;
@@ -153,12 +164,23 @@ class CityDashboard extends React.Component<CityDashboardProps> {
     });
   }
 
-  /** Runs one load; a failure only leaves its card as it was. */
-  private load<T>(key: keyof CityDashboard['loads'], task: () => Promise<T>, apply: (reply: T) => void) {
+  /**
+   * Runs one load; a failure only leaves its card as it was, while a card given `refusedData` shows that
+   * (its empty values) when the service refuses.
+   */
+  private load<T>(
+    key: keyof CityDashboard['loads'],
+    task: () => Promise<Reply<T>>,
+    apply: (data: T) => void,
+    refusedData?: T,
+  ) {
     return this.loads[key]
       .run(
         task,
-        (reply) => runInAction(() => apply(reply)),
+        (reply) => {
+          const data = shownData(reply, refusedData);
+          if (data !== undefined) runInAction(() => apply(data));
+        },
         () => undefined,
       )
       .catch((e) => console.log('数据无效：', key, e));
@@ -171,13 +193,10 @@ class CityDashboard extends React.Component<CityDashboardProps> {
     this.load(
       'forecast',
       () =>
-        httpClient.$get(
-          `${settings.cloudHost.replace(/\/+$/, '')}/mura/api/v1.0/cities/${encodeURIComponent(cityCode)}/hour-data/query`,
-          {
-            sTime: now.subtract(2, 'hour').format('YYYY-MM-DD HH:00'),
-            eTime: now.format('YYYY-MM-DD HH:00'),
-          },
-        ),
+        cityHourData(cityCode, {
+          sTime: now.subtract(2, 'hour').format('YYYY-MM-DD HH:00'),
+          eTime: now.format('YYYY-MM-DD HH:00'),
+        }),
       (reply) => {
         const forecast = forecastOf(reply);
         if (forecast) this.obState.forecast = forecast;
@@ -185,16 +204,16 @@ class CityDashboard extends React.Component<CityDashboardProps> {
     );
     this.load(
       'grid',
-      () => httpClient.$get('api/v1/grids/citycode-grid', { cityCode }),
+      () => cityGrid(cityCode),
       (reply) => {
-        if (asRecord(reply).isFristGrid === true) this.obState.isFirstGrid = true;
+        if (reply.isFristGrid === true) this.obState.isFirstGrid = true;
       },
+      {},
     );
     this.load(
       'ranks',
-      () => httpClient.$get('api/v1/city/province-rank', { cityCode, area: 28, flag: true }),
+      () => provinceRank(cityCode),
       (reply) => {
-        if (refusalOf(reply) !== undefined) return;
         const { cityName, ranks } = ranksOf(reply);
         if (cityName) this.obState.cityName = cityName;
         this.obState.ranks = ranks;
@@ -205,18 +224,19 @@ class CityDashboard extends React.Component<CityDashboardProps> {
     });
     this.load(
       'real',
-      () => httpClient.$get('api/v1/city/real-data', { cityCode }),
-      (reply) => {
-        const hour = asRecord(reply);
+      () => cityRealData(cityCode),
+      (hour) => {
         this.obState.cityHourInfo = hour;
         const aqi = typeof hour.aqi === 'number' || typeof hour.aqi === 'string' ? hour.aqi : undefined;
         CityInfoStore.setCityInfo(this.props.curIndex ?? 0, { aqi, ...value2info('aqi', aqi) });
       },
+      NO_VALUES,
     );
     this.load(
       'sites',
-      () => httpClient.$get('api/v1/gis/country/site-detail', { cityCode }),
+      () => countrySites(cityCode),
       (reply) => (this.obState.countrySites = entriesOf(reply) as SiteRecord[]),
+      {},
     );
     this.fetchcieqChartData('y');
     this.fetchCityTrend();
@@ -239,13 +259,8 @@ class CityDashboard extends React.Component<CityDashboardProps> {
         : { time: now.format('YYYY-MM'), timeFilter: 2 };
     this.load(
       'niceDay',
-      () =>
-        httpClient.$get('api/v1/excellent-day-analysis/statistical-distribution', {
-          ...query,
-          cityCode: this.cityCode,
-        }),
+      () => goodDayDistribution({ ...query, cityCode: this.cityCode }),
       (reply) => {
-        if (refusalOf(reply) !== undefined) return;
         this.obState.niceDayChart = { ...this.obState.niceDayChart, option: goodDaysOption(reply) };
       },
     ).finally(() => this.showEmpty('niceDayChart'));
@@ -254,28 +269,25 @@ class CityDashboard extends React.Component<CityDashboardProps> {
   fetchcieqChartData(period: Period = 'y') {
     this.load(
       'cieq',
-      () =>
-        httpClient.$get('api/v1/city/air/data', {
-          timeFilter: period === 'y' ? 'year' : 'month',
-          cityCode: this.cityCode,
-        }),
+      () => cityAirData({ timeFilter: period === 'y' ? 'year' : 'month', cityCode: this.cityCode }),
       (reply) =>
         (this.obState.cieqChart = { ...this.obState.cieqChart, option: compositeIndexOption(reply) }),
+      {},
     ).finally(() => this.showEmpty('cieqChart'));
   }
 
   fetchCityTrend(patch: Partial<TrendSettings> = {}) {
     const { factor, timeFilter, goalType } = { ...this.obState.cityTrend, ...patch };
     const next: TrendSettings = { factor, timeFilter, goalType };
+    // The goals only add lines to the trend: a trend without them is still drawn.
     this.load(
       'trend',
       () =>
-        Promise.all([
-          httpClient.$get('mobile/city-trend', { timeFilter, pollutantCode: factor }),
-          httpClient.$get('mobile/city-trend/targetTotal', { pollutantCode: factor }),
-        ]),
+        Promise.all([cityTrend({ timeFilter, pollutantCode: factor }), cityTrendTargets(factor)]).then(
+          ([trend, goals]): Reply<[unknown, unknown]> =>
+            trend.kind === 'done' ? { kind: 'done', data: [trend.data, dataOf(goals) ?? {}] } : trend,
+        ),
       ([trend, goals]) => {
-        if (refusalOf(trend) !== undefined) return;
         const option = trendOption(next, trend, goals, this.obState.isFirstGrid);
         this.obState.cityTrend = { ...next, option };
       },
@@ -288,13 +300,13 @@ class CityDashboard extends React.Component<CityDashboardProps> {
       .run(
         () =>
           Promise.all([
-            httpClient.$get('api/v1/goal/home/homeThisPoint', { ...common, pollutionCode: 'winterPre' }),
-            httpClient.$get('api/v1/goal/home/homeThisPoint', { ...common, pollutionCode: [121, 107] }),
+            cityGoalPoint({ ...common, pollutionCode: 'winterPre' }),
+            cityGoalPoint({ ...common, pollutionCode: [121, 107] }),
           ]),
         ([winter, annual]) => {
-          const refusal = refusalOf(winter) ?? refusalOf(annual);
-          if (refusal !== undefined) throw new Error(refusal);
-          const tables = goalTables(annual, winter);
+          if (winter.kind !== 'done') throw new Error(winter.message);
+          if (annual.kind !== 'done') throw new Error(annual.message);
+          const tables = goalTables(annual.data, winter.data);
           runInAction(() => Object.assign(this.obState, tables, { hadGoal: true }));
         },
         (e) => console.log('目标数据加载失败：', e),

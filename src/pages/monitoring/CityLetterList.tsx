@@ -2,7 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { layout } from '@/components/StyleKit';
-import httpClient from '@/services/HttpClient';
+import { cityDictionary } from '@/services/monitoring';
+import { dataOf } from '@/services/reply';
 import { LatestRequest } from '@/services/requestGuards';
 
 import {
@@ -25,8 +26,8 @@ export default class CityLetterList extends React.Component<Props, { sections: L
 
   componentDidMount() {
     void this.request.run(
-      () => httpClient.$get('api/v1/dicts/city/list', { resourceCode: 'app' }),
-      (reply) => this.setState({ sections: letterSections(reply) }),
+      cityDictionary,
+      (reply) => this.setState({ sections: letterSections(dataOf(reply)) }),
       () => undefined,
     );
   }

@@ -1,6 +1,5 @@
 import React from 'react';
 
-import PageBase from '@/components/PageBase';
 import DropdownSelect from '@/components/Rank/DropdownSelect';
 import {
   cityData,
@@ -14,6 +13,7 @@ import {
 import ServerConfig from '@/services/ServerConfig';
 import { RankStore } from '@/store/RankStore';
 
+import RankController from './RankController';
 import { CITY_CELLS } from './rankCells';
 import { isComparison, previousHour, RankHead, rankForms, RankPage, sortForType } from './RankFrame';
 import { cityTimeFor } from './rankPeriods';
@@ -36,7 +36,7 @@ const SHORT: TimeType[] = ['now', 'hour', 'day'];
 const form = rankForms(CITY_CELLS, { rank: rankColumns, week: WEEK_COLUMNS, ct: ctColumns, tb: tbColumns });
 
 /** The cities of an area ranked by air quality for a time type; the deployment's own city highlighted. */
-export default class CityRank extends PageBase<object, State> {
+export default class CityRank extends RankController<object, State> {
   static scene = { key: 'cityRank', hideNavBar: true };
 
   state: State = {
@@ -50,16 +50,7 @@ export default class CityRank extends PageBase<object, State> {
   private readonly cityCode = ServerConfig.ENV.city.code;
   private readonly areaSelect = React.createRef<DropdownSelect>();
 
-  onMounted() {
-    this.initData();
-  }
-
-  onWillUnmount() {
-    this.store.cancel();
-  }
-
-  /** Loads the current choices from a cleared table. */
-  initData(state: State = this.state) {
+  protected initData(state: State) {
     const { timeFilter, time, defaultSort, area } = state;
     const query = {
       timeFilter: timeFilter === 'now' ? 'nowDay' : timeFilter,
@@ -73,26 +64,14 @@ export default class CityRank extends PageBase<object, State> {
     else void this.store.reload('api/v1/city/air/rank', () => query);
   }
 
-  private choose(patch: Partial<State>) {
-    const next = { ...this.state, ...patch };
-    this.setState(next);
-    this.initData(next);
+  protected forTimeType(type: TimeType) {
+    return {
+      time: cityTimeFor(type),
+      defaultSort: sortForType(this.state.defaultSort, SHORT.includes(type), 'aqi'),
+    };
   }
 
   onArea = (area: string) => this.choose({ area });
-
-  onTimeFilter = (value: string) => {
-    const type = value as TimeType;
-    this.choose({
-      timeFilter: type,
-      time: cityTimeFor(type),
-      defaultSort: sortForType(this.state.defaultSort, SHORT.includes(type), 'aqi'),
-    });
-  };
-
-  onTimeValue = (time: Date) => this.choose({ time });
-
-  onSort = (defaultSort: TableSort) => this.choose({ defaultSort });
 
   render() {
     const { area, timeFilter, time, defaultSort } = this.state;
@@ -116,7 +95,7 @@ export default class CityRank extends PageBase<object, State> {
             timeFilter={timeFilter}
             time={time}
             onTimeFilter={this.onTimeFilter}
-            onTime={this.onTimeValue}
+            onTime={this.onTime}
             testID="cityRank"
           />
         }

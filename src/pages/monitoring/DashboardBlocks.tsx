@@ -11,6 +11,7 @@ import { layout } from '@/components/StyleKit';
 import { themeColor } from '@/components/StyleKit/color';
 import { GOAL_TYPE } from '@/constants/AppConstants';
 import { regularFactorsMap2Arr, value2info } from '@/constants/FactorFormat';
+import { REGULAR_FACTORS_ORDER } from '@/services/factorOrder';
 import { ActionSheet } from '@/services/actionSheet';
 
 import type { DonutOption, GoalType, TrendOption } from './cityCharts';
@@ -28,7 +29,7 @@ export function AirBlock({ hourInfo }: { hourInfo: Rec }) {
     <>
       <ColorBanner aqiInfo={aqiInfo} hourInfo={hourInfo} />
       <View style={styles.tiles}>
-        {regularFactorsMap2Arr(hourInfo).map((f) => (
+        {regularFactorsMap2Arr(hourInfo, REGULAR_FACTORS_ORDER).map((f) => (
           <FactorWrapper key={f.code} factor={f} />
         ))}
       </View>

@@ -4,7 +4,6 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AnimRotate } from '@/components/CommonKit';
 import DropdownPanel from '@/components/DropdownPanel';
 import IconFont from '@/components/IconFont';
-import PageBase from '@/components/PageBase';
 import PickerItem from '@/components/PickerItem';
 import { themeColor } from '@/components/StyleKit/color';
 import {
@@ -21,6 +20,7 @@ import ServerConfig from '@/services/ServerConfig';
 import { dustStationTypes, PAGE_SIZE, RankStore, type StationType } from '@/store/RankStore';
 import { textOf } from '@/services/replyValues';
 
+import RankController from './RankController';
 import { GRID_CELLS } from './rankCells';
 import { isComparison, PeriodHeader, previousHour, rankForms, RankPage } from './RankFrame';
 import { pagedTimeFor, TIME_FILTER } from './rankPeriods';
@@ -52,7 +52,7 @@ const formWithoutPm25 = rankForms(GRID_CELLS, {
 const TOGGLE_LABELS = ['浓度值', '同比率'] as const;
 
 /** The dust-monitoring stations of one station type ranked by PM10 and PM2.5; a row opens the site. */
-export default class DustRank extends PageBase<DustRankProps, State> {
+export default class DustRank extends RankController<DustRankProps, State> {
   static scene = { key: 'dustRank', hideNavBar: true };
 
   state: State = {
@@ -75,7 +75,7 @@ export default class DustRank extends PageBase<DustRankProps, State> {
 
   onWillUnmount() {
     this.typesLoad.cancel();
-    this.store.cancel();
+    super.onWillUnmount();
   }
 
   getSiteType() {
@@ -97,7 +97,7 @@ export default class DustRank extends PageBase<DustRankProps, State> {
       .catch(() => undefined);
   }
 
-  initData({ timeFilter, time, defaultSort, monitoringTypeCode }: State) {
+  protected initData({ timeFilter, time, defaultSort, monitoringTypeCode }: State) {
     const path = isComparison(timeFilter) ? 'api/v1/compared-sequential/site' : 'api/v1/monitoring/site/rank';
     void this.store.reload(path, (offset) => ({
       timeFilter: TIME_FILTER[timeFilter],
@@ -111,16 +111,9 @@ export default class DustRank extends PageBase<DustRankProps, State> {
     }));
   }
 
-  private choose(patch: Partial<State>) {
-    const next = { ...this.state, ...patch };
-    this.setState(next);
-    this.initData(next);
+  protected forTimeType(type: TimeType) {
+    return { time: pagedTimeFor(type) };
   }
-
-  onTimeFilter = (value: string) => {
-    const type = value as TimeType;
-    this.choose({ timeFilter: type, time: pagedTimeFor(type) });
-  };
 
   _selectedtaskState(code: string) {
     const prop = code === NO_PM25 ? 'PM10' : 'PM2_5';
@@ -154,7 +147,7 @@ export default class DustRank extends PageBase<DustRankProps, State> {
             timeFilter={timeFilter}
             time={time}
             onTimeFilter={this.onTimeFilter}
-            onTime={(t) => this.choose({ time: t })}
+            onTime={this.onTime}
             testID="dustRank"
           />
         }
@@ -181,7 +174,7 @@ export default class DustRank extends PageBase<DustRankProps, State> {
         }
         store={this.store}
         defaultSort={defaultSort}
-        onSort={(sort) => this.choose({ defaultSort: sort })}
+        onSort={this.onSort}
         highlight={{ prop: 'cityCode', value: this.cityCode }}
         rowPress={(row) =>
           Actions.open('siteDetail', {

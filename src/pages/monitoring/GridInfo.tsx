@@ -10,10 +10,10 @@ import { FadeHeader, ScrollFadeBase, type ScrollFadeState } from '@/components/S
 import { layout } from '@/components/StyleKit';
 import { themeColor } from '@/components/StyleKit/color';
 import { value2info } from '@/constants/FactorFormat';
-import httpClient from '@/services/HttpClient';
+import { gridAirPercent, gridRealData, gridResidual, gridTrend } from '@/services/monitoring';
+import { dataOf, shownData, type Reply } from '@/services/reply';
 import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
-import { refusalOf } from '@/store/CityStore';
 
 import {
   chartTitlePreix,
@@ -28,7 +28,7 @@ import {
 } from './cityCharts';
 import { AirBlock, GOAL_KEYS, RingBlock, TrendBlock } from './DashboardBlocks';
 import { gridCieqOption, gridGoodDaysOption } from './gridCharts';
-import { asRecord, asText, type Rec } from './replyShapes';
+import { asText, NO_VALUES, type Rec } from './replyShapes';
 
 export interface GridInfoProps {
   /** The grid's code. */
@@ -99,12 +99,14 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
     this.load(
       'hour',
       () => this.realData(0),
-      (hourInfo) => this.setState({ hourInfo: asRecord(hourInfo) }),
+      (hourInfo) => this.setState({ hourInfo }),
+      NO_VALUES,
     );
     this.load(
       'month',
       () => this.realData(2),
-      (monthInfo) => this.setState({ monthInfo: asRecord(monthInfo) }),
+      (monthInfo) => this.setState({ monthInfo }),
+      NO_VALUES,
     );
     this.fetchCityTrend();
     this.fetchcieqChartData('y');
@@ -115,10 +117,23 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
     Object.values(this.loads).forEach((l) => l.cancel());
   }
 
-  /** Runs one load; a failure leaves its part as it was. */
-  private load<T>(key: keyof GridInfo['loads'], task: () => Promise<T>, apply: (reply: T) => void) {
+  /** Runs one load; a failure leaves its part as it was, a refusal shows `refusedData` when given. */
+  private load<T>(
+    key: keyof GridInfo['loads'],
+    task: () => Promise<Reply<T>>,
+    apply: (data: T) => void,
+    refusedData?: T,
+  ) {
     return this.loads[key]
-      .run(task, apply, (e) => console.log('网格数据加载失败：', key, e))
+      .run(
+        task,
+        (reply) => {
+          const data = shownData(reply, refusedData);
+          if (data !== undefined) apply(data);
+          else if (reply.kind !== 'done') console.log('网格数据加载失败：', key, reply.message);
+        },
+        (e) => console.log('网格数据加载失败：', key, e),
+      )
       .catch(() => undefined);
   }
 
@@ -132,14 +147,11 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
   }
 
   private realData(type: 0 | 2) {
-    return httpClient.$get('api/v1/grid/real-data', { gridCode: this.gridCode, type });
+    return gridRealData(this.gridCode, type);
   }
 
   private airPercent(period: Period) {
-    return httpClient.$get('api/v1/grid/air-percent', {
-      timeFilter: period === 'y' ? 1 : 0,
-      gridCode: this.gridCode,
-    });
+    return gridAirPercent(this.gridCode, period === 'y' ? 1 : 0);
   }
 
   fetchCityTrend(patch: Partial<TrendSettings> = {}) {
@@ -149,20 +161,18 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
       'trend',
       () =>
         Promise.all([
-          httpClient.$get('api/v1/grid-data', {
-            ...trendRange(timeFilter),
-            gridCode: this.gridCode,
-            timeFilter,
-            factorCode: factor,
-          }),
-          httpClient.$get('api/v1/grid/grid-residual', {
-            gridCode: this.gridCode,
-            pollutantCode: factor,
-            timeFilter: GOAL_FILTER[goalType],
-          }),
-        ]),
+          gridTrend({ ...trendRange(timeFilter), gridCode: this.gridCode, timeFilter, factorCode: factor }),
+          gridResidual({ gridCode: this.gridCode, pollutantCode: factor, timeFilter: GOAL_FILTER[goalType] }),
+        ]).then(([trend, goal]): Reply<[unknown, Rec]> =>
+          // A refused part draws as no values; an unclear one leaves the chart as it was.
+          trend.kind === 'unclear'
+            ? trend
+            : goal.kind === 'unclear'
+              ? goal
+              : { kind: 'done', data: [dataOf(trend) ?? {}, dataOf(goal) ?? {}] },
+        ),
       ([trend, goal]) =>
-        this.setState({ cityTrend: { ...next, option: trendChart(next, trend, asRecord(goal), true) } }),
+        this.setState({ cityTrend: { ...next, option: trendChart(next, trend, goal, true) } }),
     ).finally(() => this.showEmpty('cityTrend'));
   }
 
@@ -180,8 +190,7 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
     this.load(
       'niceDay',
       () => this.airPercent(period),
-      (reply) =>
-        this.setRing('niceDayChart', refusalOf(reply) === undefined ? gridGoodDaysOption(reply) : undefined),
+      (reply) => this.setRing('niceDayChart', gridGoodDaysOption(reply)),
     ).finally(() => this.showEmpty('niceDayChart'));
   }
 
@@ -189,8 +198,7 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
     this.load(
       'cieq',
       () => this.airPercent(period),
-      (reply) =>
-        this.setRing('cieqChart', refusalOf(reply) === undefined ? gridCieqOption(reply) : undefined),
+      (reply) => this.setRing('cieqChart', gridCieqOption(reply)),
     ).finally(() => this.showEmpty('cieqChart'));
   }
 

@@ -1,6 +1,5 @@
 import React from 'react';
 
-import PageBase from '@/components/PageBase';
 import { GridMenu } from '@/components/Rank/RankList';
 import {
   g_ctColumns,
@@ -16,6 +15,7 @@ import ServerConfig from '@/services/ServerConfig';
 import GridStore from '@/store/GridStore';
 import { PAGE_SIZE, RankStore } from '@/store/RankStore';
 
+import RankController from './RankController';
 import { GRID_CELLS } from './rankCells';
 import { isComparison, previousHour, RankHead, rankForms, RankPage, sortForType } from './RankFrame';
 import { pagedTimeFor, TIME_FILTER } from './rankPeriods';
@@ -52,7 +52,7 @@ const form = rankForms(GRID_CELLS, {
 });
 
 /** The grids under a chosen grid ranked by air quality, 20 rows a page; a row opens its grid page. */
-export default class GridRank extends PageBase<GridRankProps, State> {
+export default class GridRank extends RankController<GridRankProps, State> {
   static scene = { key: 'gridRank', hideNavBar: true };
 
   state: State = {
@@ -88,10 +88,10 @@ export default class GridRank extends PageBase<GridRankProps, State> {
 
   onWillUnmount() {
     this.top.cancel();
-    this.store.cancel();
+    super.onWillUnmount();
   }
 
-  initData({ timeFilter, time, defaultSort, gridCode, orderBy }: State) {
+  protected initData({ timeFilter, time, defaultSort, gridCode, orderBy }: State) {
     const path = isComparison(timeFilter) ? 'api/v1/compared-sequential/grid' : 'api/v1/monitoring/grid/rank';
     void this.store.reload(path, (offset) => ({
       timeFilter: TIME_FILTER[timeFilter],
@@ -104,22 +104,14 @@ export default class GridRank extends PageBase<GridRankProps, State> {
     }));
   }
 
-  private choose(patch: Partial<State>) {
-    const next = { ...this.state, ...patch };
-    this.setState(next);
-    this.initData(next);
-  }
-
-  onTimeFilter = (value: string) => {
-    const type = value as TimeType;
-    const sort = sortForType(this.state.defaultSort, SHORT.includes(type), 'AQI');
-    this.choose({
-      timeFilter: type,
+  protected forTimeType(type: TimeType) {
+    const defaultSort = sortForType(this.state.defaultSort, SHORT.includes(type), 'AQI');
+    return {
       time: pagedTimeFor(type),
-      defaultSort: sort,
-      orderBy: sort === this.state.defaultSort ? this.state.orderBy : sort.prop,
-    });
-  };
+      defaultSort,
+      orderBy: defaultSort === this.state.defaultSort ? this.state.orderBy : defaultSort.prop,
+    };
+  }
 
   /** A header press: the rows shown tell whether the server names the column by its substitute. */
   onSort = (sort: TableSort) => {
@@ -149,7 +141,7 @@ export default class GridRank extends PageBase<GridRankProps, State> {
             timeFilter={timeFilter}
             time={time}
             onTimeFilter={this.onTimeFilter}
-            onTime={(t) => this.choose({ time: t })}
+            onTime={this.onTime}
             testID="gridRank"
           />
         }

@@ -3,7 +3,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import Actions from '@/navigation/Actions';
-import httpClient from '@/services/HttpClient';
+import { serviceGets } from '@/testing/serviceCalls';
 import CityStore, { CityInfoStore } from '@/store/CityStore';
 
 import HomeCities from './HomeCities';
@@ -28,7 +28,7 @@ let get: jest.SpyInstance;
 const LIST = { entries: [{ cityCode: '330100', cityName: '青川市' }] };
 
 beforeEach(() => {
-  get = jest.spyOn(httpClient, '$get');
+  get = serviceGets();
   jest.spyOn(Actions, 'open').mockImplementation(() => undefined);
   report.start.mockClear();
   report.stop.mockClear();

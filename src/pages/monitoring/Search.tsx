@@ -6,7 +6,8 @@ import { layout } from '@/components/StyleKit';
 import { placeholderColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import { dialog } from '@/platform/dialog';
-import httpClient from '@/services/HttpClient';
+import { cityAt } from '@/services/monitoring';
+import { dataOf } from '@/services/reply';
 import { currentPosition } from '@/services/location';
 
 import CityLetterList from './CityLetterList';
@@ -45,21 +46,15 @@ export default class Search extends React.Component<SearchProps, State> {
       dialog.alert('请给与位置权限');
       return;
     }
-    let reply: { name?: unknown; code?: unknown } | undefined;
-    try {
-      reply = await httpClient.$get('api/v1/dicts/city/ensure-location', {
-        latitude: position.latitude,
-        longitude: position.longitude,
-      });
-    } catch {
-      return; // the client has logged it
-    }
-    const name = typeof reply?.name === 'string' ? reply.name : '';
+    const reply = await cityAt({ latitude: position.latitude, longitude: position.longitude });
+    if (reply.kind === 'unclear') return; // the client has logged it
+    const city = dataOf(reply);
+    const name = typeof city?.name === 'string' ? city.name : '';
     if (!name) {
       dialog.alert('无法获取当前城市');
       return;
     }
-    const code = String(reply?.code ?? '');
+    const code = String(city?.code ?? '');
     if (!this.unmounted) this.setState({ currentCityName: name, currentCityCode: code });
     dialog.ask('城市定位', locateMessage(name), [
       { text: '绑定当前城市', onPress: () => this.choose(name, code) },

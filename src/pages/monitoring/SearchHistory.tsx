@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import IconFont from '@/components/IconFont';
 import { WINDOW_HEIGHT } from '@/components/PlatformConstants';
 import { layout } from '@/components/StyleKit';
-import httpClient from '@/services/HttpClient';
+import { forgetSearch, searchHistory } from '@/services/monitoring';
+import { dataOf } from '@/services/reply';
 import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
-import { refusalOf } from '@/store/CityStore';
 
 import { HOT_CITIES } from './cityManagement';
 import { entriesOf } from './replyShapes';
@@ -29,10 +29,10 @@ export default class SearchHistory extends React.Component<
 
   componentDidMount() {
     void this.request.run(
-      () => httpClient.$get('api/v1/dicts/city/search-history', { resourceCode: 'app' }),
+      searchHistory,
       (reply) =>
         this.setState({
-          list: entriesOf(reply)
+          list: entriesOf(dataOf(reply))
             .filter((e) => typeof e.cityName === 'string')
             .map((e, key) => ({ cityName: String(e.cityName), cityCode: String(e.cityCode ?? ''), key })),
         }),
@@ -47,17 +47,10 @@ export default class SearchHistory extends React.Component<
   /** Takes the entry away once the service has forgotten it; a refusal keeps it and says why. */
   private remove(entry: HistoryEntry) {
     void this.removal.run(async () => {
-      let reply: unknown;
-      try {
-        reply = await httpClient.$delete(
-          `api/v1/dicts/city/delete-history?cityCode=${encodeURIComponent(entry.cityCode)}&resourceCode=app`,
-        );
-      } catch {
-        return;
-      }
-      const refusal = refusalOf(reply);
-      if (refusal !== undefined) Toast.show(refusal || '删除失败');
-      else this.setState(({ list }) => ({ list: list.filter((e) => e.key !== entry.key) }));
+      const reply = await forgetSearch(entry.cityCode);
+      if (reply.kind === 'refused') Toast.show(reply.message);
+      if (reply.kind === 'done')
+        this.setState(({ list }) => ({ list: list.filter((e) => e.key !== entry.key) }));
     });
   }
 

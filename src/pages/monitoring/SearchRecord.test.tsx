@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import httpClient from '@/services/HttpClient';
+import { serviceGets } from '@/testing/serviceCalls';
 
 import SearchRecord from './SearchRecord';
 
@@ -17,12 +17,10 @@ let pending: Pending[];
 
 beforeEach(() => {
   pending = [];
-  jest
-    .spyOn(httpClient, '$get')
-    .mockImplementation(
-      (path: string, query?: Record<string, unknown> | null) =>
-        new Promise((resolve, reject) => pending.push({ path, query: query ?? {}, resolve, reject })),
-    );
+  serviceGets().mockImplementation(
+    (path: string, query?: Record<string, unknown> | null) =>
+      new Promise((resolve, reject) => pending.push({ path, query: query ?? {}, resolve, reject })),
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,9 +6,9 @@ import { layout } from '@/components/StyleKit';
 import { placeholderColor } from '@/components/StyleKit/color';
 import { noFocusRing } from '@/components/StyleKit/layout';
 import { Actions } from '@/navigation';
-import httpClient from '@/services/HttpClient';
+import { noteSearch, searchCities } from '@/services/monitoring';
+import { dataOf } from '@/services/reply';
 import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
-import { refusalOf } from '@/store/CityStore';
 
 import { citiesOf, cityPageStyles, type CityEntry } from './cityManagement';
 import SearchHistory from './SearchHistory';
@@ -40,8 +40,9 @@ export default class SearchRecord extends React.Component<SearchRecordProps, Sta
   /** Searches for a text; only the reply to the newest text fills the list. */
   private find(name: string) {
     void this.search.run(
-      () => httpClient.$get('api/v1/city/search-city', { name, resourceCode: 'app' }),
-      (reply) => this.setState({ list: refusalOf(reply) !== undefined ? [] : citiesOf(reply) }),
+      () => searchCities(name),
+      // A failed search keeps the list; a refused one empties it.
+      (reply) => reply.kind !== 'unclear' && this.setState({ list: citiesOf(dataOf(reply)) }),
       () => undefined,
     );
   }
@@ -63,15 +64,8 @@ export default class SearchRecord extends React.Component<SearchRecordProps, Sta
   /** Notes the search in the history, then chooses the city, whether or not the note was kept. */
   private pick(city: CityEntry) {
     void this.choice.run(async () => {
-      try {
-        await httpClient.$get('api/v1/dicts/city/insert-search', {
-          cityName: city.name,
-          cityCode: city.code,
-          resourceCode: 'app',
-        });
-      } catch {
-        // the history is only a convenience
-      }
+      // The history is only a convenience: the city is chosen whatever the note came to.
+      await noteSearch(city);
       this.props.onSelectedCity(city.name, city.code);
     });
   }

@@ -2,17 +2,18 @@ import { act, render } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
-import httpClient from '@/services/HttpClient';
+import { serviceGets } from '@/testing/serviceCalls';
 
 import SiteAnalysis, { LATER_CHARTS_DELAY } from './SiteAnalysis';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fake'));
 
-const paths = () => (httpClient.$get as jest.Mock).mock.calls.map(([path]) => path as string);
+let gets: jest.SpyInstance;
+const paths = () => gets.mock.calls.map(([path]) => path as string);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(httpClient, '$get').mockImplementation(async () => ({ entries: [] }));
+  gets = serviceGets().mockImplementation(async () => ({ entries: [] }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -46,8 +47,7 @@ it('starts none of the later loads when it is closed within the second', async (
 
 describe('the windows it asks for at the turn of a month, a year and a leap February', () => {
   const fmt = (ms: unknown) => dayjs(ms as number).format('YYYY-MM-DD HH:mm:ss');
-  const params = (path: string) =>
-    (httpClient.$get as jest.Mock).mock.calls.filter(([p]) => p === path).map(([, q]) => q);
+  const params = (path: string) => gets.mock.calls.filter(([p]) => p === path).map(([, q]) => q);
 
   it.each([
     [new Date(2027, 0, 1, 0, 0, 0), '2027-01-01 00:00:00', ['2027-01', '2026-01', '2026-12'], [2027, 1]],

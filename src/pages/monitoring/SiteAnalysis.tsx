@@ -10,11 +10,12 @@ import PageBase from '@/components/PageBase';
 import { WINDOW_WIDTH } from '@/components/PlatformConstants';
 import { layout } from '@/components/StyleKit';
 import { themeColor } from '@/components/StyleKit/color';
-import httpClient from '@/services/HttpClient';
+import { siteData, sitePeriodTotals, siteWeatherAnalysis, siteWindRose } from '@/services/monitoring';
+import { dataOf, type Reply } from '@/services/reply';
 import { LatestRequest } from '@/services/requestGuards';
 
 import { cloneOption, factorName } from './cityCharts';
-import { asText, isRecord } from './replyShapes';
+import { asText } from './replyShapes';
 import {
   BAR_OPTION,
   LINE_OPTION,
@@ -57,7 +58,6 @@ interface State {
   selectTimeing: boolean;
 }
 
-const SITE_DATA = 'api/v1/gis/sites/site-data';
 /** How long the later charts wait, so that the page and its first chart draw first. */
 export const LATER_CHARTS_DELAY = 1000;
 const WINDOW_TEXT = 'YY.MM.DD HH:mm';
@@ -112,17 +112,12 @@ export default class SiteAnalysis extends PageBase<SiteAnalysisProps, State> {
     Object.values(this.requests).forEach((r) => r.cancel());
   }
 
-  /** Loads one chart: a reply without its list, or with a refusal, leaves the chart as it was. */
-  private load(
-    request: LatestRequest,
-    path: string,
-    params: Record<string, unknown>,
-    apply: (reply: unknown) => void,
-  ) {
+  /** Loads one chart: a reply that is not done, or without its list, leaves the chart as it was. */
+  private load(request: LatestRequest, call: () => Promise<Reply<unknown>>, apply: (data: unknown) => void) {
     void request.run(
-      () => httpClient.$get<unknown>(path, params),
-      (reply) => usableReply(reply) && apply(reply),
-      () => undefined, // the client has logged it; the chart keeps what it drew
+      call,
+      (reply) => reply.kind === 'done' && usableReply(reply.data) && apply(reply.data),
+      () => undefined,
     );
   }
 
@@ -132,13 +127,13 @@ export default class SiteAnalysis extends PageBase<SiteAnalysisProps, State> {
   ) {
     this.load(
       this.requests.sequence,
-      SITE_DATA,
-      {
-        ...sequenceSpan(filter, Date.now()),
-        pollutantCode: factor,
-        siteAccessCode: this.props.siteCode,
-        timeFilter: filter,
-      },
+      () =>
+        siteData({
+          ...sequenceSpan(filter, Date.now()),
+          pollutantCode: factor,
+          siteAccessCode: this.props.siteCode,
+          timeFilter: filter,
+        }),
       (reply) => this.setState({ barOption: sequenceOption(factor, reply, filter) }),
     );
   }
@@ -146,12 +141,12 @@ export default class SiteAnalysis extends PageBase<SiteAnalysisProps, State> {
   private _getPollutionData(factor = this.state.pollutionCurrentFactor) {
     this.load(
       this.requests.pollution,
-      'api/v1/gis/country/site/weather-analyze',
-      {
-        siteCode: this.props.siteCode,
-        ...this.analysisWindow,
-        zCoordinate: factor === 'aqi' ? 'AQI' : factor,
-      },
+      () =>
+        siteWeatherAnalysis({
+          siteCode: this.props.siteCode,
+          ...this.analysisWindow,
+          zCoordinate: factor === 'aqi' ? 'AQI' : factor,
+        }),
       (reply) => this.setState({ pollutionOption: pollutionOption(factor, reply) }),
     );
   }
@@ -159,8 +154,7 @@ export default class SiteAnalysis extends PageBase<SiteAnalysisProps, State> {
   private _getWindData() {
     this.load(
       this.requests.wind,
-      'api/v1/gis/country/site/wind-rose',
-      { siteCode: this.props.siteCode, ...this.analysisWindow, zCoordinate: '107' },
+      () => siteWindRose({ siteCode: this.props.siteCode, ...this.analysisWindow, zCoordinate: '107' }),
       (reply) => this.setState({ windOption: windOption(reply) }),
     );
   }
@@ -176,26 +170,27 @@ export default class SiteAnalysis extends PageBase<SiteAnalysisProps, State> {
       () =>
         Promise.all(
           periods.map(({ beginTime, endTime }) =>
-            httpClient.$get<unknown>(SITE_DATA, { ...common, timeFilter: filter, beginTime, endTime }),
+            siteData({ ...common, timeFilter: filter, beginTime, endTime }),
           ),
         ),
       (replies) => {
-        if (replies.every((r) => usableReply(r))) {
-          this.setState({ lineOption: tbhbLineOption(periods, replies, filter) });
+        const lists = replies.map(dataOf);
+        if (lists.every((r) => usableReply(r))) {
+          this.setState({ lineOption: tbhbLineOption(periods, lists, filter) });
         }
       },
       () => undefined,
     );
     void this.requests.totals.run(
       () =>
-        httpClient.$get<unknown>('api/v1/analysis/tb-hb-pollutant-stat', {
+        sitePeriodTotals({
           ...common,
           timeFilter: filter === 1 ? 1 : 3,
           year: dayjs(date).year(),
           seqTime: dayjs(date).month() + 1,
         }),
       (reply) => {
-        if (isRecord(reply) && !('msg' in reply)) this.setState({ tbhbTotal: tbhbTotals(periods, reply) });
+        if (reply.kind === 'done') this.setState({ tbhbTotal: tbhbTotals(periods, reply.data) });
       },
       () => undefined,
     );

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import React from 'react';
 
 import Actions from '@/navigation/Actions';
-import httpClient from '@/services/HttpClient';
+import { serviceGets } from '@/testing/serviceCalls';
 
 import SiteDetail from './SiteDetail';
 
@@ -10,13 +10,11 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.fak
 
 beforeEach(() => {
   jest.spyOn(Actions, 'open').mockImplementation(() => undefined);
-  jest
-    .spyOn(httpClient, '$get')
-    .mockImplementation(async (path: string) =>
-      path.endsWith('sites/detail')
-        ? { entries: [{ siteId: 5101, siteName: '东湖公园', latitude: '30.27', longitude: '120.16' }] }
-        : {},
-    );
+  serviceGets().mockImplementation(async (path: string) =>
+    path.endsWith('sites/detail')
+      ? { entries: [{ siteId: 5101, siteName: '东湖公园', latitude: '30.27', longitude: '120.16' }] }
+      : {},
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -32,7 +30,7 @@ it('hands the tiles the site record of the reply and the page title', async () =
 });
 
 it('offers the tiles before the site record has come, so a refused record still leaves the alarms and the analysis', async () => {
-  jest.spyOn(httpClient, '$get').mockImplementation(() => new Promise(() => undefined));
+  serviceGets().mockImplementation(() => new Promise(() => undefined));
   render(<SiteDetail siteAccessCode="X" />);
   expect(within(screen.getByTestId('navheader')).getByText('--')).toBeTruthy();
   expect(screen.queryByText('很抱歉，暂无数据')).toBeNull();

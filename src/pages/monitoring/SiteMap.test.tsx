@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import httpClient from '@/services/HttpClient';
+import { serviceGets } from '@/testing/serviceCalls';
 import SiteTypeStore from '@/store/SiteTypeStore';
 
 import SiteMap from './SiteMap';
@@ -26,7 +26,7 @@ jest.mock('@/components/LeafletMapView', () => {
     },
   };
 });
-jest.mock('../Home', () => ({ maskStore: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('@/components/HomeMask', () => ({ maskStore: { show: jest.fn(), hide: jest.fn() } }));
 
 const DICTIONARY = {
   entries: [
@@ -55,13 +55,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   sent.length = 0;
   pending = [];
-  jest
-    .spyOn(httpClient, '$get')
-    .mockImplementation((path: string, query?: Record<string, unknown> | null) =>
-      path.endsWith('site-monitoring-types')
-        ? Promise.resolve(DICTIONARY)
-        : new Promise((resolve, reject) => pending.push({ path, query: query ?? {}, resolve, reject })),
-    );
+  serviceGets().mockImplementation((path: string, query?: Record<string, unknown> | null) =>
+    path.endsWith('site-monitoring-types')
+      ? Promise.resolve(DICTIONARY)
+      : new Promise((resolve, reject) => pending.push({ path, query: query ?? {}, resolve, reject })),
+  );
 });
 afterEach(() => {
   jest.useRealTimers();

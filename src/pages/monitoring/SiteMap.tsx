@@ -10,10 +10,11 @@ import LeafletMapView from '@/components/LeafletMapView';
 import { SearchBar, SearchDialog } from '@/components/SiteSearch';
 import { layout } from '@/components/StyleKit';
 import { factorColor, themeColor } from '@/components/StyleKit/color';
+import { maskStore } from '@/components/HomeMask';
 import { FACTORS_LEVEL, TYPE_ICON } from '@/constants/AppConstants';
 import { value2info } from '@/constants/FactorFormat';
 import { Actions } from '@/navigation';
-import httpClient from '@/services/HttpClient';
+import { areaLines, siteMarkers, siteRealValues, windField } from '@/services/monitoring';
 import { currentPosition } from '@/services/location';
 import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
@@ -22,7 +23,6 @@ import { Toast } from '@/services/toast';
 import SiteTypeStore from '@/store/SiteTypeStore';
 import { textOf } from '@/services/replyValues';
 
-import { maskStore } from '../Home';
 import {
   interpolationUrl,
   markerRecords,
@@ -85,10 +85,9 @@ class SiteMap extends React.Component<object, State> {
     );
     if (settings.mapTileUrl) this.send('tileLayer', { url: settings.mapTileUrl });
     this.send('setMapCenter', { zoom: 9, center: cityCentre() });
-    httpClient.$get('api/v1/emergency/warnCity/getGridCode4LevelListFormatJson', { level: 1 }).then(
-      (reply) => this.send('drawAreaLine', reply),
-      () => undefined,
-    );
+    void areaLines().then((reply) => {
+      if (reply.kind === 'done') this.send('drawAreaLine', reply.data);
+    });
   }
 
   componentWillUnmount() {
@@ -108,19 +107,10 @@ class SiteMap extends React.Component<object, State> {
     this.setState({ currentIntegerHour: hour });
     if (!SiteTypeStore.activeGroup) return;
     void this.markers.run(
-      () =>
-        httpClient.$get('api/v1/grid-data/site/real-data', {
-          dataTime: hour,
-          pollutantCode: factor,
-          gridCode: '000000',
-          limit: 0,
-          reverse: false,
-          siteTypeCode: SiteTypeStore.checkedCodes,
-          timeFilter: 0,
-        }),
+      () => siteMarkers({ dataTime: hour, pollutantCode: factor, siteTypeCode: SiteTypeStore.checkedCodes }),
       (reply) => {
-        if (!Array.isArray((reply as { entries?: unknown })?.entries)) return;
-        const sites = sitesOf(reply);
+        if (reply.kind !== 'done' || !Array.isArray((reply.data as { entries?: unknown }).entries)) return;
+        const sites = sitesOf(reply.data);
         this.send('marker', markerRecords(sites, factor));
         this.setState({ rankData: sites });
       },
@@ -136,14 +126,11 @@ class SiteMap extends React.Component<object, State> {
     clearTimeout(this.closeTimer);
     this.setState({ selectedSite: known });
     void this.values.run(
-      () =>
-        httpClient.$get('api/v1/sites-Details/gis/sites/real-data', {
-          siteAccessCode: known.siteAccessCode,
-          timetype: 1,
-        }),
+      () => siteRealValues(known.siteAccessCode),
       (reply) => {
-        const realData = popupValues(reply);
-        if (!realData) return;
+        // A reply that is not done keeps what the card showed.
+        if (reply.kind !== 'done') return;
+        const realData = popupValues(reply.data);
         if (!realData.length) this._pupupToggle(false);
         this.setState({ realData });
       },
@@ -218,13 +205,10 @@ class SiteMap extends React.Component<object, State> {
     Toast.show('开启风场');
     const hour = dayjs().format('YYYYMMDDHH');
     void this.wind.run(
-      () =>
-        httpClient.$get(
-          `${settings.cloudHost.replace(/\/+$/, '')}/orv-windy-server/windfield/api/v1.0/show-windy/common/cn/${hour}.json`,
-        ),
-      (reply) => {
-        const field = windFieldOf(reply);
-        if (field) this.send('drawWind', field);
+      () => windField(hour),
+      (field) => {
+        const wind = field.kind === 'done' ? windFieldOf(field.data) : undefined;
+        if (wind) this.send('drawWind', wind);
         else this.windFailed();
       },
       this.windFailed,

@@ -11,10 +11,11 @@ import { WINDOW_WIDTH } from '@/components/PlatformConstants';
 import { layout } from '@/components/StyleKit';
 import { factorColor, fontColor, placeholderColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
-import httpClient from '@/services/HttpClient';
+import { siteInfo, sitePhotoBase } from '@/services/monitoring';
+import { shownData } from '@/services/reply';
 import { LatestRequest } from '@/services/requestGuards';
 
-import { asText, isRecord, type Rec } from './replyShapes';
+import { asText, type Rec } from './replyShapes';
 import { getPhone344, photoCells, telAddress, type PhotoCell } from './siteInfo';
 
 export interface SiteMessageProps {
@@ -53,9 +54,9 @@ export default class SiteMessage extends PageBase<SiteMessageProps, State> {
 
   onMounted() {
     void this.load.run(
-      () => httpClient.$get<unknown>(`api/v1/sites/${encodeURIComponent(String(this.props.siteId ?? ''))}`),
-      // A refusal ({msg}) is a record too: it shows the placeholders and empty values.
-      (reply) => this.setState({ siteData: isRecord(reply) ? reply : null }),
+      () => siteInfo(this.props.siteId),
+      // A refusal shows the placeholders and empty values.
+      (reply) => this.setState({ siteData: shownData(reply, {}) ?? null }),
       () => this.setState({ siteData: null }),
     );
   }
@@ -140,7 +141,7 @@ export default class SiteMessage extends PageBase<SiteMessageProps, State> {
   }
 
   private renderSite(site: Rec) {
-    const cells = photoCells(site.eightAzimuthMap, httpClient.address('api/v1/sys/download/'));
+    const cells = photoCells(site.eightAzimuthMap, sitePhotoBase());
     const height = this.foldAnim.interpolate({ inputRange: [0, 1], outputRange: [WINDOW_WIDTH, CELL] });
     return (
       <>

@@ -1,6 +1,5 @@
 import React from 'react';
 
-import PageBase from '@/components/PageBase';
 import {
   s_ctColumns,
   s_rankColumns,
@@ -12,6 +11,7 @@ import {
 import { Actions } from '@/navigation';
 import { RankStore } from '@/store/RankStore';
 
+import RankController from './RankController';
 import { SITE_CELLS } from './rankCells';
 import { PeriodHeader, previousHour, rankForms, RankPage, sortForType } from './RankFrame';
 import { periodBounds, siteTimeFor, TIME_FILTER } from './rankPeriods';
@@ -38,7 +38,7 @@ const form = rankForms(SITE_CELLS, {
 });
 
 /** The towns of the city ranked by air quality, with their districts; a row opens the town's grid page. */
-export default class SiteRank extends PageBase<object, State> {
+export default class SiteRank extends RankController<object, State> {
   static scene = { key: 'siteRank', hideNavBar: true };
 
   state: State = {
@@ -49,15 +49,7 @@ export default class SiteRank extends PageBase<object, State> {
 
   readonly store = new RankStore(false);
 
-  onMounted() {
-    this.initData(this.state);
-  }
-
-  onWillUnmount() {
-    this.store.cancel();
-  }
-
-  initData({ timeFilter, time, defaultSort }: State) {
+  protected initData({ timeFilter, time, defaultSort }: State) {
     // The period's own bounds, whatever time of day the picker left in the time value.
     const { beginTime, endTime } = periodBounds(timeFilter, time);
     void this.store.reload('api/v1/grid-rank', () => ({
@@ -71,21 +63,10 @@ export default class SiteRank extends PageBase<object, State> {
     }));
   }
 
-  private choose(patch: Partial<State>) {
-    const next = { ...this.state, ...patch };
-    this.setState(next);
-    this.initData(next);
-  }
-
-  onTimeFilter = (value: string) => {
-    const type = value as TimeType;
+  protected forTimeType(type: TimeType) {
     const isShort = type === 'hour' || type === 'day';
-    this.choose({
-      timeFilter: type,
-      time: siteTimeFor(type),
-      defaultSort: sortForType(this.state.defaultSort, isShort, 'AQI'),
-    });
-  };
+    return { time: siteTimeFor(type), defaultSort: sortForType(this.state.defaultSort, isShort, 'AQI') };
+  }
 
   render() {
     const { timeFilter, time, defaultSort } = this.state;
@@ -99,7 +80,7 @@ export default class SiteRank extends PageBase<object, State> {
             timeFilter={timeFilter}
             time={time}
             onTimeFilter={this.onTimeFilter}
-            onTime={(t) => this.choose({ time: t })}
+            onTime={this.onTime}
             testID="siteRank"
           />
         }
@@ -107,7 +88,7 @@ export default class SiteRank extends PageBase<object, State> {
         forms={form}
         store={this.store}
         defaultSort={defaultSort}
-        onSort={(sort) => this.choose({ defaultSort: sort })}
+        onSort={this.onSort}
         rowPress={(row) => Actions.open('gridInfo', { code: String(row.gridCode ?? '') })}
         testID="siteRank.table"
       />

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import { chartFunction, ChartFunction } from '@/components/ChartView';
 import { factorColor } from '@/components/StyleKit/color';
-import { airQuality, FACTORS_MAP, GOAL_TYPE, REGULAR_FACTORS_ORDER } from '@/constants/AppConstants';
+import { airQuality, FACTORS_MAP, GOAL_TYPE } from '@/constants/AppConstants';
+import { REGULAR_FACTORS_ORDER } from '@/services/factorOrder';
 import { value2info } from '@/constants/FactorFormat';
 import { textOf } from '@/services/replyValues';
 

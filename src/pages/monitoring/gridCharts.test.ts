@@ -1,4 +1,4 @@
-import { REGULAR_FACTORS_ORDER } from '@/constants/AppConstants';
+import { REGULAR_FACTORS_ORDER } from '@/services/factorOrder';
 
 import { gridCieqOption, gridGoodDaysOption } from './gridCharts';
 import { rankSentence, trendRange } from './GridInfo';

@@ -1,5 +1,6 @@
 import { factorColor } from '@/components/StyleKit/color';
-import { airQuality, FACTORS_MAP, REGULAR_FACTORS_ORDER } from '@/constants/AppConstants';
+import { airQuality, FACTORS_MAP } from '@/constants/AppConstants';
+import { REGULAR_FACTORS_ORDER } from '@/services/factorOrder';
 
 import { change, donut, type DonutOption } from './cityCharts';
 import { asList, asNumber, asRecord, type Rec } from './replyShapes';

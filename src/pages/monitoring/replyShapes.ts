@@ -1,9 +1,10 @@
 /** Readers of service replies that may hold anything: what is not of the expected type counts as absent. */
-import { textOf } from '@/services/replyValues';
+import { isRecord, textOf } from '@/services/replyValues';
 
 export type Rec = Record<string, unknown>;
 
-export const isRecord = (v: unknown): v is Rec => !!v && typeof v === 'object' && !Array.isArray(v);
+/** The record a block shows for a refused reply: an answer without values, so its tiles show "--". */
+export const NO_VALUES: Rec = { aqi: null };
 
 export const asRecord = (v: unknown): Rec => (isRecord(v) ? v : {});
 

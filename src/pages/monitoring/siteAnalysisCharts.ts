@@ -224,11 +224,8 @@ export function tbhbLineOption(periods: Period[], replies: unknown[], filter: Tb
   return option;
 }
 
-/** A reply that feeds a chart: a record with the expected list and no refusal message. */
-export const usableReply = (reply: unknown, list = 'entries') => {
-  const record = asRecord(reply);
-  return !('msg' in record) && Array.isArray(record[list]);
-};
+/** Data that feeds a chart: a record with the expected list. */
+export const usableReply = (data: unknown, list = 'entries') => Array.isArray(asRecord(data)[list]);
 
 export interface TbhbTotal {
   label: string;

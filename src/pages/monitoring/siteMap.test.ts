@@ -55,11 +55,10 @@ describe('popup values', () => {
       [{ pollutantCode: 'aqi', pollutantName: 'AQI', pollutantValue: 5 }],
     ],
     ['nothing', { time: '2027-01-01 14', noVoc: 'x' }, []],
-    ['a refusal', { msg: '失败' }, undefined],
   ])('gives for %s', (_name, reply, values) => expect(popupValues(reply)).toEqual(values));
 
   it('writes -- for a time that ends in no digit', () => {
-    expect(popupValues({ time: '14时', noVoc: [{ pollutantCode: '107' }] })?.[0].time).toBe('--');
+    expect(popupValues({ time: '14时', noVoc: [{ pollutantCode: '107' }] })[0].time).toBe('--');
   });
 });
 

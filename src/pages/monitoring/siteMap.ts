@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { REGULAR_FACTORS_ORDER } from '@/constants/AppConstants';
+import { REGULAR_FACTORS_ORDER } from '@/services/factorOrder';
 import { value2info } from '@/constants/FactorFormat';
 import { textOf } from '@/services/replyValues';
 
@@ -61,11 +61,10 @@ export interface RealValue {
 
 /**
  * The popup card's values: the regular pollutants of the reply in reply order with the hour of its
- * `time`, then the AQI; undefined for a refusal, which keeps what the card showed.
+ * `time`, then the AQI.
  */
-export function popupValues(reply: unknown): RealValue[] | undefined {
+export function popupValues(reply: unknown): RealValue[] {
   const r = asRecord(reply);
-  if ('msg' in r) return undefined;
   const digits = /(\d+)$/.exec(String(r.time ?? ''));
   const time = digits ? `${digits[1]}:00` : '--';
   const values: RealValue[] = asList(r.noVoc)

@@ -5,6 +5,7 @@ import NavHeader from '@/components/NavHeader';
 import PageBase from '@/components/PageBase';
 import { fontColor, surfaceColor } from '@/components/StyleKit/color';
 import { fetchMissionAlarms } from '@/services/disposal';
+import { dataOf } from '@/services/reply';
 import { recordsOf, textOf } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
 
@@ -48,7 +49,10 @@ export default class AlarmDescription extends PageBase<AlarmDescriptionProps, St
     if (typeof id !== 'number') return;
     void this.load.run(
       () => fetchMissionAlarms(id),
-      (reply) => this.setState({ alarms: missionAlarms(reply) }),
+      (reply) => {
+        if (reply.kind === 'unclear') console.log('报警记录加载失败：', reply.message);
+        this.setState({ alarms: missionAlarms(dataOf(reply)) });
+      },
       (e) => console.log('报警记录加载失败：', e),
     );
   }

@@ -4,7 +4,7 @@ import React from 'react';
 import type { PersonOption } from '@/components/Selection/personTree';
 import { Toast } from '@/services/toast';
 import { Actions } from '@/navigation';
-import httpClient from '@/services/HttpClient';
+import { serviceGets, servicePosts } from '@/testing/serviceCalls';
 
 import DisposalPageBase, { emptyForm, type ProcessPageParams } from './DisposalPageBase';
 
@@ -36,8 +36,8 @@ let refresh: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  get = jest.spyOn(httpClient, '$get');
-  post = jest.spyOn(httpClient, '$post').mockResolvedValue({});
+  get = serviceGets();
+  post = servicePosts().mockResolvedValue({});
   toast = jest.spyOn(Toast, 'show').mockReturnValue(0);
   push = jest.spyOn(Actions, 'push').mockImplementation(() => undefined);
   popTo = jest.spyOn(Actions, 'popTo').mockImplementation(() => undefined);
@@ -96,11 +96,15 @@ describe('selectPerson', () => {
     await act(() =>
       page.selectPerson({ title: '上报', type: 'report', form: page.state.form, isjudge: true }),
     );
-    expect(get).toHaveBeenCalledWith('api/v1/grid/manager/user', {
-      taskGridCode: '330102',
-      gridCode: '330102001',
-      type: 'report',
-    });
+    expect(get).toHaveBeenCalledWith(
+      'api/v1/grid/manager/user',
+      {
+        taskGridCode: '330102',
+        gridCode: '330102001',
+        type: 'report',
+      },
+      'vumo',
+    );
   });
 
   it('says so when the grid has nobody configured', async () => {
@@ -169,11 +173,15 @@ describe('alarmSelectPerson', () => {
     const page = mount();
     const form = { ...page.state.form, typeId: 'sceneSolved' };
     await act(() => page.alarmSelectPerson({ title: '选择网格员', type: 'alarm-disposal-users', form }));
-    expect(get).toHaveBeenCalledWith('api/v1/grid/manager/alarm-disposal-users', {
-      siteCode: 'S001',
-      areaCode: '330102001',
-      taskDefinitionKey: 'districtcenter',
-    });
+    expect(get).toHaveBeenCalledWith(
+      'api/v1/grid/manager/alarm-disposal-users',
+      {
+        siteCode: 'S001',
+        areaCode: '330102001',
+        taskDefinitionKey: 'districtcenter',
+      },
+      'vumo',
+    );
     const { options } = push.mock.calls[0][1] as { options: PersonOption[] };
     expect(options.map((p) => [p.id, p.comment])).toEqual([
       ['a', '西岭镇'],

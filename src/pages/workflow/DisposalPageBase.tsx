@@ -13,9 +13,10 @@ import {
   postIncidentRecord,
   type DisposalForm,
 } from '@/services/disposal';
+import { dataOf } from '@/services/reply';
 import { InFlightGuard } from '@/services/requestGuards';
 
-import { alarmPeople, incidentPeople, recordOutcome, wholeId } from './disposalRules';
+import { alarmPeople, incidentPeople, wholeId } from './disposalRules';
 import { returnToTaskCenter } from './taskCenterReturn';
 
 /** What a task's detail page opens a process page with. */
@@ -145,17 +146,13 @@ export default class DisposalPageBase<
   private post(send: typeof postIncidentRecord, form: DisposalForm, stayOnRefusal = false) {
     if (!this.idsFit()) return Promise.resolve();
     return this.posting.run(() =>
-      send(wholeId(this.props.businessKey), form).then(
-        (reply) => {
-          const outcome = recordOutcome(reply);
-          if (outcome === 'accepted') this.successfulJump();
-          else if (outcome === 'unclear') console.log('处置记录提交失败：', reply);
-          else if (stayOnRefusal) console.log('处置记录被拒绝：', reply);
-          else this.failureJump();
-        },
+      send(wholeId(this.props.businessKey), form).then((reply) => {
+        if (reply.kind === 'done') this.successfulJump();
         // A post that failed outright (or whose reply tells nothing) leaves the page and the form as they are.
-        (e) => console.log('处置记录提交失败：', e),
-      ),
+        else if (reply.kind === 'unclear') console.log('处置记录提交失败：', reply.message);
+        else if (stayOnRefusal) console.log('处置记录被拒绝：', reply.message);
+        else this.failureJump();
+      }),
     );
   }
 
@@ -168,16 +165,10 @@ export default class DisposalPageBase<
     const { taskGridCode, areaCode } = this.props;
     return this.lookingUp.run(async () => {
       this.setDisposalState({ loading: true });
-      let reply: unknown;
-      try {
-        reply = await lookupIncidentPeople({ taskGridCode, gridCode: areaCode, type });
-      } catch (e) {
-        this.setDisposalState({ loading: false });
-        if (typeof e === 'string') Toast.show(e);
-        return;
-      }
+      const reply = await lookupIncidentPeople({ taskGridCode, gridCode: areaCode, type });
       this.setDisposalState({ loading: false });
-      const found = incidentPeople(reply);
+      if (reply.kind === 'unclear') return;
+      const found = incidentPeople(dataOf(reply));
       if (!found) {
         Toast.show(NOBODY);
         return;
@@ -202,18 +193,13 @@ export default class DisposalPageBase<
   alarmSelectPerson = ({ title, type, form }: PickArgs) => {
     const { siteCode, areaCode } = this.props;
     return this.lookingUp.run(async () => {
-      let reply: unknown;
-      try {
-        reply = await lookupAlarmPeople(type, {
-          siteCode,
-          areaCode,
-          taskDefinitionKey: form.taskDefinitionKey,
-        });
-      } catch (e) {
-        if (typeof e === 'string') Toast.show(e);
-        return;
-      }
-      const options = alarmPeople(reply);
+      const reply = await lookupAlarmPeople(type, {
+        siteCode,
+        areaCode,
+        taskDefinitionKey: form.taskDefinitionKey,
+      });
+      if (reply.kind === 'unclear') return;
+      const options = alarmPeople(dataOf(reply));
       if (!options.length) {
         Toast.show(NOBODY);
         return;

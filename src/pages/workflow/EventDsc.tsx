@@ -9,6 +9,7 @@ import { inverseTextColor, surfaceColor, themeColor } from '@/components/StyleKi
 import { Actions } from '@/navigation';
 import { downloadAddress } from '@/services/attachments';
 import { fetchIncident, fetchSimpleEvent } from '@/services/disposal';
+import { dataOf } from '@/services/reply';
 import type { IncidentRecord } from '@/services/myReport';
 import { textOf } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
@@ -46,7 +47,8 @@ export default class EventDsc extends PageBase<Props, State> {
     void this.load.run(
       () => (workflow ? fetchIncident(this.props.businessKey ?? '') : fetchSimpleEvent(this.props.id)),
       (reply) => {
-        const form = eventRecordOf(reply, workflow);
+        if (reply.kind === 'unclear') console.log('事件描述加载失败：', reply.message);
+        const form = eventRecordOf(dataOf(reply), workflow);
         if (form) this.setState({ form });
       },
       (e) => console.log('事件描述加载失败：', e),

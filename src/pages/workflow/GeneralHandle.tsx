@@ -8,14 +8,13 @@ import type { PersonOption } from '@/components/Selection/personTree';
 import { inverseTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import { fetchOrganisationUsers, postHandleAlarm, postHandleEvent } from '@/services/disposal';
-import { isRecord } from '@/services/replyValues';
+import { dataOf } from '@/services/reply';
 import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 import { organisationTree } from '@/store/eventForm';
 import { DEVICE_FAULT, HandleStore, POLLUTION } from '@/store/HandleStore';
 
 import { DisposalHeader, DisposalPhotos, DisposalText, Gap, Line } from './DisposalParts';
-import { recordOutcome } from './disposalRules';
 import { handleAlarmRequest, handleEventRequest, missingField, type HandleForm } from './handleRules';
 import { returnToTaskCenter } from './taskCenterReturn';
 
@@ -71,14 +70,13 @@ function GeneralHandle({ typeCode, id }: Props) {
     void posting.run(() =>
       post().then(
         (reply) => {
-          const outcome = recordOutcome(reply);
-          if (outcome === 'accepted') {
+          if (reply.kind === 'done') {
             Toast.show('处置成功');
             returnToTaskCenter(id);
             return;
           }
-          if (outcome === 'refused') Toast.show('处置失败');
-          else console.log('处置提交无结果：', reply);
+          if (reply.kind === 'refused') Toast.show('处置失败');
+          else console.log('处置提交无结果：', reply.message);
           backToForm();
         },
         (e) => {
@@ -95,10 +93,11 @@ function GeneralHandle({ typeCode, id }: Props) {
       fetchOrganisationUsers,
       (reply) => {
         // A refusal, or a reply without a list of organisations, opens nothing.
-        if (!isRecord(reply) || !Array.isArray(reply.entries)) return;
+        const entries = dataOf(reply)?.entries;
+        if (!Array.isArray(entries)) return;
         Actions.push('PersonSelection', {
           title: '上报到',
-          options: organisationTree(reply.entries),
+          options: organisationTree(entries),
           onPress: (person) => finish(person),
         });
       },

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SheetFormRow from '@/components/SheetFormRow';
 import { fetchPollutionTypes } from '@/services/disposal';
+import { dataOf } from '@/services/reply';
 import { recordsOf, textOf } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 
 import DisposalPageBase, { emptyForm, type ProcessPageParams } from './DisposalPageBase';
 import { DisposalHeader, DisposalInputs, Gap, Line } from './DisposalParts';
-import { isRefusal } from './disposalRules';
 
 /** The reasons of an alarm on the grid's on-site checks; `key` is posted as `alarmReasonId`. */
 export const GRID_REASONS = [
@@ -32,7 +32,6 @@ interface State {
 
 /** The pollution types of a reply, in its order. */
 export function pollutionTypes(reply: unknown): PollutionType[] {
-  if (isRefusal(reply)) return [];
   const entries = (reply as { entries?: unknown } | null)?.entries;
   return recordsOf(entries).map((e) => ({
     pollutionTypeId: e.pollutionTypeId,
@@ -61,7 +60,8 @@ export default abstract class GridSceneCheckBase extends DisposalPageBase<Proces
     void this.typesLoad.run(
       fetchPollutionTypes,
       (reply) => {
-        const types = pollutionTypes(reply);
+        if (reply.kind === 'unclear') console.log('污染类型加载失败：', reply.message);
+        const types = pollutionTypes(dataOf(reply));
         this.setState({ types, pollutants: types.map((t) => t.pollutionTypeName) });
       },
       (e) => console.log('污染类型加载失败：', e),

@@ -11,6 +11,7 @@ import {
 } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import { fetchIncidentRecords } from '@/services/disposal';
+import { dataOf } from '@/services/reply';
 import { isRecord, recordsOf } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
@@ -150,7 +151,7 @@ abstract class IncidentCenter extends DisposalPageBase<ProcessPageParams, State>
     void this.firstNode.run(
       () => fetchIncidentRecords(this.props.businessKey, 'first'),
       (reply) => {
-        if (startedAt(reply, this.node)) this.setState({ showCloseBtn: true });
+        if (startedAt(dataOf(reply), this.node)) this.setState({ showCloseBtn: true });
       },
       (e) => console.log('首节点查询失败：', e),
     );

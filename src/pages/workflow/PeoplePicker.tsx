@@ -6,10 +6,11 @@ import PageBase from '@/components/PageBase';
 import SelectionSearchBar from '@/components/Selection/SelectionSearchBar';
 import { dividerColor, fontColor, surfaceColor } from '@/components/StyleKit/color';
 import type { DisposalForm } from '@/services/disposal';
+import type { Reply } from '@/services/reply';
 import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 
-import { isRefusal, recordOutcome, wholeId } from './disposalRules';
+import { wholeId } from './disposalRules';
 import { returnToTaskCenter } from './taskCenterReturn';
 
 /** People under one header: a letter, or an organisation's name. */
@@ -85,15 +86,18 @@ export abstract class RecordPickerPage<P extends { name: string }> extends PageB
   private readonly posting = new InFlightGuard();
 
   protected abstract readonly sceneKey: string;
-  protected abstract fetchPeople(): Promise<unknown>;
-  /** The sections of the people reply; none for a refusal or a reply of another shape. */
-  protected abstract sections(reply: unknown): PeopleSection<P>[];
-  protected abstract post(businessKey: number, person: P): Promise<unknown>;
+  protected abstract fetchPeople(): Promise<Reply<Record<string, unknown>>>;
+  /** The sections of the people data; none for data of another shape. */
+  protected abstract sections(data: Record<string, unknown>): PeopleSection<P>[];
+  protected abstract post(businessKey: number, person: P): Promise<Reply<unknown>>;
 
   onMounted() {
     void this.load.run(
       () => this.fetchPeople(),
-      (reply) => this.setState({ all: isRefusal(reply) ? [] : this.sections(reply) }),
+      (reply) => {
+        if (reply.kind === 'unclear') console.log('人员加载失败：', reply.message);
+        this.setState({ all: reply.kind === 'done' ? this.sections(reply.data) : [] });
+      },
       (e) => console.log('人员加载失败：', e),
     );
   }
@@ -112,13 +116,12 @@ export abstract class RecordPickerPage<P extends { name: string }> extends PageB
     void this.posting.run(() =>
       this.post(businessKey, person).then(
         (reply) => {
-          const outcome = recordOutcome(reply);
           // A reply that tells nothing is taken as a failed post: the picker stays.
-          if (outcome === 'unclear') {
-            console.log('处置记录提交失败：', reply);
+          if (reply.kind === 'unclear') {
+            console.log('处置记录提交失败：', reply.message);
             return;
           }
-          Toast.show(outcome === 'refused' ? '处置失败' : '处置成功');
+          Toast.show(reply.kind === 'refused' ? '处置失败' : '处置成功');
           returnToTaskCenter(form.taskId);
         },
         (e) => console.log('处置记录提交失败：', e),

@@ -27,7 +27,6 @@ import {
 import { Actions } from '@/navigation';
 import { failureText } from '@/services/requestFailure';
 import { InFlightGuard } from '@/services/requestGuards';
-import { refusalOf } from '@/services/replyValues';
 import {
   createAlarmMission,
   fetchDayAlarmIds,
@@ -217,27 +216,17 @@ class SiteAlarm extends PageBase<SiteAlarmProps, State> {
       Toast.show(problem);
       return;
     }
-    try {
-      const body = missionBody(ids, this.props, form, this.reference);
-      const refusal = refusalOf(await createAlarmMission(body));
-      if (refusal) {
-        // The name, the level and the checks stay for another try.
-        Toast.show(`生成任务失败：${refusal}`);
-        return;
-      }
-    } catch (e) {
-      Toast.show(`生成任务失败：${failureText(e)}`);
+    const created = await createAlarmMission(missionBody(ids, this.props, form, this.reference));
+    if (created.kind !== 'done') {
+      // The name, the level and the checks stay for another try.
+      Toast.show(`生成任务失败：${created.message}`);
       return;
     }
     Toast.show('生成任务成功');
     // The mission exists whatever the marking answers: its form is done with and the list shows what
     // the services hold now.
-    try {
-      const refusal = refusalOf(await markMissionAlarms(ids));
-      if (refusal) Toast.show(`报警记录状态更新失败：${refusal}`);
-    } catch (e) {
-      Toast.show(`报警记录状态更新失败：${failureText(e)}`);
-    }
+    const marked = await markMissionAlarms(ids);
+    if (marked.kind !== 'done') Toast.show(`报警记录状态更新失败：${marked.message}`);
     MissionFormStore.reset();
     if (this.alive) this.reload();
   }

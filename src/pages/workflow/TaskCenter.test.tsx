@@ -3,7 +3,7 @@ import React from 'react';
 
 import { Toast } from '@/services/toast';
 import { Actions } from '@/navigation';
-import httpClient from '@/services/HttpClient';
+import { serviceGets } from '@/testing/serviceCalls';
 import UserStore from '@/store/UserStore';
 
 import TaskCenter from './TaskCenter';
@@ -20,7 +20,7 @@ const alarm = (id: number, status: string) => ({
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await UserStore.syncSetting({ workflow: false });
-  jest.spyOn(httpClient, '$get').mockResolvedValue({
+  serviceGets().mockResolvedValue({
     entries: [
       alarm(1, 'undo'),
       alarm(2, 'done'),

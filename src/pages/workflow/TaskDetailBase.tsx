@@ -16,11 +16,12 @@ import {
 } from '@/components/StyleKit/color';
 import { Toast } from '@/services/toast';
 import { Actions } from '@/navigation';
+import type { Reply } from '@/services/reply';
 import { isRecord } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
 
 import type { ProcessPageParams } from './DisposalPageBase';
-import { isRefusal, wholeId } from './disposalRules';
+import { wholeId } from './disposalRules';
 import type { TaskDetailParams } from './taskRows';
 
 export type TaskRecord = Record<string, unknown>;
@@ -37,9 +38,8 @@ export function timeText(v: unknown): string {
   return t.isValid() ? t.format('YYYY-MM-DD HH:mm:ss') : '';
 }
 
-/** The record of a reply: a record that is no refusal; anything else is no record. */
-export const recordOf = (reply: unknown): TaskRecord | null =>
-  isRecord(reply) && !isRefusal(reply) ? reply : null;
+/** The record of a reply's data; anything else is no record. */
+export const recordOf = (data: unknown): TaskRecord | null => (isRecord(data) ? data : null);
 
 interface State {
   record: TaskRecord;
@@ -57,7 +57,7 @@ export default abstract class TaskDetailBase extends PageBase<TaskDetailParams, 
   protected abstract readonly sceneKey: string;
   /** The scene of the record's disposal history. */
   protected abstract readonly recordScene: 'eventRecord' | 'alarmRecord';
-  protected abstract fetchRecord(businessKey: number): Promise<unknown>;
+  protected abstract fetchRecord(businessKey: number): Promise<Reply<TaskRecord>>;
   protected abstract title(record: TaskRecord): string;
   protected abstract rows(record: TaskRecord): [label: string, value: string][];
   /** The description link's label and where it leads. */
@@ -72,8 +72,8 @@ export default abstract class TaskDetailBase extends PageBase<TaskDetailParams, 
     void this.load.run(
       () => this.fetchRecord(id),
       (reply) => {
-        const record = recordOf(reply);
-        if (record) this.setState({ record });
+        if (reply.kind === 'done') this.setState({ record: reply.data });
+        else if (reply.kind === 'unclear') console.log('任务详情加载失败：', reply.message);
       },
       (e) => console.log('任务详情加载失败：', e),
     );

@@ -8,6 +8,7 @@ import { themeColor } from '@/components/StyleKit/color';
 import { downloadAddress } from '@/services/attachments';
 import { fetchIncidentRecords, fetchMissionRecords } from '@/services/disposal';
 import type { DisposalRecord } from '@/services/myReport';
+import { shownData, type Reply } from '@/services/reply';
 import { isRecord, recordsOf } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
 
@@ -33,7 +34,7 @@ abstract class TaskRecords extends PageBase<TaskRecordsProps, State> {
   state: State = { dataSource: [], loadding: true };
   private readonly load = new LatestRequest();
 
-  protected abstract fetch(businessKey: number): Promise<unknown>;
+  protected abstract fetch(businessKey: number): Promise<Reply<Record<string, unknown>>>;
   /** Each card shows the alarm reason of its step. */
   protected readonly showsReason: boolean = false;
 
@@ -53,8 +54,11 @@ abstract class TaskRecords extends PageBase<TaskRecordsProps, State> {
     // empty state.
     void this.load.run(
       () => this.fetch(id),
-      (reply) =>
-        this.setState({ dataSource: recordEntries(reply).map((r) => this.card(r)), loadding: false }),
+      (reply) => {
+        const data = shownData(reply, {});
+        if (data === undefined) console.log('处置记录加载失败：', reply.kind !== 'done' && reply.message);
+        else this.setState({ dataSource: recordEntries(data).map((r) => this.card(r)), loadding: false });
+      },
       (e) => console.log('处置记录加载失败：', e),
     );
   }

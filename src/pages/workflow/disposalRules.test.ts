@@ -1,4 +1,4 @@
-import { alarmPeople, incidentPeople, isRefusal, recordOutcome, wholeId } from './disposalRules';
+import { alarmPeople, incidentPeople, wholeId } from './disposalRules';
 
 test.each([
   [42, 42],
@@ -56,19 +56,3 @@ test('an alarm lookup flattens every entry, in order, under the one grid name', 
   ]);
   expect(alarmPeople({ msg: 'x' })).toEqual([]);
 });
-
-test.each([
-  [{ msg: '失败' }, true],
-  [{}, false],
-  [null, false],
-  ['ok', false],
-])('%j is a refusal: %p', (reply, refused) => expect(isRefusal(reply)).toBe(refused));
-
-test.each([
-  [{}, 'accepted'],
-  [{ id: 7 }, 'accepted'],
-  [{ msg: '状态已变更' }, 'refused'],
-  ['{"code":200,"da', 'unclear'],
-  [null, 'unclear'],
-  [[], 'unclear'],
-])('a post answered %j is %s', (reply, outcome) => expect(recordOutcome(reply)).toBe(outcome));

@@ -49,15 +49,3 @@ export function alarmPeople(reply: unknown): PersonOption[] {
   if (!isRecord(reply)) return [];
   return recordsOf(reply.entries).flatMap((e) => users(e.managerUsers).map((u) => person(u, reply.gridName)));
 }
-
-/** A reply that the client resolved with the service's message: the service refused. */
-export const isRefusal = (reply: unknown): boolean => isRecord(reply) && 'msg' in reply;
-
-/**
- * What a disposal post's reply says: accepted, refused, or nothing known (a body that is no envelope,
- * which the page takes as a failed post).
- */
-export function recordOutcome(reply: unknown): 'accepted' | 'refused' | 'unclear' {
-  if (isRefusal(reply)) return 'refused';
-  return isRecord(reply) ? 'accepted' : 'unclear';
-}

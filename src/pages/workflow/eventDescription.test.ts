@@ -42,8 +42,6 @@ describe('the incident of a description reply', () => {
   });
 
   it.each([
-    ['a refusal', { msg: '无权限' }, false],
-    ['a refusal of the incident service', { msg: '无权限' }, true],
     ['no entries', {}, false],
     ['an empty list', { entries: [] }, false],
     ['an entry that is no record', { entries: ['x'] }, false],

@@ -4,15 +4,15 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { HttpClient } from '@/services/HttpClient';
+import type { FileTransfer } from '@/platform/fileTransfer';
+import { fileTransfer as webTransfer } from '@/platform/fileTransfer.web';
+import { RedirectRefused } from '@/platform/sessionFetch';
 
-import type { FileTransfer } from './fileTransfer';
-import { fileTransfer as webTransfer } from './fileTransfer.web';
-import { RedirectRefused } from './sessionFetch';
+import { HttpClient } from './HttpClient';
 
 const fileTransfer: FileTransfer = webTransfer;
 
-jest.mock('./httpTransport', () => jest.requireActual('./httpTransport.web'));
+jest.mock('@/platform/httpTransport', () => jest.requireActual('@/platform/httpTransport.web'));
 
 /** Every request a server heard: its host header, path and token. */
 let heard: { host?: string; path?: string; token?: string | string[] }[];

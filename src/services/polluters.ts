@@ -1,0 +1,23 @@
+/** The service calls of the pollution-source pages (enterprises and scattered polluters), each read once. */
+import httpClient from './HttpClient';
+import { asRecord, asRecords } from './reply';
+
+const key = (id: unknown) => encodeURIComponent(String(id));
+
+/** A polluting enterprise's detail. */
+export const organizedSource = (id: unknown) =>
+  httpClient.get(`/api/v1/organized-sources/${key(id)}`, null, asRecord);
+
+/** A scattered polluter's detail. */
+export const scatteredPolluter = (id: unknown) =>
+  httpClient.get(`/pollute-source/scattered/${key(id)}`, null, asRecord, 'pols');
+
+export const polluterDisposals = (id: unknown) =>
+  httpClient.get(`/pollute-source/scattered/dispose-record/${key(id)}`, null, asRecords, 'pols');
+
+export const polluterAudits = (id: unknown) =>
+  httpClient.get('/pollute-source/scattered/audit', { scatteredPolluteId: id }, asRecords, 'pols');
+
+/** The enterprises around a position. */
+export const nearbyCompanies = (position: { longitude: number; latitude: number }) =>
+  httpClient.get('/api/v1/daily-inspection/circumjacent-company', { ...position, limit: 100 }, asRecord);
