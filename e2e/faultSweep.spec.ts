@@ -244,7 +244,7 @@ const PAGES: SweepPage[] = [
     name: 'GeneralHandle (event, handed over)',
     split: 2,
     setting: SIMPLE,
-    leadsTo: ['TaskCenter'],
+    leadsTo: PICKED,
     only: /organizations-users|handle-event/,
     claims: { [HANDLE_EVENT]: '处置成功' },
     visit: handOverEvent,

@@ -54,6 +54,8 @@ describe('report rows', () => {
     ['a polluter as a text', '2', '0.8', '0.8km'],
     ['a row without a distance', '1', undefined, ''],
     ['a polluter without a distance', '2', null, ''],
+    ['a polluter too far to write out', '2', 1e21, ''],
+    ['a distance that is "NaN"', '1', 'NaN', ''],
   ] as const)('the distance of %s', (_, reportKind, distance, shown) => {
     expect(distanceText({ reportKind, distance })).toBe(shown);
   });

@@ -2,7 +2,7 @@ import { auditStateOf, disposalStateOf, unorganizedStateOf } from '@/constants/A
 
 import type { HttpClient } from './HttpClient';
 import { asRecord, readResult } from './reply';
-import { recordsOf } from './replyValues';
+import { recordsOf, textOf } from './replyValues';
 
 /** Which list a report row came from: "1" the incidents, "2" the scattered polluters. */
 export type ReportKind = '1' | '2';
@@ -49,7 +49,6 @@ export interface ReportParams {
 
 type Entry = Record<string, unknown>;
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const BLACK = '#000';
 
 /** An incident of the user's reports as its row shows it; the chip follows the service's state coding. */
@@ -57,8 +56,8 @@ export function incidentRow(entry: Entry, workflow: boolean): ReportRow {
   const state = disposalStateOf(workflow, entry.disposalStatus);
   return {
     ...entry,
-    name: text(entry.incidentName),
-    sub: text(entry.address),
+    name: textOf(entry.incidentName),
+    sub: textOf(entry.address),
     type: state?.name ?? '处置',
     typeColor: state?.color ?? BLACK,
     name2: '',
@@ -72,9 +71,9 @@ export function polluterRow(entry: Entry): ReportRow {
   const audit = auditStateOf(entry.auditStatusId);
   return {
     ...entry,
-    name: text(entry.scatteredPolluteName),
-    sub: text(entry.address),
-    type: text(entry.disposeStatus),
+    name: textOf(entry.scatteredPolluteName),
+    sub: textOf(entry.address),
+    type: textOf(entry.disposeStatus),
     typeColor: unorganizedStateOf(entry.disposeStatusId)?.color ?? BLACK,
     name2: audit?.name ?? '',
     name2color: audit?.color ?? BLACK,
@@ -87,8 +86,9 @@ export function polluterRow(entry: Entry): ReportRow {
  * decimals), a polluter's in kilometres; a row without a distance shows none.
  */
 export function distanceText(row: Pick<ReportRow, 'reportKind'> & { distance?: unknown }): string {
-  const d = typeof row.distance === 'number' ? row.distance : Number(text(row.distance) || NaN);
-  if (!Number.isFinite(d)) return '';
+  const d = typeof row.distance === 'number' ? row.distance : Number(textOf(row.distance) || NaN);
+  // A number beyond what can be written out (1e21) is as unreadable as none.
+  if (!Number.isFinite(d) || !textOf(d)) return '';
   if (row.reportKind === '2') return `${d}km`;
   return d < 1000 ? `${d}m` : `${(d / 1000).toFixed(2)}km`;
 }
