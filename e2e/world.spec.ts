@@ -1,0 +1,62 @@
+import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
+import { AppShell } from './pages/AppShell';
+import { ControlTabPage } from './pages/ControlTabPage';
+import { EventReportPage } from './pages/EventReportPage';
+
+/** What one page takes is what the next page of the same deployment answers. */
+
+async function start(page: import('@playwright/test').Page, standIn: StandInControl, workflow: boolean) {
+  const app = new AppShell(page);
+  await app.storeSession(standIn, ACCOUNTS.full);
+  if (!workflow) await app.storeRecord('setting', { workflow: false });
+  await app.start();
+  await expect(app.scene('home')).toBeVisible();
+  return app;
+}
+
+for (const workflow of [true, false]) {
+  test(`workflow ${workflow ? 'on' : 'off'}: a filed event report is the first of 我的上报 → 污染事件 and opens with its photo`, async ({
+    page,
+    standIn,
+  }) => {
+    await start(page, standIn, workflow);
+    const report = new EventReportPage(page);
+    await report.openFromControlTab();
+    await report.fill({
+      name: '河边堆放垃圾焚烧',
+      type: '露天焚烧',
+      description: '江边空地有人焚烧生活垃圾，浓烟飘向居民区。',
+      place: '东湖公园',
+    });
+    if (workflow) {
+      await expect(report.grid).toHaveText('东湖街道');
+      await report.submit.click();
+    } else {
+      await report.chooseGrid('东湖街道');
+      await expect
+        .poll(async () => (await standIn.requests('/vumo/web/api/v1/zel/organizations-users')).length)
+        .toBe(1);
+      await report.submit.click();
+      await report.picker('PersonSelection').getByPlaceholder('可搜索人员的姓名').fill('陈');
+      await report.personRows().getByText('陈思远').click();
+    }
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expect(report.root).toHaveCount(0);
+
+    const tab = new ControlTabPage(page);
+    await tab.open();
+    await tab.tile('我的上报').click();
+    await page.getByRole('tab', { name: '污染事件' }).click();
+    const first = page.getByTestId('reportList.list.1').getByTestId('reportList.row').first();
+    await expect(first).toContainText('河边堆放垃圾焚烧');
+    await expect(first.getByTestId('reportList.row.state')).toHaveText('未完成');
+    await first.click();
+    await expect(page.getByTestId('scene.PoincidentDetail')).toBeVisible();
+    await expect(page.getByTestId('incidentDetail.area')).toHaveText('东湖街道');
+    await expect(page.getByTestId('incidentDetail.type')).toHaveText('露天焚烧');
+    await expect(page.getByTestId('incidentDetail.description')).toContainText('焚烧生活垃圾');
+    await expect(page.getByTestId('incidentDetail.photo')).toHaveCount(1);
+    await expect.poll(async () => (await standIn.requests(/\/sys\/download\/up-0001$/)).length).toBe(1);
+    await page.screenshot({ path: `test-results/world-report-${workflow ? 'on' : 'off'}.png` });
+  });
+}
