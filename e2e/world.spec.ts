@@ -1,7 +1,11 @@
-import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
+import { ALARM_SITE, alarmDays, cityTime } from '../devserver/seed/siteAlarms';
+import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ControlTabPage } from './pages/ControlTabPage';
 import { EventReportPage } from './pages/EventReportPage';
+import { SiteAlarmPage } from './pages/SiteAlarmPage';
+import { TaskDetailPage } from './pages/TaskDetailPage';
+import { TaskListPage } from './pages/TaskListPage';
 
 /** What one page takes is what the next page of the same deployment answers. */
 
@@ -60,3 +64,41 @@ for (const workflow of [true, false]) {
     await page.screenshot({ path: `test-results/world-report-${workflow ? 'on' : 'off'}.png` });
   });
 }
+
+test.describe("late on the alarms' newest day", () => {
+  const DAYS = alarmDays(TEST_NOW);
+  test.use({ now: cityTime(DAYS[0], 23, 30) });
+
+  test('a mission made from site alarms is the first row of 我的任务 and opens as its task', async ({
+    page,
+    standIn,
+  }) => {
+    const app = await start(page, standIn, true);
+    await app.openScene('SiteAlarm', { siteCode: ALARM_SITE, siteName: '东湖公园' });
+    const alarms = new SiteAlarmPage(page);
+    await expect(alarms.day(DAYS[0])).toBeVisible();
+    await alarms.batchButton.click();
+    await alarms.dayCheck(DAYS[0]).click();
+    await alarms.missionName.fill('东湖公园颗粒物超标处置');
+    await alarms.chooseLevel(2);
+    await alarms.createButton.click();
+    await expect(page.getByText('生成任务成功')).toBeVisible();
+    await page.getByTestId('scene.SiteAlarm').getByTestId('navheader.back').click();
+
+    const tasks = await TaskListPage.openFromControlTab(page);
+    const first = tasks.rows.first();
+    await expect(first).toContainText('东湖公园颗粒物超标处置');
+    await expect(first).toContainText('派发处置人员');
+    await first.click();
+    const detail = new TaskDetailPage(page, 'AlarmProcessDetail');
+    await expect(detail.title).toHaveText('东湖公园');
+    await expect(detail.row('任务来源')).toContainText('站点报警');
+    await page.screenshot({ path: 'test-results/world-mission-task.png' });
+    await detail.description.click();
+    // The mission's alarms are the seven of the day checked.
+    await expect(page.getByTestId('scene.alarmDescription').getByTestId('alarm.record')).toHaveCount(7);
+    await page.getByTestId('scene.alarmDescription').getByTestId('navheader.back').click();
+    await detail.dispose.click();
+    await expect(page.getByTestId('scene.AlarmProcessDeliverPerson')).toBeVisible();
+  });
+});
