@@ -1,6 +1,9 @@
 import { ALARM_SITE, alarmDays, cityTime } from '../devserver/seed/siteAlarms';
 import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
+import { ApplyForm, AttendancePages, ClockInPages } from './pages/AttendancePages';
+import { LoginPage } from './pages/LoginPage';
+import { MinePage } from './pages/MinePage';
 import { ControlTabPage } from './pages/ControlTabPage';
 import { EventReportPage } from './pages/EventReportPage';
 import { SiteAlarmPage } from './pages/SiteAlarmPage';
@@ -100,5 +103,65 @@ test.describe("late on the alarms' newest day", () => {
     await page.getByTestId('scene.alarmDescription').getByTestId('navheader.back').click();
     await detail.dispose.click();
     await expect(page.getByTestId('scene.AlarmProcessDeliverPerson')).toBeVisible();
+  });
+});
+
+test.describe('on a Monday morning', () => {
+  test.use({ now: Date.parse('2027-01-04T08:30:00+08:00') });
+  const APPROVER = { userName: 'wangjianhua', passWord: 'Grid@2027' };
+  // The seed holds six requests: the new one is the seventh of the year.
+  const FILED = 'QJ/2027/000007';
+
+  async function switchTo(page: import('@playwright/test').Page, userName: string, passWord: string) {
+    const mine = new MinePage(page);
+    await mine.open();
+    await mine.logout();
+    await expect(page.getByTestId('scene.login')).toBeVisible();
+    await new LoginPage(page).signIn(userName, passWord);
+    await expect(page.getByTestId('scene.home')).toBeVisible();
+  }
+
+  test("a leave request reaches its approver's 审批, who approves it; the filer's 请假记录 says 已同意", async ({
+    page,
+    standIn,
+  }) => {
+    const app = await start(page, standIn, true);
+    await app.openScene('Apply');
+    const form = new ApplyForm(page);
+    await form.chooseType('事假');
+    await form.openWheel('start');
+    await form.turnWheel('hour', 1, '09');
+    await form.ok();
+    await form.openWheel('end');
+    await form.turnWheel('hour', 4, '12');
+    await form.ok();
+    await form.reason.fill('陪家人复诊');
+    await form.chooseApprover('王建华');
+    await form.submit.click();
+    const at = new AttendancePages(page);
+    await expect(at.scene('ApplirecordDetail')).toBeVisible();
+    await at.scene('ApplirecordDetail').getByTestId('navheader.back').click();
+    await page.getByTestId('scene.Apply').getByTestId('navheader.back').click();
+
+    // The approver signs in and finds it under 管控 → 签到 → 审批.
+    await switchTo(page, APPROVER.userName, APPROVER.passWord);
+    const control = new ControlTabPage(page);
+    await control.open();
+    await control.tile('签到').click();
+    await new ClockInPages(page).openTab('审批');
+    await expect(at.row('Examine', FILED)).toContainText('张伟 - 请假申请');
+    await at.row('Examine', FILED).click();
+    await expect(at.detail('请假类型')).toHaveText('事假');
+    await at.button('同意').click();
+    await expect(at.toast('审批完成')).toBeVisible();
+    await expect(at.row('Examine', FILED)).toHaveCount(0);
+    await page.getByTestId('scene.ClockIn').getByTestId('navheader.back').locator('visible=true').click();
+
+    await switchTo(page, ACCOUNTS.full.userName, ACCOUNTS.full.passWord);
+    await app.openScene('AppliRecord');
+    await expect(at.row('AppliRecord', FILED).getByTestId('leave.row.state')).toHaveText('审批通过');
+    await at.row('AppliRecord', FILED).click();
+    await expect(at.scene('ApplirecordDetail').getByText('已同意')).toBeVisible();
+    await page.screenshot({ path: 'test-results/world-leave-approved.png' });
   });
 });
