@@ -165,3 +165,38 @@ test.describe('on a Monday morning', () => {
     await page.screenshot({ path: 'test-results/world-leave-approved.png' });
   });
 });
+
+// 张伟's pending tasks, one at each node of both chains, and the disposal page 处置 opens for it.
+const NODE_PAGES: [number, 'AlarmProcess' | 'EventupProcess' | 'EventdownProcess', string][] = [
+  [280101, 'AlarmProcess', 'AlarmProcessGridHeadSceneCheck'],
+  [280104, 'AlarmProcess', 'AlarmProcessSceneCheck'],
+  [280106, 'AlarmProcess', 'AlarmProcessGridManSceneCheck'],
+  [280111, 'AlarmProcess', 'AlarmProcessDeliverPerson'],
+  [280109, 'AlarmProcess', 'AlarmProcessControlCenterClose'],
+  [280122, 'AlarmProcess', 'AlarmProcessstop'],
+  [280105, 'EventupProcess', 'EventProcesstowncenter'],
+  [280102, 'EventupProcess', 'EventProcessdistrictcenter'],
+  [280107, 'EventupProcess', 'EventProcesscitycenter'],
+  [280110, 'EventupProcess', 'EventProcesscityevent'],
+  [280112, 'EventupProcess', 'EventProcessdistrictreview'],
+  [280113, 'EventupProcess', 'EventProcessmayorreview'],
+  [280123, 'EventdownProcess', 'EventProcessdistrictcenter'],
+  [280124, 'EventdownProcess', 'EventProcesstowncenter'],
+  [280103, 'EventdownProcess', 'EventProcessscenecheck'],
+  [280125, 'EventdownProcess', 'EventProcessdistrictevent'],
+];
+
+for (const [taskId, process, scene] of NODE_PAGES) {
+  test(`我的任务 → ${process} task ${taskId} → 处置 opens ${scene}`, async ({ page, standIn }) => {
+    await start(page, standIn, true);
+    const tasks = await TaskListPage.openFromControlTab(page);
+    await tasks.tab(process).click();
+    await tasks.row(taskId).click();
+    const detail = new TaskDetailPage(
+      page,
+      process === 'AlarmProcess' ? 'AlarmProcessDetail' : 'EventProcessDetail',
+    );
+    await detail.dispose.click();
+    await expect(page.getByTestId(`scene.${scene}`)).toBeVisible();
+  });
+}

@@ -299,6 +299,24 @@ const SPECS: TaskSpec[] = [
     title: '东湖街道工地夜间施工核查',
     grid: '330102001',
   },
+  // So that every node of the incident chain has a task of 张伟's: a check going down at the town
+  // centre, and the district's feedback on a check.
+  {
+    offset: -8,
+    at: '10:30',
+    process: 'EventdownProcess',
+    node: 'towncenter',
+    title: '东湖街道餐馆油烟复查',
+    grid: '330102001',
+  },
+  {
+    offset: -9,
+    at: '15:40',
+    process: 'EventdownProcess',
+    node: 'districtevent',
+    title: '江滨街道河道漂浮物核查',
+    grid: '330102003',
+  },
 ];
 
 /** The kinds of pollution an on-site check can name. */
