@@ -200,3 +200,17 @@ for (const [taskId, process, scene] of NODE_PAGES) {
     await expect(page.getByTestId(`scene.${scene}`)).toBeVisible();
   });
 }
+
+test('处置记录 of a polluter without seeded steps tells its audit and its disposal', async ({
+  page,
+  standIn,
+}) => {
+  const app = await start(page, standIn, true);
+  // 城东路五金作坊2号: audited and passed, in hand.
+  await app.openScene('PollutantDetail', { id: 22, difftype: 1 });
+  await page.getByTestId('pollutantDetail.records').click();
+  await expect(page.getByTestId('scene.PollutantRecord')).toBeVisible();
+  await expect(page.getByTestId('scene.PollutantRecord')).toContainText('处置中');
+  await expect(page.getByText('污染源不存在')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/world-polluter-record.png' });
+});

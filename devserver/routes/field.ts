@@ -106,6 +106,7 @@ export default (state: State): Route[] => {
     ...incidentRoutes(
       field.incidents,
       field.polluterHistories,
+      field.polluters,
       () => state.data.workflow as WorkflowSeed | undefined,
     ),
     onCloud('GET', '/arcgis/rest/services/grid/MapServer/0/query', ({ query }) => gridQuery(field, query)),
