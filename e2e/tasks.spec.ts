@@ -47,7 +47,7 @@ test.describe('workflow on', () => {
     ]);
 
     await tasks.tab('EventdownProcess').click();
-    await expect(tasks.rows).toHaveCount(3);
+    await expect(tasks.rows).toHaveCount(5);
     const second = (await standIn.requests(MY_TASKS)).at(-1)!;
     expect(conditionsOf(second.query)).toEqual([
       { key: 'queryTime', value: `0,${NOW.getTime()}`, operator: '=' },
@@ -63,7 +63,7 @@ test.describe('workflow on', () => {
     // The tenth and eleventh tasks share a day: one header holds both.
     const day = dateText(-2);
     await expect(tasks.dayHeaders(day)).toHaveCount(1);
-    await expect(tasks.rows).toHaveCount(15);
+    await expect(tasks.rows).toHaveCount(17);
     await expect(tasks.row(280111)).toBeVisible();
   });
 

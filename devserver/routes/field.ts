@@ -42,6 +42,9 @@ function gridQuery(field: FieldSeed, query: Ctx['query']) {
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
+/** Names of the ways an incident comes in, by the id a report carries. */
+const INCIDENT_SOURCES: Record<number, string> = { 1: '群众举报', 2: '监测预警', 3: '巡查上报' };
+
 /**
  * Field work: event reports (the grids and people to report to, the vocabularies, nearby sources, the
  * report itself) and daily patrols.
@@ -51,14 +54,46 @@ export default (state: State): Route[] => {
   const person = (uid: string) => field.people.find((p) => p.uid === uid);
   let reported = 0;
 
-  const record = (via: 'incident' | 'simple', body: unknown, ctx: Ctx) => {
-    const id = `ev-${String(++reported).padStart(4, '0')}`;
-    field.events.push({
-      id,
-      via,
-      body: body as Record<string, unknown>,
-      reportedBy: ctx.account?.userName ?? '',
-      time: standInNow(),
+  const nameOf = (list: { id: number; name: string }[], id: unknown) =>
+    list.find((e) => String(e.id) === text(id))?.name ?? '';
+  const sourceName = (type: unknown, id: unknown) =>
+    Number(type) === 1
+      ? (field.enterprises.find((e) => String(e.id) === text(id))?.name ?? '')
+      : (field.polluters.find((p) => String(p.id) === text(id))?.scatteredPolluteName ?? '');
+
+  /**
+   * Keeps a report as the event it is (a patrol's record lists it) and as an incident of its reporter,
+   * which 我的上报 lists first and opens, in either service's form.
+   */
+  const record = (via: 'incident' | 'simple', body: Record<string, unknown>, ctx: Ctx) => {
+    const n = ++reported;
+    const id = `ev-${String(n).padStart(4, '0')}`;
+    const reportedBy = ctx.account?.userName ?? '';
+    const time = standInNow();
+    field.events.push({ id, via, body, reportedBy, time });
+    const simple = via === 'simple';
+    const pictures = simple ? text(body.pictureIds).split(',') : (body.pictureIds as unknown[]);
+    const source = simple ? body.organizedSourceId : body.organizedId;
+    field.incidents.push({
+      id: 9000 + n,
+      incidentName: text(body.incidentName),
+      areaName:
+        field.grids.find((g) => g.gridCode === text(simple ? body.gridCode : body.areaCode))?.gridName ?? '',
+      incidentTypeName: nameOf(field.incidentTypes, body.incidentTypeId),
+      incidentLevelName: nameOf(field.incidentLevels, simple ? body.incidentRankId : body.incidentLevelId),
+      incidentSourceName: INCIDENT_SOURCES[Number(body.incidentSourceId)] ?? '',
+      organizedName: source == null ? '' : sourceName(body.sourceType, source),
+      source: source == null ? null : { type: Number(body.sourceType) === 1 ? 1 : 2, id: Number(source) },
+      breakLaw: Number(body.breakLaw) || 0,
+      incidentDescription: text(body.incidentDescription),
+      pictureIds: (Array.isArray(pictures) ? pictures : []).map(text).filter(Boolean),
+      longitude: Number(body.longitude) || 0,
+      latitude: Number(body.latitude) || 0,
+      address: text(body.address),
+      state: 0,
+      createTime: time,
+      reporter: reportedBy,
+      steps: [],
     });
     return ok({ id });
   };
@@ -71,6 +106,7 @@ export default (state: State): Route[] => {
     ...incidentRoutes(
       field.incidents,
       field.polluterHistories,
+      field.polluters,
       () => state.data.workflow as WorkflowSeed | undefined,
     ),
     onCloud('GET', '/arcgis/rest/services/grid/MapServer/0/query', ({ query }) => gridQuery(field, query)),
@@ -131,13 +167,13 @@ export default (state: State): Route[] => {
     }),
 
     on('incident', 'POST', 'api/v1/incidents/report', (ctx) => {
-      const b = ctx.body ?? {};
+      const b: Record<string, unknown> = ctx.body ?? {};
       if (!text(b.areaCode) || !text(b.incidentName) || !text(b.nextAssignee))
         return refuse('上报信息不完整');
       return record('incident', b, ctx);
     }),
     on('vumo', 'POST', 'mobile/add-pollute-event', (ctx) => {
-      const b = ctx.body ?? {};
+      const b: Record<string, unknown> = ctx.body ?? {};
       if (!text(b.gridCode) || !text(b.incidentName) || !text(b.departmentUserId))
         return refuse('上报信息不完整');
       return record('simple', b, ctx);

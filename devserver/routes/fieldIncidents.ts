@@ -1,5 +1,6 @@
 import { ok, on, paged, queryText, refuse, type Ctx, type Route } from '../core';
-import type { IncidentSeed, PolluterHistorySeed } from '../seed/incidents';
+import { polluterHistory, type IncidentSeed, type PolluterHistorySeed } from '../seed/incidents';
+import type { PolluterSeed } from '../seed/polluters';
 import type { WorkflowSeed } from '../seed/workflow';
 import { km, pointOf } from './nearby';
 
@@ -14,6 +15,7 @@ const SIMPLE_STATE = { 0: 1, 1: 0, 2: 2 } as const;
 export function incidentRoutes(
   incidents: IncidentSeed[],
   histories: PolluterHistorySeed[],
+  polluters: PolluterSeed[],
   workflow: () => WorkflowSeed | undefined,
 ): Route[] {
   const find = (id: string) => incidents.find((i) => String(i.id) === id);
@@ -75,7 +77,13 @@ export function incidentRoutes(
     return ok({ count: entries.length, entries });
   };
 
-  const history = (id: unknown) => histories.find((h) => String(h.polluterId) === String(one(id) ?? ''));
+  // A polluter's seeded history, else the one its states tell; none for an id that is no polluter.
+  const history = (id: unknown) => {
+    const key = String(one(id) ?? '');
+    const seeded = histories.find((h) => String(h.polluterId) === key);
+    const polluter = polluters.find((p) => String(p.id) === key);
+    return seeded ?? (polluter ? polluterHistory(polluter) : undefined);
+  };
 
   // The signed-in user's incidents, newest first, filtered by a part of the name; distances in metres.
   const mine = (workflow: boolean) => (ctx: Ctx) => {

@@ -1,6 +1,8 @@
 import { ok, on, paged, queryText, refuse, type Route } from '../core';
 import { cityDayText, seedSiteAlarms } from '../seed/siteAlarms';
 import type { State } from '../state';
+import { startMission, type WorkflowSeed } from '../seed/workflow';
+import { standInNow } from '../clock';
 
 const LIST = 'api/v1/pollution-monitoring-alrams';
 
@@ -58,7 +60,13 @@ export default (state: State): Route[] => {
         return refuse('任务名称不能为空');
       if (![1, 2, 3, 4].includes(mission.missionLevelId as number)) return refuse('任务级别不正确');
       const id = 95001 + data.missions.length;
-      data.missions.push({ id, body: mission, userName: account?.userName ?? '' });
+      const posted = { id, body: mission, userName: account?.userName ?? '' };
+      data.missions.push(posted);
+      const alarms = data.alarms
+        .filter((a) => ids.map(Number).includes(a.id))
+        .map(({ description, alarmTime }) => ({ description, alarmTime }));
+      const workflow = state.data.workflow as WorkflowSeed | undefined;
+      if (workflow) startMission(workflow, { ...posted, time: standInNow() }, alarms);
       return ok({ id });
     }),
     on('vumo', 'POST', 'api/v1/alarm-task/updataAlarmTask', ({ body }) => {

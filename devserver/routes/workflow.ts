@@ -6,6 +6,7 @@ import {
   POLLUTION_TYPES,
   seedWorkflow,
   simpleEventDetail,
+  stampText,
   USERS_BY_LETTER,
   type SimpleTask,
   type WorkflowSeed,
@@ -40,12 +41,6 @@ const newestFirst = <T extends { createTime: string }>(list: T[]) =>
 // The lists hold the service's fields only.
 const listed = ({ assignee: _a, processStatus: _p, ...task }: WorkflowTask) => task;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const nowText = () => {
-  const d = new Date(standInNow());
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
-
 /**
  * Takes a disposal record for a task of the signed-in user: the task is handled from now on, and a
  * closing step ends its process.
@@ -58,7 +53,7 @@ function dispose(data: WorkflowSeed, kind: 'incident' | 'alarm', ctx: Ctx) {
   );
   if (!task || task.assignee !== ctx.account?.userName) return refuse('任务不存在或已处理');
   task.isDone = true;
-  task.endTime = nowText();
+  task.endTime = stampText(standInNow());
   const closing = body.disposalType === 'solved' || body.typeId === 'stop';
   if (closing) task.processStatus = 'solved';
   const user = ctx.account.userName === 'zhangwei' ? '张伟' : ctx.account.userName;

@@ -1,6 +1,7 @@
 /** Seeded incidents with their disposal histories, and a scattered polluter's audits and disposal steps. */
 import { deflateSync, crc32 } from 'node:zlib';
 
+import { DISPOSE_STATUS, type PolluterSeed } from './polluters';
 import { at } from './time';
 
 export interface SeedFile {
@@ -231,4 +232,40 @@ export function seedPolluterHistories(): PolluterHistorySeed[] {
       ],
     },
   ];
+}
+
+const DAY_MS = 24 * 3600_000;
+
+/**
+ * The history of a polluter that has none seeded, as its own states tell it: its audit, a day after it
+ * was registered, and once it is in hand the disposal step that put it there, a day later.
+ */
+export function polluterHistory(p: PolluterSeed): PolluterHistorySeed {
+  return {
+    polluterId: p.id,
+    audits:
+      p.auditStatusId === -1
+        ? []
+        : [
+            {
+              auditStatus: p.auditStatusId,
+              auditUsername: '刘芳',
+              auditTime: p.createTime + DAY_MS,
+              remark: p.auditStatusId === 1 ? '资料齐全，审核通过。' : '资料不全，退回补充。',
+              attachmentId: '',
+            },
+          ],
+    disposals:
+      p.disposeStatusId === 1
+        ? []
+        : [
+            {
+              loggingUsername: '王建国',
+              disposeStatus: DISPOSE_STATUS[p.disposeStatusId],
+              auditTime: p.createTime + 2 * DAY_MS,
+              remark: `${p.disposeType || '整改'}：${p.details}`,
+              attachmentId: '',
+            },
+          ],
+  };
 }

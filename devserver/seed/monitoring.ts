@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { standInNow } from '../clock';
+import { hundredths } from './time';
 
 /** The six regular pollutants by code: PM2.5, PM10, SO₂, NO₂, O₃, CO. */
 export type PollutantValues = Partial<Record<'121' | '107' | '101' | '141' | '108' | '106', number | null>>;
@@ -294,10 +295,10 @@ export function goodDays(period: 'year' | 'month', i: number) {
 }
 
 export function compositeIndex(period: 'year' | 'month', i: number) {
-  const cieq = period === 'year' ? 4.12 + i * 0.3 : 4.56 + i * 0.2;
+  const cieq = hundredths(period === 'year' ? 4.12 + i * 0.3 : 4.56 + i * 0.2);
   return {
     cieq,
-    TH_cieq: cieq + (i === 1 ? -0.25 : 0.31),
+    TH_cieq: hundredths(cieq + (i === 1 ? -0.25 : 0.31)),
     CIEQ_121: 1.42,
     CIEQ_107: 1.05,
     CIEQ_101: 0.11,

@@ -1,4 +1,5 @@
 import { GRIDS } from './grids';
+import { hundredths } from './time';
 
 /** Ranking rows of the fictional province's cities: values, change rates and a year before. */
 
@@ -97,7 +98,7 @@ const RATES: Record<string, number | null> = {
 
 /** One city's row of the comparison form: each value with its change rate and the year before's value. */
 export function cityCompareRow(c: RankCity, i: number) {
-  const rate = c.cityCode in RATES ? RATES[c.cityCode] : 0.02 * (i + 1);
+  const rate = c.cityCode in RATES ? RATES[c.cityCode] : hundredths(0.02 * (i + 1));
   const row: Record<string, unknown> = { cityCode: c.cityCode, cityName: c.cityName };
   const fields: [string, number][] = [
     ['cieq', c.cieq],
@@ -107,7 +108,7 @@ export function cityCompareRow(c: RankCity, i: number) {
   for (const [prop, value] of fields) {
     row[prop] = value;
     row[`R_${prop}`] = rate;
-    row[`TH_${prop}`] = rate === null ? null : Math.round((value / (1 + rate)) * 100) / 100;
+    row[`TH_${prop}`] = rate === null ? null : hundredths(value / (1 + rate));
   }
   // 综合指数 4.1 beside 4.5 a year before: better than then.
   if (c.cityCode === '330100') row.TH_cieq = 4.5;
@@ -145,8 +146,8 @@ export function townRows() {
       parentGridName: parent?.gridName ?? '',
       // The last town has no data this hour.
       AQI: i === sites.length - 1 ? 0 : grid.aqi,
-      CIEQ: 3.2 + i * 0.3,
-      cieq: 3.2 + i * 0.3,
+      CIEQ: hundredths(3.2 + i * 0.3),
+      cieq: hundredths(3.2 + i * 0.3),
       PM2_5: grid.values['121'],
       mainPollutants: 'PM2.5',
       days: 200 + i * 10,

@@ -47,6 +47,15 @@ export function seedAccounts(): Account[] {
       phone: '13800000002',
       permissions: ALL_PERMISSIONS.filter((p) => !p.startsWith('main::control')),
     },
+    // The approver of the staff's leave requests (管控 → 签到 → 审批).
+    {
+      userId: 'u2001',
+      userName: 'wangjianhua',
+      passWord: 'Grid@2027',
+      name: '王建华',
+      phone: '13800000003',
+      permissions: ALL_PERMISSIONS,
+    },
   ];
 }
 

@@ -13,3 +13,6 @@ export const at = (offset: number, hour: number, minute = 0): number =>
 
 /** A day as the services write it ("YYYY-MM-DD"). */
 export const dateText = (offset = 0): string => day(offset).format('YYYY-MM-DD');
+
+/** A figure to two decimals, as the services round what they write (never 3.8000000000000003). */
+export const hundredths = (v: number): number => Math.round(v * 100) / 100;

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import type { IncidentSeed, SeedFile } from './incidents';
 import { day } from './time';
 
@@ -74,6 +76,9 @@ export const timeText = (offset: number, hhmm: string): string => {
   const [hour, minute] = hhmm.split(':').map(Number);
   return day(offset).hour(hour).minute(minute).format('YYYY-MM-DD HH:mm:ss');
 };
+
+/** A moment (epoch milliseconds) as the task services write times. */
+export const stampText = (ms: number): string => dayjs(ms).format('YYYY-MM-DD HH:mm:ss');
 
 interface TaskSpec {
   /** Days from today (0 today, -1 yesterday). */
@@ -293,6 +298,24 @@ const SPECS: TaskSpec[] = [
     node: 'districtcenter',
     title: '东湖街道工地夜间施工核查',
     grid: '330102001',
+  },
+  // So that every node of the incident chain has a task of 张伟's: a check going down at the town
+  // centre, and the district's feedback on a check.
+  {
+    offset: -8,
+    at: '10:30',
+    process: 'EventdownProcess',
+    node: 'towncenter',
+    title: '东湖街道餐馆油烟复查',
+    grid: '330102001',
+  },
+  {
+    offset: -9,
+    at: '15:40',
+    process: 'EventdownProcess',
+    node: 'districtevent',
+    title: '江滨街道河道漂浮物核查',
+    grid: '330102003',
   },
 ];
 
@@ -722,4 +745,51 @@ export function seedWorkflow(): WorkflowSeed {
     missions: seedMissions(tasks),
     records: [],
   };
+}
+
+const MISSION_LEVELS: Record<number, string> = { 1: '一般', 2: '较大', 3: '重大', 4: '特大' };
+
+/**
+ * A mission made from a site's alarms enters the alarm process: its first task, 派发处置人员, is the
+ * maker's, in 我的任务 from now on, and it opens as the seeded missions do.
+ */
+export function startMission(
+  data: WorkflowSeed,
+  mission: { id: number; body: Record<string, unknown>; userName: string; time: number },
+  alarms: { description: string; alarmTime: number }[],
+): void {
+  const { id, body, userName, time } = mission;
+  const n = data.tasks.length;
+  const createTime = stampText(time);
+  const grid = String(body.areaCode ?? '');
+  data.tasks.push({
+    taskId: String(280101 + n),
+    processInstanceId: String(170001 + n),
+    businessKey: String(id),
+    processDefinitionKey: 'AlarmProcess',
+    processDefinitionName: PROCESS_NAMES.AlarmProcess,
+    taskDefinitionKey: 'DeliverPerson',
+    taskDefinitionName: NODES.DeliverPerson,
+    taskCustomName: String(body.missionName ?? ''),
+    isDone: false,
+    createTime,
+    endTime: '',
+    areaCode: grid,
+    taskGridCode: grid,
+    assignee: userName,
+    processStatus: 'handle',
+  });
+  data.missions.push({
+    id,
+    siteName: String(body.siteName ?? ''),
+    siteCode: String(body.siteCode ?? ''),
+    taskSerialNumber: `BJ${createTime.slice(0, 10).replace(/-/g, '')}${String(id % 1000).padStart(3, '0')}`,
+    itemsName: '站点报警',
+    taskType: '超标报警',
+    levelName: MISSION_LEVELS[Number(body.missionLevelId)] ?? '',
+    createTime,
+    disposalStatus: 2,
+    alarms,
+    steps: [],
+  });
 }
