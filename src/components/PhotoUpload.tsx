@@ -18,6 +18,7 @@ import IconButton from './IconButton';
 import IconFont from './IconFont';
 import type { IconName } from './IconGlyphs';
 import { WINDOW_WIDTH } from './PlatformConstants';
+import { placesOf } from './Selection/placeList';
 import { themeColor } from './StyleKit/color';
 import Water, { WATER_FONT } from './Water';
 import { hasPlace, placeText } from './watermark';
@@ -110,7 +111,7 @@ export default class PhotoUpload extends BaseUpload<PhotoUploadProps, State> {
       const { longitude, latitude } = await currentPosition();
       const lnglat = `${longitude},${latitude}`;
       const reply = await getAround('', lnglat, 1);
-      this.setState({ lnglat, address: reply.pois?.[0]?.name ?? '' });
+      this.setState({ lnglat, address: placesOf(reply)[0]?.name ?? '' });
     } catch (e) {
       console.log('定位失败', e);
     }
