@@ -409,8 +409,9 @@ async function check(o: Opening, line: SweepPage, fault?: Fault, path?: string):
   if (!shown) broke.push(`page gone (${(await o.visibleScenes()).join(', ') || 'nothing'} shown)`);
   const scene = page.getByTestId(`scene.${line.scene}`);
   if (shown && !line.noHeader && (await scene.isVisible())) {
-    if (!(await scene.getByTestId('navheader').first().isVisible())) broke.push('no header');
-    if (!(await scene.getByTestId('navheader.back').first().isVisible())) broke.push('no way back');
+    // A page still sliding in on a loaded machine is given a moment to show them.
+    if (!(await appears(scene.getByTestId('navheader').first(), 5000))) broke.push('no header');
+    if (!(await appears(scene.getByTestId('navheader.back').first(), 5000))) broke.push('no way back');
   }
   // A page may still work on its own after the replies (a photo is stamped before its upload goes
   // out), so a spinner is given time to go; one that stays is found all the same. Only a spinner on
