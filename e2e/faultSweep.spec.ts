@@ -761,7 +761,10 @@ const GROUPS = [
   ),
 ];
 
-for (const line of PAGES) {
+// The lines dealt over several tests (the longest) go first, so that no worker is left with one at the end.
+const BY_LENGTH = [...PAGES].sort((a, b) => (b.split ?? 1) - (a.split ?? 1));
+
+for (const line of BY_LENGTH) {
   const parts = line.split ?? 1;
   for (const faults of GROUPS) {
     for (let part = 0; part < parts; part++) {
