@@ -130,10 +130,25 @@ test('the grid layer is asked for the grid that holds the phone', async () => {
 test.each([
   ['no feature', { features: [] }],
   ['an error reply', { error: { code: 400 } }],
+  [
+    'a grid code that is a record',
+    { features: [{ attributes: { grid_code: { v: 1 }, grid_name: '东湖街道' } }] },
+  ],
 ])('the grid stays empty with %s', async (_case, reply) => {
   const { store } = makeStore({ 'http://map.test/grid/query': () => reply });
   await store.locateGrid();
   expect(store.eventForm.areaCode).toBeNull();
+});
+
+test('a grid name that is no text is shown as none, never as "[object Object]"', async () => {
+  const { store } = makeStore({
+    'http://map.test/grid/query': () => ({
+      features: [{ attributes: { grid_code: 330102001, grid_name: {} } }],
+    }),
+    '/api/v1/grid/manager/user': () => ({ gridCode: '330102001', managerUsers: [] }),
+  });
+  await store.locateGrid();
+  expect(store.eventForm).toMatchObject({ areaCode: '330102001', areaName: '' });
 });
 
 test('a second submission while one runs starts nothing; pending shows the one that runs', async () => {

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import httpClient, { type HttpClient } from '@/services/HttpClient';
 import { asRecord, asRecords, dataOf, replyOf, type Reply } from '@/services/reply';
-import { recordsOf } from '@/services/replyValues';
+import { recordsOf, textOf } from '@/services/replyValues';
 import { currentPosition, type Position } from '@/services/location';
 import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
@@ -121,8 +121,8 @@ export class EventStoreClass {
   }
 
   setGrid(grid: { gridCode?: unknown; gridName?: unknown }) {
-    this.eventForm.areaCode = grid.gridCode == null ? null : String(grid.gridCode);
-    this.eventForm.areaName = grid.gridName == null ? null : String(grid.gridName);
+    this.eventForm.areaCode = grid.gridCode == null ? null : textOf(grid.gridCode);
+    this.eventForm.areaName = grid.gridName == null ? null : textOf(grid.gridName);
   }
 
   setPending(pending: boolean) {
@@ -258,9 +258,11 @@ export class EventStoreClass {
       return;
     }
     const attributes = Array.isArray(reply?.features) ? reply.features[0]?.attributes : undefined;
-    if (!attributes || typeof attributes !== 'object' || attributes.grid_code == null) return;
-    this.setGrid({ gridCode: attributes.grid_code, gridName: attributes.grid_name });
-    void this.getUsers(String(attributes.grid_code));
+    // A grid whose code or name is no text is no grid the form can name.
+    const gridCode = textOf(attributes?.grid_code);
+    if (!attributes || typeof attributes !== 'object' || !gridCode) return;
+    this.setGrid({ gridCode, gridName: textOf(attributes.grid_name) });
+    void this.getUsers(gridCode);
   }
 
   /**
