@@ -76,7 +76,9 @@ test('a district header named by its subscript form in the rows asks for that na
   const rank = await openRanking(page, standIn, 'gridRank');
   await rank.sortHeader('gridRank.table', 'SO2').click();
   await expect.poll(async () => (await standIn.requests(DISTRICTS)).at(-1)?.query.orderBy).toBe('SO₂');
-  expect((await standIn.requests(DISTRICTS)).at(-1)?.query).toMatchObject({ reverse: 'true', offset: '0' });
+  // The sorted table's first page (a next one may follow when it does not fill the screen).
+  const sorted = (await standIn.requests(DISTRICTS)).find((r) => r.query.orderBy === 'SO₂');
+  expect(sorted?.query).toMatchObject({ reverse: 'true', offset: '0' });
 });
 
 test('the town ranking for a week sends the week bounds and ranks on the composite index; a row opens the town', async ({

@@ -89,12 +89,14 @@ test('the search: both lists from the city centre, more of one list, a row opens
   await expect(search).toBeVisible();
   await expect(search.getByTestId('reportSearch.section')).toHaveText(['污染事件', '散乱污']);
   await expect(search.getByTestId('organizedItem')).toHaveCount(6);
+  // The overview asks three of each (the list below it asks ten of its own).
   const overview = async () => {
-    const incidents = await standIn.requests(INCIDENTS);
-    const polluters = await standIn.requests(POLLUTERS);
+    const three = (r: { query: Record<string, unknown> }) => r.query.limit === '3';
+    const incidents = (await standIn.requests(INCIDENTS)).filter(three);
+    const polluters = (await standIn.requests(POLLUTERS)).filter(three);
     return [incidents.at(-1)?.query ?? {}, polluters.at(-1)?.query ?? {}];
   };
-  expect(await overview()).toEqual([
+  await expect.poll(overview).toEqual([
     { ...CENTRE, name: '', offset: '0', limit: '3' },
     { ...CENTRE, nameOrCode: '', offset: '0', limit: '3', isApp: 'true' },
   ]);

@@ -130,6 +130,8 @@ test.describe('on a Monday morning', () => {
     const form = new ApplyForm(page);
     await form.chooseType('事假');
     await form.openWheel('start');
+    // The wheel has settled on the hour it opens at before it is turned.
+    await expect(form.selected('hour')).toHaveText('08');
     await form.turnWheel('hour', 1, '09');
     await form.ok();
     await form.openWheel('end');
