@@ -409,9 +409,12 @@ async function check(o: Opening, line: SweepPage, fault?: Fault, path?: string):
   if (!shown) broke.push(`page gone (${(await o.visibleScenes()).join(', ') || 'nothing'} shown)`);
   const scene = page.getByTestId(`scene.${line.scene}`);
   if (shown && !line.noHeader && (await scene.isVisible())) {
-    // A page still sliding in on a loaded machine is given a moment to show them.
-    if (!(await appears(scene.getByTestId('navheader').first(), 5000))) broke.push('no header');
-    if (!(await appears(scene.getByTestId('navheader.back').first(), 5000))) broke.push('no way back');
+    // A page still sliding in on a loaded machine is given a moment to show them; one that slid out
+    // meanwhile (to where a done request leads) is no longer the page to ask.
+    const lacks = async (id: string) =>
+      !(await appears(scene.getByTestId(id).first(), 5000)) && scene.isVisible();
+    if (await lacks('navheader')) broke.push('no header');
+    if (await lacks('navheader.back')) broke.push('no way back');
   }
   // A page may still work on its own after the replies (a photo is stamped before its upload goes
   // out), so a spinner is given time to go; one that stays is found all the same. Only a spinner on
