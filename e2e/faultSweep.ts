@@ -215,8 +215,9 @@ class Opening {
         app: opening.app,
         tabIfShown: async (label) => {
           // The tabs come with the menus: once their reply is in (or the client has given up on it), the tab
-          // shows soon or not at all.
-          await opening.answered(standIn, MENUS);
+          // shows soon or not at all. A page reached from the first scene had them with it, before the log
+          // was cleared.
+          if (![...opening.startPaths].some((p) => MENUS.test(p))) await opening.answered(standIn, MENUS);
           const tab = page.getByTestId('tabbar').getByRole('tab', { name: label });
           if (await appears(tab, 5000)) await tab.click();
         },
