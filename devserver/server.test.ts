@@ -126,3 +126,27 @@ describe('overrides', () => {
     expect(reply.json).toBeUndefined();
   });
 });
+
+describe('the map sites', () => {
+  it('every site the map lists answers its detail, its information and its analysis', async () => {
+    const token = await signIn('sites');
+    const get = async (path: string) => (await call('sites', path, { headers: { token } })).json;
+    const markers = await get(
+      '/vumo/web/api/v1/grid-data/site/real-data?pollutantCode=107&siteTypeCode=0100,0201,0202,0301,0302',
+    );
+    const codes: string[] = markers.data.entries.map((e: { siteAccessCode: string }) => e.siteAccessCode);
+    expect(codes.length).toBeGreaterThan(200);
+    const refused: string[] = [];
+    for (const code of codes) {
+      const detail = await get(`/vumo/web/api/v1/sites-Details/gis/sites/detail?siteAccessCode=${code}`);
+      const siteId = detail.data?.entries?.[0]?.siteId;
+      const record = await get(`/vumo/web/api/v1/sites/${encodeURIComponent(siteId)}`);
+      const stat = await get(
+        `/vumo/web/api/v1/analysis/tb-hb-pollutant-stat?siteAccessCode=${code}&year=2027&seqTime=1&pollutantCode=107`,
+      );
+      if (record.data?.accessCode !== code || !stat.data)
+        refused.push(`${code}: ${record.message} ${stat.message}`);
+    }
+    expect(refused).toEqual([]);
+  });
+});
