@@ -8,6 +8,7 @@ import { SiteMapPage } from './pages/SiteMapPage';
 
 const MARKERS = '/vumo/web/api/v1/grid-data/site/real-data';
 const VALUES = '/vumo/web/api/v1/sites-Details/gis/sites/real-data';
+const TILES = /^\/tiles\/\d+\/\d+\/\d+\.png$/;
 const WIND = /^\/orv-windy-server\/windfield\/api\/v1\.0\/show-windy\/common\/cn\/\d{10}\.json$/;
 
 interface PageState {
@@ -140,6 +141,30 @@ test('a site chosen on the map opens the card with its data hour, and 站点详�
 
   await map.card.getByTestId('siteMap.card.detail').click();
   await expect(page.getByTestId('scene.siteDetail').getByText('东湖公园', { exact: true })).toBeVisible();
+});
+
+test('at the opening zoom the map draws its base layer from tiles the stand-in answers', async ({
+  page,
+  standIn,
+}) => {
+  const map = await openMap(page, standIn);
+  const tiles = map.frame().locator('img.leaflet-tile');
+  await expect.poll(() => map.frame().locator('img.leaflet-tile-loaded').count()).toBeGreaterThan(3);
+  await expect
+    .poll(
+      async () => (await tiles.count()) === (await map.frame().locator('img.leaflet-tile-loaded').count()),
+    )
+    .toBe(true);
+  const sources = await tiles.evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[]).map((img) => [new URL(img.src).pathname, img.naturalWidth]),
+  );
+  expect(
+    sources.every(([path, width]) => /^\/tiles\/9\/\d+\/\d+\.png$/.test(String(path)) && width === 256),
+  ).toBe(true);
+  const asked = await standIn.requests(TILES);
+  expect(asked.length).toBeGreaterThanOrEqual(sources.length);
+  expect(asked.every((e) => e.origin === 'cloud' && e.replied?.status === 200)).toBe(true);
+  await page.screenshot({ path: 'test-results/site-map-base-layer.png' });
 });
 
 test('a failing wind service is reported and the button goes back off', async ({ page, standIn }) => {

@@ -1,0 +1,14 @@
+import { onCloud, RawReply, type Route } from '../core';
+import { tile } from '../tiles';
+
+const whole = (v: string) => (/^\d+$/.test(v) ? Number(v) : NaN);
+
+/** The map's base layer on the second origin, where a deployment's tile server would be. */
+export default (): Route[] => [
+  onCloud('GET', '/tiles/{z}/{x}/{y}', ({ params }) => {
+    const png = tile(whole(params.z), whole(params.x), whole(params.y.replace(/\.png$/, '')));
+    return png
+      ? new RawReply(200, png, { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' })
+      : new RawReply(404, '', {});
+  }),
+];
