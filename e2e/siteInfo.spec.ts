@@ -6,7 +6,6 @@ import { HomeCitiesPage } from './pages/HomeCitiesPage';
 import { ImageSwiperPage } from './pages/ImageSwiperPage';
 import { SiteAnalysisPage, SiteMessagePage } from './pages/SitePages';
 import { SiteDetailPage } from './pages/SiteDetailPage';
-import { HomePage } from './pages/HomePage';
 import { SiteMapPage } from './pages/SiteMapPage';
 
 const SITE = '/vumo/web/api/v1/sites/5101';
@@ -78,11 +77,7 @@ test('a site the map shows, not only a national one, opens its information from 
   page,
   standIn,
 }) => {
-  const app = new AppShell(page);
-  await app.storeSession(standIn, ACCOUNTS.full);
-  await app.start();
-  await new HomePage(page).openTab('地图');
-  const map = new SiteMapPage(page);
+  const map = await SiteMapPage.open(page, standIn);
   await map.root.getByTestId('siteMap.type.all').click();
   await expect
     .poll(async () => (await standIn.requests(MARKERS)).at(-1)?.query.siteTypeCode)

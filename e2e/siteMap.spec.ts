@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
-import { AppShell } from './pages/AppShell';
+import { expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { fieldLook } from './pages/fields';
-import { HomePage } from './pages/HomePage';
 import { SiteMapPage } from './pages/SiteMapPage';
 
 const MARKERS = '/vumo/web/api/v1/grid-data/site/real-data';
@@ -26,18 +24,8 @@ interface PageState {
   map: { getCenter(): { lat: number; lng: number }; setZoom(z: number): void };
 }
 
-async function openMap(page: Page, standIn: StandInControl) {
-  const app = new AppShell(page);
-  await app.storeSession(standIn, ACCOUNTS.full);
-  await app.start();
-  await new HomePage(page).openTab('地图');
-  const map = new SiteMapPage(page);
-  await expect(map.root).toBeVisible();
-  await expect
-    .poll(() => map.evaluate(() => (window as unknown as PageState).markerRecords.length))
-    .toBeGreaterThan(0);
-  return map;
-}
+// The map tab, signed in with the full account, once its first markers are drawn.
+const openMap = (page: Page, standIn: StandInControl) => SiteMapPage.open(page, standIn);
 
 test('markers of the checked types, coloured by level and #8492A6 without a value; zooming out hides the types', async ({
   page,

@@ -1,4 +1,4 @@
-import { onCloud, RawReply, type Route } from '../core';
+import { KEPT_AN_HOUR, onCloud, RawReply, type Route } from '../core';
 import { tile } from '../tiles';
 
 const whole = (v: string) => (/^\d+$/.test(v) ? Number(v) : NaN);
@@ -8,7 +8,7 @@ export default (): Route[] => [
   onCloud('GET', '/tiles/{z}/{x}/{y}', ({ params }) => {
     const png = tile(whole(params.z), whole(params.x), whole(params.y.replace(/\.png$/, '')));
     return png
-      ? new RawReply(200, png, { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' })
+      ? new RawReply(200, png, { 'content-type': 'image/png', ...KEPT_AN_HOUR })
       : new RawReply(404, '', {});
   }),
 ];
