@@ -3,8 +3,8 @@
  * points, wind roses and the year-on-year statistics. Photos are small drawn pictures stored as files.
  */
 import { GRID_CELLS, within } from './field';
-import { gridAt, GRID_TREE } from './grids';
-import { MAP_SITES, SITE_TYPES, type SeedSite } from './monitoring';
+import { gridAt } from './grids';
+import { CITIES, MAP_SITES, SITE_TYPES, type SeedSite } from './monitoring';
 
 export interface SiteRecord {
   siteId: number;
@@ -50,12 +50,12 @@ export function photoIds(site: SeedSite): string[] {
   return Array.from({ length: 9 }, (_, i) => (cells.includes(i) ? `site-${site.siteId}-${i}` : ''));
 }
 
-/** The grid a site stands in: its street grid under the street's district, else the city's grid. */
+/** The grid a site stands in: its street grid under the street's district, else its city's grid. */
 function siteGridName(site: SeedSite): string {
   const cell = GRID_CELLS.find((g) => within(g, site.lng, site.lat));
   const district = cell && gridAt(cell.gridCode)?.parent;
   if (cell && district) return `${district.gridName}(${cell.gridName}网格)`;
-  return `${GRID_TREE[0].gridName}网格`;
+  return `${CITIES.find((c) => c.cityCode === site.cityCode)?.cityName ?? ''}网格`;
 }
 
 /** What a site monitors: the group of its type on the map (空气监测, 扬尘监测), else air quality. */
