@@ -36,6 +36,9 @@ export class RawReply {
   ) {}
 }
 
+/** What the browser may keep for an hour: the app's own web pages and the map's tiles. */
+export const KEPT_AN_HOUR = { 'cache-control': 'public, max-age=3600' };
+
 export interface Route {
   origin: Origin;
   method: string;

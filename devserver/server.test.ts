@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { request } from 'node:http';
+import { inflateSync } from 'node:zlib';
 
 import { SESSION_HEADER, startStandIn, type Running } from './server';
 
@@ -125,4 +126,100 @@ describe('overrides', () => {
     expect(reply.text).toContain('"code":200');
     expect(reply.json).toBeUndefined();
   });
+});
+
+describe('the map sites', () => {
+  it('every site the map lists answers its detail, its information and its analysis', async () => {
+    const token = await signIn('sites');
+    const get = async (path: string) => (await call('sites', path, { headers: { token } })).json;
+    const markers = await get(
+      '/vumo/web/api/v1/grid-data/site/real-data?pollutantCode=107&siteTypeCode=0100,0201,0202,0301,0302',
+    );
+    const codes: string[] = markers.data.entries.map((e: { siteAccessCode: string }) => e.siteAccessCode);
+    expect(codes.length).toBeGreaterThan(200);
+    const refused: string[] = [];
+    for (const code of codes) {
+      const detail = await get(`/vumo/web/api/v1/sites-Details/gis/sites/detail?siteAccessCode=${code}`);
+      const siteId = detail.data?.entries?.[0]?.siteId;
+      const record = await get(`/vumo/web/api/v1/sites/${encodeURIComponent(siteId)}`);
+      const stat = await get(
+        `/vumo/web/api/v1/analysis/tb-hb-pollutant-stat?siteAccessCode=${code}&year=2027&seqTime=1&pollutantCode=107`,
+      );
+      if (record.data?.accessCode !== code || !stat.data)
+        refused.push(`${code}: ${record.message} ${stat.message}`);
+    }
+    expect(refused).toEqual([]);
+  });
+});
+
+describe('the map tiles', () => {
+  /** The tile holding a place at a zoom, and the place's pixel in it (web Mercator). */
+  function place(lng: number, lat: number, zoom: number) {
+    const world = 256 * 2 ** zoom;
+    const sin = Math.sin((lat * Math.PI) / 180);
+    const x = ((lng + 180) / 360) * world;
+    const y = (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * world;
+    return {
+      tile: `${zoom}/${Math.floor(x / 256)}/${Math.floor(y / 256)}`,
+      px: Math.floor(x % 256),
+      py: Math.floor(y % 256),
+    };
+  }
+
+  /** The RGB of one pixel of a PNG as this stand-in writes it (RGBA rows, no filter). */
+  function pixel(png: Buffer, px: number, py: number) {
+    const data: Buffer[] = [];
+    for (let at = 8; at < png.length;) {
+      const length = png.readUInt32BE(at);
+      if (png.toString('ascii', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
+      at += length + 12;
+    }
+    const rows = inflateSync(Buffer.concat(data));
+    const o = py * (256 * 4 + 1) + 1 + px * 4;
+    return [rows[o], rows[o + 1], rows[o + 2]];
+  }
+
+  function tileOf(path: string): Promise<{ status: number; type?: string; cache?: string; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      request(server.cloudUrl + path, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: res.headers['content-type'],
+            cache: res.headers['cache-control'],
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    });
+  }
+
+  const WATER = [170, 211, 223];
+  const LAND = [242, 239, 233];
+  it.each([
+    ['the river south of the centre', 120.185, 30.2515, 12, WATER],
+    ['the sea off the coast', 121.3, 30.2, 9, WATER],
+    ['the lake beside 东湖公园', 120.166, 30.2855, 14, WATER],
+    ['the land between the roads west of the centre', 119.5, 30.0, 9, LAND],
+  ])('%s is drawn where it lies', async (_name, lng, lat, zoom, colour) => {
+    const at = place(lng, lat, zoom);
+    const reply = await tileOf(`/tiles/${at.tile}.png`);
+    expect(reply).toMatchObject({
+      status: 200,
+      type: 'image/png',
+      cache: expect.stringMatching(/max-age=\d+/),
+    });
+    expect(pixel(reply.body, at.px, at.py)).toEqual(colour);
+  });
+
+  it.each(['/tiles/9/512/0.png', '/tiles/19/0/0.png', '/tiles/x/0/0.png'])(
+    '%s, outside the tile grid, is not found',
+    async (path) => {
+      expect((await tileOf(path)).status).toBe(404);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import {
   httpError,
   isServicePath,
+  KEPT_AN_HOUR,
   match,
   notJson,
   ok,
@@ -95,7 +96,7 @@ function shapeOf(reply: unknown): DataShape {
 function cacheFor(pathname: string): Record<string, string> {
   if (pathname.startsWith('/_expo/static/'))
     return { 'cache-control': 'public, max-age=31536000, immutable' };
-  if (pathname.startsWith('/html/')) return { 'cache-control': 'public, max-age=3600' };
+  if (pathname.startsWith('/html/')) return KEPT_AN_HOUR;
   return { 'cache-control': 'no-cache' };
 }
 

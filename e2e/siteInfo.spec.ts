@@ -6,11 +6,13 @@ import { HomeCitiesPage } from './pages/HomeCitiesPage';
 import { ImageSwiperPage } from './pages/ImageSwiperPage';
 import { SiteAnalysisPage, SiteMessagePage } from './pages/SitePages';
 import { SiteDetailPage } from './pages/SiteDetailPage';
+import { SiteMapPage } from './pages/SiteMapPage';
 
 const SITE = '/vumo/web/api/v1/sites/5101';
 const DOWNLOAD = /^\/vumo\/web\/api\/v1\/sys\/download\/site-5101-/;
 const STAT = '/vumo/web/api/v1/analysis/tb-hb-pollutant-stat';
 const SITE_DATA = '/vumo/web/api/v1/gis/sites/site-data';
+const MARKERS = '/vumo/web/api/v1/grid-data/site/real-data';
 
 /** Opens the site 东湖公园 from the home tab. */
 async function openSite(page: Page, standIn: StandInControl) {
@@ -69,6 +71,32 @@ test('site information: fields, a folding photo grid, the viewer at the photo in
   await expect(info.root).toBeVisible();
   const [request] = await standIn.requests(SITE);
   expect(request.token).toBe(token);
+});
+
+test('a site the map shows, not only a national one, opens its information from the map', async ({
+  page,
+  standIn,
+}) => {
+  const map = await SiteMapPage.open(page, standIn);
+  await map.root.getByTestId('siteMap.type.all').click();
+  await expect
+    .poll(async () => (await standIn.requests(MARKERS)).at(-1)?.query.siteTypeCode)
+    .toBe('0100,0201,0202');
+  await map.search.click();
+  await page.getByTestId('searchDialog.input').fill('东湖微站1号');
+  await page.getByTestId('searchDialog').getByTestId('searchDialog.row').click();
+  await map.card.getByTestId('siteMap.card.detail').click();
+  const site = new SiteDetailPage(page);
+  await expect(site.root.getByText('东湖微站1号', { exact: true })).toBeVisible();
+  await site.tile('站点信息').click();
+  const info = new SiteMessagePage(page);
+  await expect(info.field('siteName')).toHaveText('东湖微站1号');
+  await expect(info.field('accessCode')).toHaveText('QC0001');
+  // It stands east of the centre, in 城东街道; a micro site monitors the air.
+  await expect(info.field('gridName')).toHaveText('东城区(城东街道网格)');
+  await expect(info.field('monitoringTypeName')).toHaveText('空气监测');
+  await expect(info.cell(0).locator('img')).toBeVisible();
+  await page.screenshot({ path: 'test-results/site-message-map-site.png' });
 });
 
 test('a refused site record leaves the header with its back button and an empty state', async ({

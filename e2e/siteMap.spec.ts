@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
-import { AppShell } from './pages/AppShell';
+import { expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { fieldLook } from './pages/fields';
-import { HomePage } from './pages/HomePage';
 import { SiteMapPage } from './pages/SiteMapPage';
 
 const MARKERS = '/vumo/web/api/v1/grid-data/site/real-data';
 const VALUES = '/vumo/web/api/v1/sites-Details/gis/sites/real-data';
+const TILES = /^\/tiles\/\d+\/\d+\/\d+\.png$/;
 const WIND = /^\/orv-windy-server\/windfield\/api\/v1\.0\/show-windy\/common\/cn\/\d{10}\.json$/;
 
 interface PageState {
@@ -25,18 +24,8 @@ interface PageState {
   map: { getCenter(): { lat: number; lng: number }; setZoom(z: number): void };
 }
 
-async function openMap(page: Page, standIn: StandInControl) {
-  const app = new AppShell(page);
-  await app.storeSession(standIn, ACCOUNTS.full);
-  await app.start();
-  await new HomePage(page).openTab('地图');
-  const map = new SiteMapPage(page);
-  await expect(map.root).toBeVisible();
-  await expect
-    .poll(() => map.evaluate(() => (window as unknown as PageState).markerRecords.length))
-    .toBeGreaterThan(0);
-  return map;
-}
+// The map tab, signed in with the full account, once its first markers are drawn.
+const openMap = (page: Page, standIn: StandInControl) => SiteMapPage.open(page, standIn);
 
 test('markers of the checked types, coloured by level and #8492A6 without a value; zooming out hides the types', async ({
   page,
@@ -140,6 +129,30 @@ test('a site chosen on the map opens the card with its data hour, and 站点详�
 
   await map.card.getByTestId('siteMap.card.detail').click();
   await expect(page.getByTestId('scene.siteDetail').getByText('东湖公园', { exact: true })).toBeVisible();
+});
+
+test('at the opening zoom the map draws its base layer from tiles the stand-in answers', async ({
+  page,
+  standIn,
+}) => {
+  const map = await openMap(page, standIn);
+  const tiles = map.frame().locator('img.leaflet-tile');
+  await expect.poll(() => map.frame().locator('img.leaflet-tile-loaded').count()).toBeGreaterThan(3);
+  await expect
+    .poll(
+      async () => (await tiles.count()) === (await map.frame().locator('img.leaflet-tile-loaded').count()),
+    )
+    .toBe(true);
+  const sources = await tiles.evaluateAll((imgs) =>
+    (imgs as HTMLImageElement[]).map((img) => [new URL(img.src).pathname, img.naturalWidth]),
+  );
+  expect(
+    sources.every(([path, width]) => /^\/tiles\/9\/\d+\/\d+\.png$/.test(String(path)) && width === 256),
+  ).toBe(true);
+  const asked = await standIn.requests(TILES);
+  expect(asked.length).toBeGreaterThanOrEqual(sources.length);
+  expect(asked.every((e) => e.origin === 'cloud' && e.replied?.status === 200)).toBe(true);
+  await page.screenshot({ path: 'test-results/site-map-base-layer.png' });
 });
 
 test('a failing wind service is reported and the button goes back off', async ({ page, standIn }) => {

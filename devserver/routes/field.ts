@@ -1,5 +1,5 @@
 import { ok, on, onCloud, refuse, type Ctx, type Route } from '../core';
-import { seedField, type FieldSeed, type GridCell } from '../seed/field';
+import { seedField, within, type FieldSeed } from '../seed/field';
 import { nextPeople, type WorkflowSeed } from '../seed/workflow';
 import type { State } from '../state';
 import { SEED_PICTURES, solidPng } from '../seed/incidents';
@@ -8,9 +8,6 @@ import { nearest, one } from './nearby';
 import { patrolRoutes } from './patrol';
 import { polluterRoutes } from './polluters';
 import { standInNow } from '../clock';
-
-const within = (g: GridCell, x: number, y: number) =>
-  x >= g.bounds[0] && y >= g.bounds[1] && x < g.bounds[2] && y < g.bounds[3];
 
 /** The grid layer's answer to a point query, in the map service's own form (no envelope). */
 function gridQuery(field: FieldSeed, query: Ctx['query']) {

@@ -1,14 +1,10 @@
 import { ok, on, refuse, type Route } from '../core';
-import { seedField } from '../seed/field';
+import { GRID_CELLS } from '../seed/field';
 import { gridAirPercent, gridRealData, gridResidual, gridTree, gridTrend, GRID_TREE } from '../seed/grids';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : Array.isArray(v) ? String(v[0] ?? '') : '');
 
-const POWERED = new Set(
-  seedField()
-    .grids.filter((g) => g.hasPower)
-    .map((g) => g.gridCode),
-);
+const POWERED = new Set(GRID_CELLS.filter((g) => g.hasPower).map((g) => g.gridCode));
 
 /** The territory's grids: the tree (the event report's grids among them), and each grid's air-quality data. */
 export default (): Route[] => [

@@ -16,6 +16,7 @@ import type { State } from '../state';
 import attendance from './attendance';
 import field from './field';
 import grids from './grids';
+import mapTiles from './mapTiles';
 import monitoring from './monitoring';
 import rankings from './rankings';
 import shell from './shell';
@@ -28,6 +29,7 @@ export const routeModules: ((state: State) => Route[])[] = [
   shell,
   widgets,
   monitoring,
+  mapTiles,
   grids,
   rankings,
   siteInfo,

@@ -3,7 +3,7 @@ import { interpolationPicture } from '../seed/picture';
 import {
   annualGoals,
   areaLines,
-  mapSites,
+  MAP_SITES,
   markerEntry,
   SITE_TYPES,
   windField,
@@ -19,6 +19,7 @@ import {
   seedMonitoring,
   ranks,
   siteHour,
+  siteAt,
   siteRealData,
   siteTrend,
   stationHours,
@@ -39,9 +40,6 @@ export default (state: State): Route[] => {
   const historyOf = (ctx: Ctx) => (searchHistory[ctx.account!.userName] ??= HISTORY.map((h) => ({ ...h })));
   const cityItem = (c: (typeof CITIES)[number]) => ({ name: c.cityName, code: c.cityCode });
   const cityAt = (code: string) => CITIES.findIndex((c) => c.cityCode === code);
-  const onMap = mapSites();
-  const siteAt = (code: string) =>
-    SITES.find((s) => s.stationCode === code) ?? onMap.find((s) => s.stationCode === code);
 
   /** Answers for a known city code, else the refusal the service gives. */
   const forCity = (handler: (i: number, ctx: Ctx) => unknown) => (ctx: Ctx) => {
@@ -200,7 +198,7 @@ export default (state: State): Route[] => {
       const types = text(query.siteTypeCode).split(',').filter(Boolean);
       const code = text(query.pollutantCode) || '107';
       return ok({
-        entries: onMap.filter((s) => types.includes(s.siteTypeCode)).map((s) => markerEntry(s, code)),
+        entries: MAP_SITES.filter((s) => types.includes(s.siteTypeCode)).map((s) => markerEntry(s, code)),
       });
     }),
     on('vumo', 'GET', 'api/v1/emergency/warnCity/getGridCode4LevelListFormatJson', () => ok(areaLines())),

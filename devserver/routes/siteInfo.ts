@@ -1,13 +1,13 @@
 /** The site information and site analysis services of the main service, and the sites' photos. */
 import { ok, on, queryText as text, refuse, type Route } from '../core';
-import { SITES } from '../seed/monitoring';
+import { ALL_SITES, siteAt } from '../seed/monitoring';
 import { photoIds, sitePhoto, siteRecord, tbhbStat, weatherPoints, windRose } from '../seed/siteInfo';
 import type { State } from '../state';
 
 const LABELS = ['西北', '正北', '东北', '正西', '安装', '正东', '西南', '正南', '东南'];
 
 export default (state: State): Route[] => {
-  for (const site of SITES) {
+  for (const site of ALL_SITES) {
     photoIds(site).forEach((id, i) => {
       if (id)
         state.files.set(id, {
@@ -17,7 +17,7 @@ export default (state: State): Route[] => {
         });
     });
   }
-  const byCode = (code: unknown) => SITES.find((s) => s.stationCode === text(code));
+  const byCode = (code: unknown) => siteAt(text(code));
   const window = (query: Record<string, unknown>) => {
     const begin = Number(text(query.beginTime));
     const end = Number(text(query.endTime));
@@ -26,7 +26,7 @@ export default (state: State): Route[] => {
 
   return [
     on('vumo', 'GET', 'api/v1/sites/{siteId}', ({ params }) => {
-      const site = SITES.find((s) => String(s.siteId) === params.siteId);
+      const site = ALL_SITES.find((s) => String(s.siteId) === params.siteId);
       return site ? ok(siteRecord(site)) : refuse('站点不存在');
     }),
     on('vumo', 'GET', 'api/v1/gis/country/site/weather-analyze', ({ query }) => {

@@ -57,40 +57,46 @@ export interface FieldSeed {
   polluterHistories: PolluterHistorySeed[];
 }
 
+// The grids staff report in; the test phone stands at 120.16, 30.28, inside 东湖街道.
+export const GRID_CELLS: GridCell[] = [
+  {
+    gridCode: '330102001',
+    gridName: '东湖街道',
+    bounds: [120.15, 30.272, 120.172, 30.292],
+    managers: ['p-201'],
+    hasPower: true,
+  },
+  {
+    gridCode: '330102002',
+    gridName: '城东街道',
+    bounds: [120.172, 30.262, 120.19, 30.292],
+    managers: ['p-202', 'p-203'],
+    hasPower: true,
+  },
+  {
+    gridCode: '330102003',
+    gridName: '江滨街道',
+    bounds: [120.14, 30.255, 120.172, 30.272],
+    managers: [],
+    hasPower: true,
+  },
+  {
+    gridCode: '330102004',
+    gridName: '西岭镇',
+    bounds: [120.1, 30.255, 120.14, 30.3],
+    managers: ['p-204'],
+    hasPower: false,
+  },
+];
+
+/** Whether a point (longitude x, latitude y) lies in the grid. */
+export const within = (g: GridCell, x: number, y: number) =>
+  x >= g.bounds[0] && y >= g.bounds[1] && x < g.bounds[2] && y < g.bounds[3];
+
 export function seedField(): FieldSeed {
   return {
     district: { gridCode: '330102', gridName: '青川区' },
-    // The test phone stands at 120.16, 30.28, inside 东湖街道.
-    grids: [
-      {
-        gridCode: '330102001',
-        gridName: '东湖街道',
-        bounds: [120.15, 30.272, 120.172, 30.292],
-        managers: ['p-201'],
-        hasPower: true,
-      },
-      {
-        gridCode: '330102002',
-        gridName: '城东街道',
-        bounds: [120.172, 30.262, 120.19, 30.292],
-        managers: ['p-202', 'p-203'],
-        hasPower: true,
-      },
-      {
-        gridCode: '330102003',
-        gridName: '江滨街道',
-        bounds: [120.14, 30.255, 120.172, 30.272],
-        managers: [],
-        hasPower: true,
-      },
-      {
-        gridCode: '330102004',
-        gridName: '西岭镇',
-        bounds: [120.1, 30.255, 120.14, 30.3],
-        managers: ['p-204'],
-        hasPower: false,
-      },
-    ],
+    grids: GRID_CELLS,
     people: [
       { uid: 'p-201', name: '王建国', phone: '13900000201' },
       { uid: 'p-202', name: '陈思远', phone: '13900000202' },

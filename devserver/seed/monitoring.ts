@@ -497,7 +497,7 @@ const KINDS: [string, number, string][] = [
 ];
 
 /** A few hundred sites of 青川市 around its centre, the national sites first; one name holds markup. */
-export function mapSites(): MapSite[] {
+function mapSites(): MapSite[] {
   const national = SITES.filter((s) => s.cityCode === '330100').map((s) => ({
     ...s,
     siteTypeCode: '0100',
@@ -532,6 +532,18 @@ export function mapSites(): MapSite[] {
   });
   return [...national, ...generated];
 }
+
+/** The sites the map shows. */
+export const MAP_SITES: MapSite[] = mapSites();
+
+/** Every platform site: the national sites of the three cities and the map's sites of 青川市. */
+export const ALL_SITES: SeedSite[] = [
+  ...SITES,
+  ...MAP_SITES.filter((m) => !SITES.some((s) => s.stationCode === m.stationCode)),
+];
+
+/** A platform site by its access code. */
+export const siteAt = (code: string) => ALL_SITES.find((s) => s.stationCode === code);
 
 /** A marker entry of the map's site request for one pollutant. */
 export function markerEntry(site: MapSite, code: string) {

@@ -11,11 +11,16 @@ function chunk(type: string, data: Buffer): Buffer {
 
 /** A PNG of `width` × `height` RGBA pixels, each given by `pixel(x, y)`. */
 export function png(width: number, height: number, pixel: (x: number, y: number) => number[]): Buffer {
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) rgba.set(pixel(x, y), (y * width + x) * 4);
+  return pngOf(width, height, rgba);
+}
+
+/** A PNG of `width` × `height` RGBA pixels given row by row, four bytes each. */
+export function pngOf(width: number, height: number, rgba: Uint8Array): Buffer {
   const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 4 + 1);
-    for (let x = 0; x < width; x++) Buffer.from(pixel(x, y)).copy(rows, row + 1 + x * 4);
-  }
+  for (let y = 0; y < height; y++)
+    rows.set(rgba.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1);
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);

@@ -2,7 +2,9 @@
  * The registration records of the platform sites and what the site analysis reads: polar scatter
  * points, wind roses and the year-on-year statistics. Photos are small drawn pictures stored as files.
  */
-import type { SeedSite } from './monitoring';
+import { GRID_CELLS, within } from './field';
+import { gridAt } from './grids';
+import { CITIES, MAP_SITES, SITE_TYPES, type SeedSite } from './monitoring';
 
 export interface SiteRecord {
   siteId: number;
@@ -48,14 +50,29 @@ export function photoIds(site: SeedSite): string[] {
   return Array.from({ length: 9 }, (_, i) => (cells.includes(i) ? `site-${site.siteId}-${i}` : ''));
 }
 
+/** The grid a site stands in: its street grid under the street's district, else its city's grid. */
+function siteGridName(site: SeedSite): string {
+  const cell = GRID_CELLS.find((g) => within(g, site.lng, site.lat));
+  const district = cell && gridAt(cell.gridCode)?.parent;
+  if (cell && district) return `${district.gridName}(${cell.gridName}网格)`;
+  return `${CITIES.find((c) => c.cityCode === site.cityCode)?.cityName ?? ''}网格`;
+}
+
+/** What a site monitors: the group of its type on the map (空气监测, 扬尘监测), else air quality. */
+function monitoringTypeName(site: SeedSite): string {
+  const type = MAP_SITES.find((m) => m.stationCode === site.stationCode)?.siteTypeCode;
+  const group = SITE_TYPES.find((g) => g.childTypes?.some((c) => c.typeCode === type));
+  return group?.typeName ?? '空气质量监测';
+}
+
 export function siteRecord(site: SeedSite): SiteRecord {
   const first = site.stationCode === '330100051';
   return {
     siteId: site.siteId,
     siteName: site.name,
-    gridName: first ? '西湖区(东湖街道网格)' : '城区网格',
+    gridName: siteGridName(site),
     accessCode: site.stationCode,
-    monitoringTypeName: '空气质量监测',
+    monitoringTypeName: monitoringTypeName(site),
     address: `${site.name}南门东侧 20 米`,
     responsibleMan: '王建国',
     responsiblePhone: '13812345678',

@@ -329,7 +329,7 @@ export const POLLUTION_TYPES = [
 
 /** Every user of the user centre, by the first letter of the name. */
 export const USERS_BY_LETTER = [
-  { letter: 'C', users: [{ id: 'u2002', name: '陈刚' }] },
+  { letter: 'C', users: [{ id: 'u2012', name: '陈刚' }] },
   { letter: 'D', users: [] },
   { letter: 'H', users: [{ id: 'u3101', name: '黄涛' }] },
   {
@@ -345,7 +345,7 @@ export const USERS_BY_LETTER = [
     users: [
       { id: 'u1001', name: '张伟' },
       { id: 'u3003', name: '郑浩' },
-      { id: 'u2001', name: '周敏' },
+      { id: 'u2011', name: '周敏' },
     ],
   },
 ];
@@ -551,8 +551,8 @@ export interface PostedRecord {
 /** People whom the next step of a task can go to, by the kind of lookup. */
 export const MANAGERS: Record<string, { userId: string; userName: string }[]> = {
   report: [
-    { userId: 'u2001', userName: '周敏' },
-    { userId: 'u2002', userName: '陈刚' },
+    { userId: 'u2011', userName: '周敏' },
+    { userId: 'u2012', userName: '陈刚' },
   ],
   downSend: [
     { userId: 'u3001', userName: '刘洋' },

@@ -1,8 +1,28 @@
 import type { Page } from '@playwright/test';
 
+import { ACCOUNTS, expect, type StandInControl } from '../fixtures';
+import { AppShell } from './AppShell';
+import { HomePage } from './HomePage';
+
 /** The 地图 tab: the map page under the pollutant switch, the site-type filter and the map buttons. */
 export class SiteMapPage {
   constructor(readonly page: Page) {}
+
+  /** Signs the full account in, opens the 地图 tab and waits until its first markers are drawn. */
+  static async open(page: Page, standIn: StandInControl) {
+    const app = new AppShell(page);
+    await app.storeSession(standIn, ACCOUNTS.full);
+    await app.start();
+    await new HomePage(page).openTab('地图');
+    const map = new SiteMapPage(page);
+    await expect(map.root).toBeVisible();
+    await expect
+      .poll(() =>
+        map.evaluate(() => (window as unknown as { markerRecords: unknown[] }).markerRecords.length),
+      )
+      .toBeGreaterThan(0);
+    return map;
+  }
 
   get root() {
     return this.page.getByTestId('siteMap');
