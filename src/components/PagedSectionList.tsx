@@ -4,7 +4,6 @@ import type { SectionListData, SectionListRenderItem, SectionListRenderItemInfo 
 import { failureText, type LoadFailure } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 
-import LoadFailedView from './LoadFailedView';
 import SectionListView from './SectionListView';
 import { isLastPage, mergeSections, type Section, type SectionPage } from './sectionPages';
 
@@ -160,10 +159,6 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
   render() {
     const { renderSectionHeader, refreshDisabled, extraData, testID } = this.props;
     const { sections, refreshing, pending, noMore, failure } = this.state;
-    const failed = failure && {
-      ListEmptyComponent: <LoadFailedView failure={failure} />,
-      ListFooterComponent: sections.length ? <LoadFailedView failure={failure} compact /> : null,
-    };
     return (
       <SectionListView<T>
         sections={sections}
@@ -178,7 +173,7 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
         refreshDisabled={refreshDisabled}
         extraData={extraData}
         testID={testID}
-        {...failed}
+        failure={failure}
       />
     );
   }
