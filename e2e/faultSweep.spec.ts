@@ -9,7 +9,8 @@
  * FAULTS (e2e/faultSweep.ts) it opens the page again with that one path overridden, and checks that
  * no page error and no root fallback came, that the page's header and its way back are on screen (or,
  * for `noHeader` pages, the page itself; `leadsTo` names where a done request may lead), that no
- * spinner is left, that no text of `claims` says a failed request did its job, and that code 400
+ * spinner is left, that no text of `claims` says a failed request did its job, that a failed request
+ * leaves no empty picture where the clean visit ended without one, and that code 400
  * leads to the login page without the token. The pages × faults table goes to the test output.
  */
 import type { Page } from '@playwright/test';
@@ -775,7 +776,7 @@ for (const line of BY_LENGTH) {
         now,
       }, testInfo) => {
         const sweep = await SweepRun.begin(browser, standIn, now);
-        const { shapes: all, broke: clean } = await cleanVisit(sweep, line);
+        const { shapes: all, broke: clean, listed } = await cleanVisit(sweep, line);
         const shapes = pathsOfPart(all, part, parts);
         // A ceiling only: a reopening takes a second or two on an idle machine, many times that on a loaded one.
         testInfo.setTimeout(30_000 + shapes.size * faults.length * 30_000);
@@ -783,7 +784,7 @@ for (const line of BY_LENGTH) {
         if (line.only) expect(all.size, 'paths of the line that the clean visit took').toBeGreaterThan(0);
         const broke: string[] = [...clean];
         for (const fault of faults) {
-          const cell = await sweepFault(sweep, line, fault, shapes);
+          const cell = await sweepFault(sweep, line, fault, shapes, listed);
           const row: SweepCell = {
             page: line.name ?? line.scene,
             fault: fault.name,

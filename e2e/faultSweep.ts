@@ -353,9 +353,9 @@ export class SweepRun {
   }
 }
 
-/** Whether no spinner is drawn inside the window and inside every scrolled box around it (runs in the page). */
-function noSpinnerOnScreen() {
-  return ![...document.querySelectorAll('[role="progressbar"]')].some((el) => {
+/** Whether nothing `selector` picks is drawn inside the window and inside every scrolled box around it (runs in the page). */
+function noneOnScreen(selector: string) {
+  return ![...document.querySelectorAll(selector)].some((el) => {
     if (!el.checkVisibility()) return false;
     let { top, bottom, left, right } = el.getBoundingClientRect();
     const clip = (r: { top: number; bottom: number; left: number; right: number }) => {
@@ -377,8 +377,20 @@ const claimOf = (line: SweepPage, path: string) =>
     (p.includes(' ') ? path : path.split(' ')[1]).startsWith(p),
   )?.[1];
 
-/** What must hold after a visit, whatever the replies were; each broken rule as a short text. */
-async function check(o: Opening, line: SweepPage, fault?: Fault, path?: string): Promise<string[]> {
+/** The empty picture ("很抱歉，暂无数据"), which says that a reply held nothing. */
+const EMPTY = '[data-testid="emptyView"]';
+
+/**
+ * What must hold after a visit, whatever the replies were; each broken rule as a short text. `listed`:
+ * the clean visit ended with no empty picture on screen.
+ */
+async function check(
+  o: Opening,
+  line: SweepPage,
+  fault?: Fault,
+  path?: string,
+  listed?: boolean,
+): Promise<string[]> {
   const broke = [...o.errors];
   const { page } = o;
   if (await page.getByText('页面出错了').count()) broke.push('root fallback');
@@ -420,7 +432,7 @@ async function check(o: Opening, line: SweepPage, fault?: Fault, path?: string):
   // A page may still work on its own after the replies (a photo is stamped before its upload goes
   // out), so a spinner is given time to go; one that stays is found all the same. Only a spinner on
   // screen counts: a list's footer below the fold loads its next page once it is scrolled to.
-  const spinning = await page.waitForFunction(noSpinnerOnScreen, undefined, { timeout: 10_000 }).then(
+  const spinning = await page.waitForFunction(noneOnScreen, '[role="progressbar"]', { timeout: 10_000 }).then(
     () => false,
     () => true,
   );
@@ -434,6 +446,8 @@ async function check(o: Opening, line: SweepPage, fault?: Fault, path?: string):
   // Nothing says a failed request did its job.
   const claim = path && claimOf(line, path);
   if (fault?.fails && claim && (await o.seen(claim))) broke.push(`says "${claim}"`);
+  // A failed load says it failed: it is never drawn as the empty reply the clean visit did not get.
+  if (fault?.fails && listed && !(await page.evaluate(noneOnScreen, EMPTY))) broke.push('shows "暂无数据"');
   return broke;
 }
 
@@ -450,13 +464,14 @@ export async function cleanVisit(sweep: SweepRun, line: SweepPage) {
   if (line.only) await clean.answered(standIn, line.only);
   const log = await clean.settle(standIn, { quietMs: 1000 });
   broke.push(...(await check(clean, line)));
+  const listed = await clean.page.evaluate(noneOnScreen, EMPTY);
   if (clean.visitStopped) broke.push(`the visit stopped: ${clean.visitStopped}`);
   await clean.close();
   // The first scene's own requests that came late belong to its line, not to this one.
   const own = log.filter((e) => !clean.startPaths.has(key(e)) && (!line.only || line.only.test(e.path)));
   const shapes = new Map(own.map((e) => [key(e), e.replied?.data]));
   if (!shapes.size && !line.callsNone) broke.push('the visit reached no service');
-  return { shapes, broke };
+  return { shapes, broke, listed };
 }
 
 /** The paths of a clean visit that the part `part` of `parts` sweeps: dealt in the order of their names. */
@@ -473,6 +488,7 @@ export async function sweepFault(
   line: SweepPage,
   fault: Fault,
   shapes: Map<string, DataShape | undefined>,
+  listed?: boolean,
 ): Promise<Cell> {
   const { standIn } = sweep;
   const paths = [...shapes.keys()].filter((p) => fault.applies(shapes.get(p)));
@@ -497,7 +513,7 @@ export async function sweepFault(
     await o.settle(standIn, { held: late ? path : undefined });
     // A page holds a late reply when it is usable once the client gives up (or the wait is over).
     if (late) await o.abandoned(standIn, path);
-    const mine = await check(o, line, fault, path);
+    const mine = await check(o, line, fault, path, listed);
     await o.close();
     broke.push(...mine.map((b) => `${pathname}: ${b}`));
   }

@@ -235,7 +235,8 @@ for (const kind of ['refuse', 'http500'] as const) {
     await app.start();
     const home = new HomeCitiesPage(page);
     await expect(home.retry).toBeVisible();
-    await expect(page.getByText('很抱歉，暂无数据')).toBeVisible();
+    await expect(page.getByTestId('loadFailed')).toContainText('加载失败：');
+    await expect(page.getByText('很抱歉，暂无数据')).toHaveCount(0);
     await expect(page.getByTestId('homeCities.loading')).toHaveCount(0);
     await page.screenshot({ path: `test-results/home-cities-failed-${kind}.png` });
     await home.retry.click();

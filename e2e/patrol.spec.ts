@@ -1,7 +1,9 @@
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
+import { ControlTabPage } from './pages/ControlTabPage';
 import { EventReportPage } from './pages/EventReportPage';
 import { HomePage } from './pages/HomePage';
+import { loadFailure } from './pages/lists';
 import { LoginPage } from './pages/LoginPage';
 import { MinePage } from './pages/MinePage';
 import { PatrolPages } from './pages/PatrolPages';
@@ -9,6 +11,7 @@ import { PatrolPages } from './pages/PatrolPages';
 const UPLOAD = '/incident-server/api/v1/inspects';
 const REPORT = '/incident-server/api/v1/incidents/report';
 const LOGIN = '/simple-user-center-server/userCenter/login';
+const TO_DO = '/incident-server/api/v1/inspect-tasks/task-status/0';
 
 async function start(page: import('@playwright/test').Page, standIn: StandInControl) {
   const app = new AppShell(page);
@@ -76,6 +79,27 @@ test('a running patrol is asked about on entry; 进入 opens it with its record 
   await expect.poll(() => patrol.linePoints('live', 'patrol-route')).toBe(3);
   await expect(patrol.control('start')).toBeVisible();
   expect(patrol.dialogs).toHaveLength(1);
+});
+
+test('a patrol list that fails to load says why with 重新加载, not the empty picture; the retry loads it', async ({
+  page,
+  standIn,
+}) => {
+  const { patrol } = await start(page, standIn);
+  const tab = new ControlTabPage(page);
+  await tab.open();
+  await tab.tile('日常巡查').waitFor();
+  // The chosen status's list (to do), once the control tab has made its own requests.
+  await expect.poll(async () => (await standIn.requests(TO_DO)).length).toBeGreaterThan(0);
+  await standIn.override({ path: TO_DO, kind: 'http500', times: 1 });
+  await tab.tile('日常巡查').click();
+  const failed = loadFailure(page.getByTestId('scene.PatrolList'));
+  await expect(failed.box).toContainText('加载失败：服务器出错（500），请稍后重试');
+  await expect(page.getByText('很抱歉，暂无数据')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/patrolList-failed.png' });
+  await failed.retry.click();
+  await expect(patrol.rows()).toHaveCount(3);
+  await expect(failed.box).toHaveCount(0);
 });
 
 test('已办 lists finished patrols; a row opens its record with the figures and the track', async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
+import { loadFailure } from './pages/lists';
 import { RankPages } from './pages/RankPages';
 
 const RANK = '/vumo/web/api/v1/city/air/rank';
@@ -152,15 +153,30 @@ test('今日累计 sends nowDay with the previous hour, and its time cannot be p
   await expect(page.getByTestId('cityRank.time.wheels')).toHaveCount(0);
 });
 
-test('a failed ranking shows the empty state and the controls load again', async ({ page, standIn }) => {
-  const rank = await openCityRank(page, standIn);
-  await standIn.override({ path: RANK, kind: 'http500', times: 1 });
-  await rank.sortHeader('cityRank.table', '107').click();
-  await expect(page.getByText('很抱歉，暂无数据')).toBeVisible();
-  await expect(page.getByTestId('rank.loading')).toHaveCount(0);
-  await rank.choose('cityRank.area', '169');
-  await expect(rank.row('cityRank.table', 0)).toBeVisible();
-});
+for (const [kind, reason] of [
+  ['refuse', '加载失败：服务繁忙'],
+  ['http500', '加载失败：服务器出错（500），请稍后重试'],
+] as const) {
+  test(`a ranking load that fails (${kind}) says why with 重新加载, not the empty picture; the retry loads it`, async ({
+    page,
+    standIn,
+  }) => {
+    const rank = await openCityRank(page, standIn);
+    await standIn.override({ path: RANK, kind, message: '服务繁忙', times: 1 });
+    await rank.sortHeader('cityRank.table', '107').click();
+    const failed = loadFailure(rank.scene('cityRank'));
+    await expect(failed.box).toContainText(reason);
+    await expect(page.getByText('很抱歉，暂无数据')).toHaveCount(0);
+    await expect(page.getByTestId('rank.loading')).toHaveCount(0);
+    if (kind === 'refuse') await page.screenshot({ path: 'test-results/screens/cityRank-failed.png' });
+    await failed.retry.click();
+    await expect(rank.row('cityRank.table', 0)).toBeVisible();
+    await expect(failed.box).toHaveCount(0);
+    // The retry asked for the same query again.
+    const sorts = (await standIn.requests(RANK)).map((r) => r.query.orderBy);
+    expect(sorts).toEqual(['aqi', '107', '107']);
+  });
+}
 
 test('screenshots of the ranking tab and the city ranking at 375 points', async ({ page, standIn }) => {
   const rank = await openCityRank(page, standIn);

@@ -2,6 +2,7 @@ import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ControlTabPage } from './pages/ControlTabPage';
 import { fieldLook } from './pages/fields';
+import { loadFailure } from './pages/lists';
 
 const POLLUTERS = '/pollute-source-server/api/v1/pollute-source/scattered';
 const INCIDENTS = '/incident-server/api/v1/incidents/mine-incidents';
@@ -154,6 +155,25 @@ test('a polluter row of the search opens its own detail with the 修改 of a ref
   await expect(page.getByTestId('scene.PollutantDetail')).toBeVisible();
   await expect(page.getByTestId('pollutantDetail.edit')).toBeVisible();
   await expect(page.getByTestId('pollutantDetail.records')).toBeVisible();
+});
+
+test('a search that fails says why with 重新加载, not the empty picture; the retry asks for the text in the field', async ({
+  page,
+  standIn,
+}) => {
+  const app = await start(page, standIn);
+  await standIn.override({ method: 'GET', path: POLLUTERS, kind: 'refuse', message: '服务繁忙', times: 2 });
+  await app.openScene('ReportSearch');
+  const search = page.getByTestId('scene.ReportSearch');
+  await search.getByTestId('reportSearch.input').fill('清河街小五金');
+  const failed = loadFailure(search);
+  await expect(failed.box).toContainText('加载失败：服务繁忙');
+  await expect(search.getByText('很抱歉，暂无数据')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/reportSearch-failed.png' });
+  await failed.retry.click();
+  await expect(search.getByTestId('organizedItem')).toHaveCount(1);
+  await expect(failed.box).toHaveCount(0);
+  expect((await standIn.requests(POLLUTERS)).at(-1)?.query.nameOrCode).toBe('清河街小五金');
 });
 
 test('a late answer for an older text does not replace the overview of the text in the field', async ({

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomeCitiesPage } from './pages/HomeCitiesPage';
+import { loadFailure } from './pages/lists';
 import { ImageSwiperPage } from './pages/ImageSwiperPage';
 import { SiteAnalysisPage, SiteMessagePage } from './pages/SitePages';
 import { SiteDetailPage } from './pages/SiteDetailPage';
@@ -99,16 +100,19 @@ test('a site the map shows, not only a national one, opens its information from 
   await page.screenshot({ path: 'test-results/site-message-map-site.png' });
 });
 
-test('a refused site record leaves the header with its back button and an empty state', async ({
+test('a failed site record keeps the header and its back button, says why instead of no data, and its retry loads', async ({
   page,
   standIn,
 }) => {
-  await standIn.override({ path: SITE, kind: 'http500' });
+  await standIn.override({ path: SITE, kind: 'http500', times: 1 });
   const { site } = await openSite(page, standIn);
   await site.tile('站点信息').click();
   const info = new SiteMessagePage(page);
   await expect(info.root.getByText('站点信息')).toBeVisible();
-  await expect(info.root.getByText('很抱歉，暂无数据')).toBeVisible();
+  await expect(loadFailure(info.root).box).toContainText('加载失败：服务器出错（500）');
+  await expect(info.root.getByText('很抱歉，暂无数据')).toHaveCount(0);
+  await loadFailure(info.root).retry.click();
+  await expect(info.root.getByTestId('siteMessage.siteName')).not.toBeEmpty();
   await info.back().click();
   await expect(info.root).toHaveCount(0);
   await expect(site.root).toBeVisible();

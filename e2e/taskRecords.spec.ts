@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ImageSwiperPage } from './pages/ImageSwiperPage';
+import { loadFailure } from './pages/lists';
 import { TaskDetailPage } from './pages/TaskDetailPage';
 import { TaskListPage } from './pages/TaskListPage';
 
@@ -95,28 +96,30 @@ test('AlarmRecord: the handler from disposeManName and a 报警原因 row on eve
 });
 
 test.describe('when there is nothing to show', () => {
-  for (const [what, override, empty] of [
-    ['no step yet', undefined, true],
-    ['a refusal', { kind: 'refuse', message: '事件不存在' }, true],
-    ['a failed call', { kind: 'http500' }, false],
+  for (const [what, override, shown] of [
+    ['no step yet', undefined, '很抱歉，暂无数据'],
+    ['a refusal', { kind: 'refuse', message: '事件不存在' }, '加载失败：事件不存在'],
+    ['a failed call', { kind: 'http500' }, '加载失败：服务器出错（500），请稍后重试'],
   ] as const) {
-    test(`${what}: ${empty ? 'the empty state' : 'a blank page'} under the header`, async ({
+    test(`${what}: ${override ? 'why, with 重新加载, never the empty state' : 'the empty state'} under the header`, async ({
       page,
       standIn,
     }) => {
       const path = '/incident-server/api/v1/incidents/3302/disposal-records';
-      if (override) await standIn.override({ path, ...override });
+      if (override) await standIn.override({ path, ...override, times: 1 });
       await openRecords(page, standIn, 280102, 'EventProcessDetail');
       const scene = page.getByTestId('scene.eventRecord');
       await expect(scene.getByText('处置记录')).toBeVisible();
-      await expect.poll(async () => (await standIn.requests(path)).length).toBe(1);
-      if (empty) await expect(scene.getByText('很抱歉，暂无数据')).toBeVisible();
-      else {
-        await page.waitForTimeout(500);
-        await expect(scene.getByText('很抱歉，暂无数据')).toHaveCount(0);
-      }
+      await expect(scene.getByText(shown)).toBeVisible();
       await expect(cards(page)).toHaveCount(0);
-      if (!override) await page.screenshot({ path: 'test-results/event-record-empty.png' });
+      if (!override) {
+        await page.screenshot({ path: 'test-results/event-record-empty.png' });
+        return;
+      }
+      await expect(scene.getByText('很抱歉，暂无数据')).toHaveCount(0);
+      await loadFailure(scene).retry.click();
+      await expect(scene.getByText('很抱歉，暂无数据')).toBeVisible();
+      expect(await standIn.requests(path)).toHaveLength(2);
     });
   }
 });

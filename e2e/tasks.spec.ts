@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
+import { loadFailure } from './pages/lists';
 import { TaskListPage } from './pages/TaskListPage';
 
 const MY_TASKS = '/workflow-server/api/v1/tasks/my';
@@ -127,18 +128,33 @@ test.describe('workflow on', () => {
     await expect(tasks.scene).toBeVisible();
   });
 
-  test('a refused page ends the busy state: the empty state shows and the tabs work', async ({
-    page,
-    standIn,
-  }) => {
-    const tasks = await openTaskCenter(page, standIn, () =>
-      standIn.override({ path: MY_TASKS, kind: 'refuse', times: 1 }),
-    );
-    await expect(tasks.scene.getByText('很抱歉，暂无数据')).toBeVisible();
-    await expect(tasks.scene.getByTestId('sectionList.spinner')).toHaveCount(0);
-    await tasks.tab('EventupProcess').click();
-    await expect(tasks.rows.first()).toBeVisible();
-  });
+  for (const [kind, reason] of [
+    ['refuse', '加载失败：服务繁忙'],
+    ['http500', '加载失败：服务器出错（500），请稍后重试'],
+  ] as const) {
+    test(`a page that fails (${kind}) says why with 重新加载, not the empty picture; the tabs and the retry load`, async ({
+      page,
+      standIn,
+    }) => {
+      const tasks = await openTaskCenter(page, standIn, () =>
+        standIn.override({ path: MY_TASKS, kind, message: '服务繁忙', times: 2 }),
+      );
+      const failed = loadFailure(tasks.scene);
+      await expect(failed.box).toContainText(reason);
+      await expect(tasks.scene.getByText('很抱歉，暂无数据')).toHaveCount(0);
+      await expect(tasks.scene.getByTestId('sectionList.spinner')).toHaveCount(0);
+      if (kind === 'refuse') await page.screenshot({ path: 'test-results/screens/taskCenter-failed.png' });
+      // The tabs work again: a tab asks for its page, which fails as well.
+      await tasks.tab('EventupProcess').click();
+      await expect.poll(async () => (await standIn.requests(MY_TASKS)).length).toBe(2);
+      await expect(failed.box).toBeVisible();
+      await failed.retry.click();
+      await expect(tasks.rows.first()).toBeVisible();
+      await expect(failed.box).toHaveCount(0);
+      const asked = (await standIn.requests(MY_TASKS)).map((r) => conditionsOf(r.query).at(-1)?.value);
+      expect(asked.slice(1)).toEqual(['EventupProcess', 'EventupProcess']);
+    });
+  }
 
   test('a reply to a superseded load is dropped', async ({ page, standIn }) => {
     const tasks = await openTaskCenter(page, standIn, () =>

@@ -29,7 +29,7 @@ export class HomeCitiesPage {
   }
 
   get retry() {
-    return this.page.getByTestId('homeCities.retry');
+    return this.page.getByTestId('loadFailed.retry');
   }
 
   dashboard(cityCode: string) {

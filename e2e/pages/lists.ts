@@ -11,3 +11,9 @@ export async function scrollListUntil(page: Page, list: Locator, done: () => Pro
     await page.waitForTimeout(300);
   }
 }
+
+/** What a list or a page shows where its load failed: the reason and 重新加载, inside `scope`. */
+export function loadFailure(scope: Page | Locator) {
+  const box = scope.getByTestId('loadFailed');
+  return { box, retry: box.getByTestId('loadFailed.retry') };
+}

@@ -159,18 +159,25 @@ describe('PagedSectionList', () => {
     expect(second.loadData).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
   });
 
-  it('keeps the rows after a rejected page and loads nothing more until a refresh', async () => {
+  it('keeps the rows after a rejected page, says so under them, and loads nothing more until asked', async () => {
     const { loadData, calls } = fixtureLoader();
     renderList(loadData);
     await act(async () => calls[0].resolve({ sections: [{ title: 'A', data: rows('a1') }], total: 30 }));
     endReached();
     await act(async () => calls[1].reject(new Error('refused')));
     expect(screen.getByText('a1')).toBeTruthy();
+    expect(screen.getByText('加载失败：请求失败，请稍后重试')).toBeTruthy();
+    expect(screen.queryByTestId('sectionList.spinner')).toBeNull();
 
     endReached();
     expect(loadData).toHaveBeenCalledTimes(2);
 
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(calls[2].params.offset).toBe(10);
+    await act(async () => calls[2].resolve({ sections: [{ title: 'A', data: rows('a2') }], total: 30 }));
+    expect(screen.queryByText('重新加载')).toBeNull();
+
     await act(async () => fireEvent(screen.getByTestId('list'), 'onRefresh'));
-    expect(calls[2].params.offset).toBe(0);
+    expect(calls[3].params.offset).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { SectionListData, SectionListRenderItem, SectionListRenderItemInfo } from 'react-native';
 
+import { failureText, type LoadFailure } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 
 import SectionListView from './SectionListView';
@@ -40,6 +41,8 @@ interface State<T> {
   refreshing: boolean;
   noMore: boolean;
   sections: Section<T>[];
+  /** Why the last load failed: said in place of the empty state, or under the rows shown. */
+  failure: LoadFailure | null;
 }
 
 export const PAGE_SIZE = 10;
@@ -75,6 +78,7 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
     refreshing: false,
     noMore: true,
     sections: [],
+    failure: null,
   };
   // Only the newest load's reply is shown.
   private loads = new LatestRequest();
@@ -96,8 +100,13 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
 
   private load(offset: number) {
     const isLatest = this.loads.begin();
+    const settled = () => {
+      if (!isLatest()) return;
+      this.loading = false;
+      this.props.onPendingChange?.(false);
+    };
     this.loading = true;
-    this.setState({ pending: true });
+    this.setState({ pending: true, failure: null });
     this.props.onPendingChange?.(true);
     const { loadData, filter = '', loadOhterParams = {} } = this.props;
     loadData({ offset, limit: this.state.limit, filter, ...loadOhterParams }).then(
@@ -112,15 +121,15 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
             pending: false,
             refreshing: false,
           }),
-          () => {
-            if (!isLatest()) return;
-            this.loading = false;
-            this.props.onPendingChange?.(false);
-          },
+          settled,
         );
       },
-      // A failed page keeps the list as it was and stays pending: only a reload asks again.
-      () => undefined,
+      // A failed page keeps the list as it was and says why; its retry asks for the same page again.
+      (reason: unknown) => {
+        if (!isLatest()) return;
+        const failure = { message: failureText(reason), retry: () => this.load(offset) };
+        this.setState({ failure, pending: false, refreshing: false }, settled);
+      },
     );
   }
 
@@ -132,7 +141,7 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
   };
 
   private onEndReached = () => {
-    if (this.loading || this.state.noMore) return;
+    if (this.loading || this.state.noMore || this.state.failure) return;
     const offset = this.state.offset + this.state.limit;
     this.setState({ offset });
     this.load(offset);
@@ -149,7 +158,7 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
 
   render() {
     const { renderSectionHeader, refreshDisabled, extraData, testID } = this.props;
-    const { sections, refreshing, pending, noMore } = this.state;
+    const { sections, refreshing, pending, noMore, failure } = this.state;
     return (
       <SectionListView<T>
         sections={sections}
@@ -164,6 +173,7 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
         refreshDisabled={refreshDisabled}
         extraData={extraData}
         testID={testID}
+        failure={failure}
       />
     );
   }

@@ -9,7 +9,10 @@ import {
   type SectionListProps,
 } from 'react-native';
 
+import type { LoadFailure } from '@/services/requestFailure';
+
 import EmptyView from './EmptyView';
+import LoadFailedView from './LoadFailedView';
 import type { Section } from './sectionPages';
 import { themeColor } from './StyleKit/color';
 
@@ -22,6 +25,8 @@ export interface SectionListViewProps<T> extends SectionListProps<T, Section<T>>
   noMore?: boolean;
   /** Accepted and not read: the footer follows `noMore` and `refreshing` only. */
   pending?: boolean;
+  /** Why the last load failed: said in place of the empty state, or under the rows shown. */
+  failure?: LoadFailure | null;
 }
 
 /** The footer under the last section: the end-of-list text, nothing, or a spinner while more can come. */
@@ -53,6 +58,7 @@ export function ListFooter({
 /**
  * A section list with sticky headers, pull-to-refresh, an end-of-list footer and the empty state; every
  * prop of the caller is laid over these settings, so an empty `ListFooterComponent` removes the footer.
+ * A `failure` takes the place of both: it is said, never drawn as the empty state.
  */
 export default function SectionListView<T>(props: SectionListViewProps<T>) {
   const {
@@ -62,9 +68,11 @@ export default function SectionListView<T>(props: SectionListViewProps<T>) {
     refreshDisabled,
     noMore,
     pending: _pending,
+    failure,
     ...rest
   } = props;
   const empty = !sections.length;
+  const failed = failure ? <LoadFailedView failure={failure} compact={!empty} /> : null;
   return (
     <SectionList<T, Section<T>>
       sections={sections}
@@ -77,6 +85,7 @@ export default function SectionListView<T>(props: SectionListViewProps<T>) {
       ListFooterComponent={<ListFooter empty={empty} noMore={noMore} refreshing={refreshing} />}
       ListEmptyComponent={<EmptyView />}
       {...rest}
+      {...(failed && { ListEmptyComponent: failed, ListFooterComponent: empty ? null : failed })}
     />
   );
 }

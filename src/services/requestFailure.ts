@@ -2,6 +2,12 @@ import type { AxiosError } from 'axios';
 
 import { isRecord, textOf } from './replyValues';
 
+/** A load that failed: why, in words fit to show, and what asks again. */
+export interface LoadFailure {
+  message: string;
+  retry: () => void;
+}
+
 /** A failure of the transfer library, told by the mark it sets (the library itself loads on first use). */
 export const isTransferError = (reason: unknown): reason is AxiosError =>
   typeof reason === 'object' &&

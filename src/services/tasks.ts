@@ -36,7 +36,8 @@ export interface TaskPage {
  */
 export function readTaskPage(reply: unknown): TaskPage {
   const read = readResult(reply, asRecord);
-  if (read.kind !== 'done') throw new Error(read.message);
+  // The reading itself, so that the list can say what the server said.
+  if (read.kind !== 'done') throw read;
   const r = read.data;
   if (!Array.isArray(r.entries)) throw new Error('bad task page');
   const entries = recordsOf(r.entries);

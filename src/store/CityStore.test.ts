@@ -70,7 +70,7 @@ describe('fetchCityList', () => {
     ],
   ])('rejects %s and leaves the list as it was', async (_name, reply) => {
     const { store } = setup({ [LOCATION]: {}, [BOUND]: reply });
-    await expect(store.fetchCityList()).rejects.toThrow();
+    await expect(store.fetchCityList()).rejects.toBeTruthy();
     expect(store.cityList).toEqual([]);
   });
 });

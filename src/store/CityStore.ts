@@ -62,7 +62,8 @@ export class CityStoreClass {
       asRecord,
     );
     const entries = dataOf(reply)?.entries;
-    if (!Array.isArray(entries)) throw new Error(reply.kind === 'done' ? '城市列表无效' : reply.message);
+    // A refusal rejects with its reading, so that the page can say what the server said.
+    if (!Array.isArray(entries)) throw reply.kind === 'done' ? new Error('城市列表无效') : reply;
     const list = entries.filter(isBoundCity);
     // Entries of which none is a city are a broken reply, not a user without a bound city.
     if (entries.length > 0 && list.length === 0) throw new Error('城市列表无效');

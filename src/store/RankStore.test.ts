@@ -50,6 +50,40 @@ describe('ranking rows', () => {
     expect([store.rows, store.total, store.noMore]).toEqual([[], 0, true]);
   });
 
+  it.each([
+    ['an empty reply', (c: Reply) => c.resolve({ entries: [], total: 0 }), null],
+    ['a reply without entries', (c: Reply) => c.resolve({}), null],
+    ['a refusal', (c: Reply) => c.resolve({ msg: '服务繁忙' }), '服务繁忙'],
+    ['a body that is no record', (c: Reply) => c.resolve('<html>'), '请求失败'],
+    ['a transport failure', (c: Reply) => c.reject(new Error('Network Error')), '请求失败，请稍后重试'],
+    ['a reply with success false', (c: Reply) => c.reject({ success: false, message: '无权限' }), '无权限'],
+  ])('tells a failed first load from an empty one: %s', async (_name, answer, failure) => {
+    const { client, calls } = fakeClient();
+    const store = new RankStore(true, client);
+    void store.reload('rank', (offset) => ({ offset }));
+    answer(calls[0]);
+    await flush();
+    expect([store.rows, store.loadding, store.pending]).toEqual([[], false, false]);
+    expect(store.failure?.message ?? null).toBe(failure);
+  });
+
+  it('asks a failed first load again on retry, and its reply clears the failure', async () => {
+    const { client, calls } = fakeClient();
+    const store = new RankStore(true, client);
+    void store.reload('rank', (offset) => ({ offset, orderBy: 'aqi' }));
+    calls[0].resolve({ msg: '服务繁忙' });
+    await flush();
+    store.failure!.retry();
+    expect([store.loadding, store.failure]).toEqual([true, null]);
+    calls[1].resolve({ entries: page(3), total: 3 });
+    await flush();
+    expect(calls.map((c) => c.params)).toEqual([
+      { offset: 0, orderBy: 'aqi' },
+      { offset: 0, orderBy: 'aqi' },
+    ]);
+    expect([store.rows.length, store.failure]).toEqual([3, null]);
+  });
+
   it('pages 20 at a time up to the total, asking nothing while a page is pending', async () => {
     const { client, calls } = fakeClient();
     const store = new RankStore(true, client);
@@ -66,7 +100,7 @@ describe('ranking rows', () => {
     expect([store.rows.length, store.noMore]).toEqual([45, true]);
   });
 
-  it('asks a failed next page again', async () => {
+  it('keeps the rows of a failed next page, says it failed, and asks that page again on retry or scroll', async () => {
     const { client, calls } = fakeClient();
     const store = new RankStore(true, client);
     void store.reload('rank', (offset) => ({ offset }));
@@ -75,8 +109,12 @@ describe('ranking rows', () => {
     store.nextPage();
     calls[1].reject(new Error('offline'));
     await flush();
+    expect([store.rows.length, store.failure?.message]).toEqual([20, '请求失败，请稍后重试']);
+    store.failure!.retry();
+    calls[2].resolve({ msg: '服务繁忙' });
+    await flush();
     store.nextPage();
-    expect(calls.map((c) => c.params.offset)).toEqual([0, 20, 20]);
+    expect(calls.map((c) => c.params.offset)).toEqual([0, 20, 20, 20]);
   });
 
   it('ends the wait of a page that cannot make its first load, and loads when a choice comes', () => {

@@ -1,11 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import httpClient, { type HttpClient } from '@/services/HttpClient';
+import { asRecord, doneData, replyOf } from '@/services/reply';
+import type { LoadFailure } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 
 export type RankRow = Record<string, unknown>;
 
-/** The rows of a ranking reply and its total; a refusal or a reply without entries gives none. */
+/** The rows of a ranking reply and its total; a reply without entries gives none. */
 function pageOf(reply: unknown): { entries: RankRow[]; total: number } {
   const r =
     reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
@@ -20,8 +22,8 @@ export const PAGE_SIZE = 20;
 
 /**
  * The rows of one ranking page, sorted by the server. Every choice reloads from a cleared table; only
- * the reply to the newest load is applied, and a failed load ends like an empty one, so the table's
- * controls work again.
+ * the reply to the newest load is applied. A refused or failed load ends the wait, so that the table's
+ * controls work again, and leaves its `failure`, which a successful reply never does.
  */
 export class RankStore {
   rows: RankRow[] = [];
@@ -32,6 +34,8 @@ export class RankStore {
   offset = 0;
   total = 0;
   noMore = true;
+  /** Why the last load failed and how to ask for it again; null after a reply, empty or not. */
+  failure: LoadFailure | null = null;
   private readonly latest = new LatestRequest();
   private query?: { path: string; params: (offset: number) => Record<string, unknown> };
 
@@ -47,6 +51,7 @@ export class RankStore {
       offset: observable,
       total: observable,
       noMore: observable,
+      failure: observable.ref,
       reload: action,
       nextPage: action,
       settle: action,
@@ -72,37 +77,41 @@ export class RankStore {
   }
 
   private async fetch() {
-    const { path, params } = this.query!;
+    const query = this.query!;
     const offset = this.offset;
     this.pending = true;
+    this.failure = null;
     await this.latest.run(
-      () => this.client.$get(path, params(offset)),
+      () => replyOf(this.client.$get(query.path, query.params(offset)), asRecord),
       (reply) =>
         runInAction(() => {
-          const { entries, total } = pageOf(reply);
           this.pending = false;
           this.loadding = false;
+          if (reply.kind !== 'done') {
+            // The page that failed is the one asked for again: the first from a cleared table, or the next.
+            if (offset > 0) this.offset = offset - PAGE_SIZE;
+            const retry = () => void (offset > 0 ? this.nextPage() : this.reload(query.path, query.params));
+            this.failure = { message: reply.message, retry };
+            return;
+          }
+          const { entries, total } = pageOf(reply.data);
           this.rows = offset === 0 ? entries : [...this.rows, ...entries];
           if (this.paged) {
             this.total = total;
             this.noMore = offset + PAGE_SIZE >= total;
           }
         }),
-      (e) =>
-        runInAction(() => {
-          console.log('排行加载失败：', e);
-          this.pending = false;
-          this.loadding = false;
-          // The page that failed can be asked for again.
-          if (offset > 0) this.offset = offset - PAGE_SIZE;
-        }),
     );
   }
 
-  /** Ends the wait of a page that cannot load (what its query needs did not come): the empty state shows. */
-  settle() {
+  /**
+   * Ends the wait of a page that cannot load (what its query needs did not come): the empty state
+   * shows, or, when that was a failure, the failure with its way to try again.
+   */
+  settle(failure: LoadFailure | null = null) {
     this.loadding = false;
     this.pending = false;
+    this.failure = failure;
   }
 
   /** Drops the reply of any load still on its way (the page is leaving). */
@@ -121,7 +130,8 @@ export interface StationType {
 export async function dustStationTypes(
   client: Pick<HttpClient, '$get'> = httpClient,
 ): Promise<StationType[]> {
-  const reply = await client.$get('api/v1/dicts/site-monitoring-types');
+  // A refused or unreadable dictionary rejects: it is a failed load, not a city without dust stations.
+  const reply = await doneData(replyOf(client.$get('api/v1/dicts/site-monitoring-types'), asRecord));
   const group = pageOf(reply).entries.find((g) => g.typeCode === '0300');
   const children: unknown[] = Array.isArray(group?.childTypes) ? group.childTypes : [];
   return children.filter(

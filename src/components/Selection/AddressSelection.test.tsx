@@ -170,7 +170,7 @@ describe('AddressSelection', () => {
     expect(around.mock.calls.slice(-2).map((c) => c[2])).toEqual([2, 2]);
   });
 
-  it('shows the empty state when a fresh load finds nothing, and when the first load fails (no spinner left)', async () => {
+  it('shows the empty state when a fresh load finds nothing, and says why when the first load fails (no spinner left)', async () => {
     around.mockResolvedValueOnce({ status: '0', info: 'INVALID_USER_KEY' });
     render(<AddressSelection />);
     await flush();
@@ -180,7 +180,12 @@ describe('AddressSelection', () => {
     around.mockRejectedValueOnce(new Error('network'));
     render(<AddressSelection />);
     await flush();
-    expect(screen.getByText('很抱歉，暂无数据')).toBeTruthy();
+    expect(screen.getByText('加载失败：请求失败，请稍后重试')).toBeTruthy();
+    expect(screen.queryByText('很抱歉，暂无数据')).toBeNull();
     expect(names()).toEqual([]);
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(around.mock.calls.at(-1)?.[2]).toBe(1);
+    expect(names().length).toBeGreaterThan(0);
   });
 });

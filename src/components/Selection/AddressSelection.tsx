@@ -3,12 +3,14 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View }
 
 import { currentPosition } from '@/services/location';
 import { getAround, keywordSearch, type PoiRecord } from '@/services/PlaceSearch';
+import { failureText, type LoadFailure } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
 
 import EmptyView from '../EmptyView';
 import IconFont from '../IconFont';
 import LeafletMapView from '../LeafletMapView';
+import LoadFailedView from '../LoadFailedView';
 import NavHeader from '../NavHeader';
 import PageBase from '../PageBase';
 import { dividerColor, fontColor, surfaceColor, themeColor } from '../StyleKit/color';
@@ -26,6 +28,8 @@ export interface AddressSelectionProps {
 interface State {
   list: PoiRecord[];
   noData: boolean;
+  /** Why the last load failed; said while no place is listed. */
+  failure?: LoadFailure | null;
   filterText: string;
   /** The map centre, longitude and latitude joined by ",". */
   pos: string;
@@ -128,9 +132,19 @@ export default class AddressSelection extends PageBase<AddressSelectionProps, St
       () => Promise.all([nearby, keyword]),
       // The page counts only once its places show, so a failed load skips no page.
       ([around, text]) =>
-        this.setState((s) => ({ ...mergePlaces(fresh, s, placesOf(around), text && placesOf(text)), page })),
-      // The client has logged the failure; the list stays as it is, or shows its empty state.
-      () => this.setState((s) => ({ noData: !s.list.length })),
+        this.setState((s) => ({
+          ...mergePlaces(fresh, s, placesOf(around), text && placesOf(text)),
+          page,
+          failure: null,
+        })),
+      // The list stays as it is; with no place in it, it says why the load failed, with a retry.
+      (e) =>
+        this.setState({
+          failure: {
+            message: failureText(e),
+            retry: () => this.load(fresh, this.state.pos, this.state.filterText),
+          },
+        }),
     );
   }
 
@@ -162,7 +176,7 @@ export default class AddressSelection extends PageBase<AddressSelectionProps, St
   };
 
   private renderList() {
-    const { list, noData } = this.state;
+    const { list, noData, failure } = this.state;
     if (list.length) {
       return (
         <FlatList
@@ -176,6 +190,7 @@ export default class AddressSelection extends PageBase<AddressSelectionProps, St
         />
       );
     }
+    if (failure) return <LoadFailedView failure={failure} />;
     if (noData) return <EmptyView />;
     return <ActivityIndicator size="small" color={themeColor} style={styles.spinner} />;
   }

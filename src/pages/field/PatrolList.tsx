@@ -13,6 +13,7 @@ import { fontColor, placeholderColor, surfaceColor, themeColor } from '@/compone
 import { Actions } from '@/navigation';
 import { dialog } from '@/platform/dialog';
 import { dataOf } from '@/services/reply';
+import { failureText, type LoadFailure } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 import { dailyCheck } from '@/store/fieldServices';
 import UserStore from '@/store/UserStore';
@@ -33,13 +34,22 @@ interface State {
   section: DaySection[];
   noMore: boolean;
   pickerOpen: boolean;
+  /** Why the last load failed. */
+  failure: LoadFailure | null;
 }
 
 /** The user's daily patrol tasks by day, to do or done, with the running one on top. */
 export default class PatrolList extends PageBase<object, State> {
   static scene = { ...PageBase.scene, key: 'PatrolList' };
 
-  state: State = { status: '0', runData: undefined, section: [], noMore: false, pickerOpen: false };
+  state: State = {
+    status: '0',
+    runData: undefined,
+    section: [],
+    noMore: false,
+    pickerOpen: false,
+    failure: null,
+  };
   private readonly workflow = !!UserStore.setting.workflow;
   private readonly loads = new LatestRequest();
   private picker = React.createRef<DropdownPanel>();
@@ -53,14 +63,14 @@ export default class PatrolList extends PageBase<object, State> {
   }
 
   private async getData(alert: boolean) {
-    this.setState({ noMore: false });
+    this.setState({ noMore: false, failure: null });
     await this.loads.run(
       () =>
         Promise.all([dailyCheck.getTaskByStatus(2), dailyCheck.getTaskByStatus(Number(this.state.status))]),
       ([running, chosen]) => {
         const section = sectionsOf(dataOf(chosen), this.workflow);
         if (!section) {
-          this.endFailedLoad();
+          this.endFailedLoad(chosen);
           return;
         }
         const runData = sectionsOf(dataOf(running), this.workflow)?.[0];
@@ -77,8 +87,12 @@ export default class PatrolList extends PageBase<object, State> {
     );
   }
 
-  /** A failed or unreadable load ends the busy state: no spinner, the list's empty state. */
-  private endFailedLoad = () => this.setState({ noMore: true });
+  /** A failed or unreadable load ends the busy state: no spinner; the list says why, with a retry. */
+  private endFailedLoad = (reason: unknown) =>
+    this.setState({
+      noMore: true,
+      failure: { message: failureText(reason), retry: () => void this.getData(false) },
+    });
 
   private refresh = () => {
     this.setState({ section: [] });
@@ -153,6 +167,7 @@ export default class PatrolList extends PageBase<object, State> {
           onRefresh={this.refresh}
           refreshing={false}
           noMore={this.state.noMore}
+          failure={this.state.failure}
         />
         <DropdownPanel ref={this.picker} onMaskPress={() => this.setState({ pickerOpen: false })}>
           {STATUS_CHOICES.map((c) => (

@@ -14,6 +14,7 @@ import OrganizedSelectionItem from '@/components/Selection/OrganizedSelectionIte
 import { SearchBar } from '@/components/SiteSearch';
 import { fontColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { Actions, backKey, throttledPresses } from '@/navigation';
+import { failureText, type LoadFailure } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 import { distanceText, type ReportKind, type ReportRow, type ReportSection } from '@/services/reports';
 import ServerConfig from '@/services/ServerConfig';
@@ -27,6 +28,8 @@ interface State {
   /** Empty for the overview of both lists; "1" or "2" pages through the incidents or the polluters. */
   mode: '' | ReportKind;
   sections: ReportSection[];
+  /** Why the overview's last search failed. */
+  failure: LoadFailure | null;
 }
 
 /** Rows of each list the overview shows. */
@@ -38,7 +41,7 @@ const LOADERS: Record<ReportKind, typeof reports.getData1> = { '1': reports.getD
 export default class ReportSearch extends PageBase<object, State> {
   static scene = { ...PageBase.scene, key: 'ReportSearch' };
 
-  state: State = { searchText: '', mode: '', sections: [] };
+  state: State = { searchText: '', mode: '', sections: [], failure: null };
   // The overview shows the answers for the text in the field: replies to an older text are dropped.
   private overview = new LatestRequest();
   /** The text the overview's sections were last asked for. */
@@ -89,9 +92,13 @@ export default class ReportSearch extends PageBase<object, State> {
           reports.getData1({ offset: 0, limit: OVERVIEW_LIMIT, name: text, lnglat }),
           reports.getData2({ offset: 0, limit: OVERVIEW_LIMIT, nameOrCode: text, lnglat }),
         ]),
-      ([incidents, polluters]) => this.setState({ sections: [incidents.sections[0], polluters.sections[0]] }),
-      // A failed search leaves the overview as it was.
-      () => undefined,
+      ([incidents, polluters]) =>
+        this.setState({ sections: [incidents.sections[0], polluters.sections[0]], failure: null }),
+      // A failed search leaves the overview as it was and says why; its retry asks for the text in the field.
+      (e) =>
+        this.setState({
+          failure: { message: failureText(e), retry: () => this.search(this.state.searchText) },
+        }),
     );
   }
 
@@ -126,7 +133,7 @@ export default class ReportSearch extends PageBase<object, State> {
   );
 
   private renderBody() {
-    const { mode, searchText, sections } = this.state;
+    const { mode, searchText, sections, failure } = this.state;
     if (mode)
       return (
         <PagedSectionList<ReportRow>
@@ -148,6 +155,7 @@ export default class ReportSearch extends PageBase<object, State> {
         renderItem={this.renderRow}
         renderSectionHeader={this.renderHeader}
         renderSectionFooter={this.renderMore}
+        failure={failure}
         testID="reportSearch.overview"
       />
     );

@@ -15,6 +15,7 @@ import {
   type TimeType,
 } from '@/constants/rankConfig';
 import { Actions } from '@/navigation';
+import { failureText } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
 import { dustStationTypes, PAGE_SIZE, RankStore, type StationType } from '@/store/RankStore';
@@ -89,10 +90,7 @@ export default class DustRank extends RankController<DustRankProps, State> {
           this.setState(next);
           this.initData(next);
         },
-        (e) => {
-          console.log('站点类型加载失败：', e);
-          this.store.settle();
-        },
+        (e) => this.store.settle({ message: failureText(e), retry: () => this.getSiteType() }),
       )
       .catch(() => undefined);
   }

@@ -10,6 +10,7 @@ import {
   type TimeType,
 } from '@/constants/rankConfig';
 import { Actions } from '@/navigation';
+import { failureText } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
 import GridStore from '@/store/GridStore';
@@ -77,11 +78,9 @@ export default class GridRank extends RankController<GridRankProps, State> {
           this.setState(next);
           this.initData(next);
         },
-        // Without the top grid no first load is made; a later choice loads with the grid code it has.
-        (e) => {
-          console.log('顶级网格加载失败：', e);
-          this.store.settle();
-        },
+        // Without the top grid no first load is made: the table says why and asks for the grid again on a
+        // retry; a later choice loads with the grid code it has.
+        (e) => this.store.settle({ message: failureText(e), retry: () => this.onMounted() }),
       )
       .catch(() => undefined);
   }

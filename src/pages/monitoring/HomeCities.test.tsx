@@ -48,26 +48,28 @@ test('a failed city list shows a retry, starts the position report, and a pull l
   let fail = true;
   answer(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve(LIST)));
   render(<HomeCities />);
-  await waitFor(() => expect(screen.getByTestId('homeCities.retry')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('loadFailed.retry')).toBeTruthy());
   expect(screen.queryByTestId('homeCities.loading')).toBeNull();
   expect(report.start).toHaveBeenCalledTimes(1);
 
   fail = false;
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(screen.getByText('看板 青川市')).toBeTruthy());
-  expect(screen.queryByTestId('homeCities.retry')).toBeNull();
+  expect(screen.queryByTestId('loadFailed.retry')).toBeNull();
   expect(report.start).toHaveBeenCalledTimes(1);
   // One city: no dots.
   expect(screen.queryByTestId('homeCities.dot.0')).toBeNull();
 });
 
-test('a refused city list offers the retry as well, and the retry loads the cities', async () => {
+test('a refused city list says what the server said, not that there is no data, and the retry loads the cities', async () => {
   let refuse = true;
   answer(() => Promise.resolve(refuse ? { msg: '服务异常' } : LIST));
   render(<HomeCities />);
-  await waitFor(() => expect(screen.getByTestId('homeCities.retry')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('loadFailed.retry')).toBeTruthy());
+  expect(screen.getByText('加载失败：服务异常')).toBeTruthy();
+  expect(screen.queryByText('很抱歉，暂无数据')).toBeNull();
   refuse = false;
-  fireEvent.press(screen.getByTestId('homeCities.retry'));
+  fireEvent.press(screen.getByTestId('loadFailed.retry'));
   await waitFor(() => expect(screen.getByText('看板 青川市')).toBeTruthy());
   expect(Actions.open).not.toHaveBeenCalled();
 });

@@ -1,24 +1,17 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Carousel from '@/components/Carousel';
-import EmptyView from '@/components/EmptyView';
 import IconFont from '@/components/IconFont';
+import LoadFailedView from '@/components/LoadFailedView';
 import { HEADER_HEIGHT, NAVBAR_HEIGHT } from '@/components/PlatformConstants';
 import { FadeHeader, ScrollFadeBase } from '@/components/ScrollFade';
 import { layout } from '@/components/StyleKit';
 import { fontColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import PositionUploader from '@/services/PositionUploader';
+import { failureText, type LoadFailure } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 import CityStore, { CityInfoStore, type BoundCity } from '@/store/CityStore';
 import { textOf } from '@/services/replyValues';
@@ -33,14 +26,14 @@ const positionReport = new PositionUploader();
 
 interface State {
   loading: boolean;
-  /** The list could not be loaded: the tab offers to try again. */
-  failed: boolean;
+  /** Why the list could not be loaded: the tab says so and offers to try again. */
+  failure: LoadFailure | null;
   cities: BoundCity[];
 }
 
 /** The 首页 tab: one dashboard per bound city in a carousel, under a header that fills as they scroll. */
 class HomeCities extends ScrollFadeBase<object, State> {
-  state: State & { scrolled?: number | null } = { loading: true, failed: false, cities: [], scrolled: null };
+  state: State & { scrolled?: number | null } = { loading: true, failure: null, cities: [], scrolled: null };
   private readonly request = new LatestRequest();
   private readonly dashboards: (CityDashboardClass | null)[] = [];
   private reportStarted = false;
@@ -63,10 +56,11 @@ class HomeCities extends ScrollFadeBase<object, State> {
         () => CityStore.fetchCityList(),
         (cities) => {
           CityInfoStore.setCity(CityInfoStore.preCityIndex);
-          this.setState({ loading: false, failed: false, cities });
+          this.setState({ loading: false, failure: null, cities });
           if (!cities.length) this.openSearch();
         },
-        () => this.setState({ loading: false, failed: true }),
+        (e) =>
+          this.setState({ loading: false, failure: { message: failureText(e), retry: this.loadCities } }),
       )
       .then(() => this.startReport());
   };
@@ -144,17 +138,14 @@ class HomeCities extends ScrollFadeBase<object, State> {
     );
   }
 
-  private renderFailed() {
+  private renderFailed(failure: LoadFailure) {
     return (
       <ScrollView
         style={styles.body}
         refreshControl={<RefreshControl refreshing={false} onRefresh={this.loadCities} />}
         testID="homeCities.failed"
       >
-        <EmptyView />
-        <TouchableOpacity style={styles.retry} onPress={this.loadCities} testID="homeCities.retry">
-          <Text style={layout.font(15, '#fff')}>重新加载</Text>
-        </TouchableOpacity>
+        <LoadFailedView failure={failure} />
       </ScrollView>
     );
   }
@@ -167,13 +158,13 @@ class HomeCities extends ScrollFadeBase<object, State> {
         </View>
       );
     }
-    const { cities, failed } = this.state;
+    const { cities, failure } = this.state;
     const current = CityInfoStore.preCityIndex;
     return (
       <View style={styles.page} testID="homeCities">
         {this.renderHeader()}
-        {failed ? (
-          this.renderFailed()
+        {failure ? (
+          this.renderFailed(failure)
         ) : (
           <Carousel
             count={cities.length}
@@ -208,11 +199,4 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', marginTop: 4 },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 2 },
   aqi: { ...layout.abs('r:20', 'b:6'), flexDirection: 'row', alignItems: 'flex-end' },
-  retry: {
-    alignSelf: 'center',
-    backgroundColor: themeColor,
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
 });

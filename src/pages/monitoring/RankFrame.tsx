@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import EmptyView from '@/components/EmptyView';
 import IconFont from '@/components/IconFont';
+import LoadFailedView from '@/components/LoadFailedView';
 import NavHeader from '@/components/NavHeader';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/components/PlatformConstants';
 import DropdownSelect from '@/components/Rank/DropdownSelect';
@@ -80,24 +81,35 @@ export function cellRenderer(content: (row: RankRow, column: TableColumn, index:
 
 export type RankTableProps = Omit<TableProps, 'data' | 'noMore' | 'onEndReached'> & { store: RankStore };
 
-/** The ranking's table, or while it has no rows a spinner during a load and the empty picture after it. */
+/**
+ * The ranking's table, or while it has no rows a spinner during a load, the failure after a failed one
+ * and the empty picture after an empty reply; a failed next page says so under the rows.
+ */
 export const RankTable = observer(function RankTable({ store, ...table }: RankTableProps) {
+  const { failure } = store;
   if (!store.rows.length) {
-    return store.loadding ? (
-      <ActivityIndicator size="small" color={themeColor} style={styles.spinner} testID="rank.loading" />
+    if (store.loadding)
+      return (
+        <ActivityIndicator size="small" color={themeColor} style={styles.spinner} testID="rank.loading" />
+      );
+    return failure ? (
+      <LoadFailedView failure={failure} style={styles.empty} />
     ) : (
       <EmptyView style={styles.empty} />
     );
   }
   return (
-    <Table
-      {...table}
-      data={store.rows}
-      // The footer's spinner shows while a next page is on its way, not while the list only could have more.
-      noMore={store.noMore || !store.pending}
-      onEndReached={() => void store.nextPage()}
-      wait={table.wait ?? (store.pending || store.loadding)}
-    />
+    <>
+      <Table
+        {...table}
+        data={store.rows}
+        // The footer's spinner shows while a next page is on its way, not while the list only could have more.
+        noMore={store.noMore || !store.pending}
+        onEndReached={() => void store.nextPage()}
+        wait={table.wait ?? (store.pending || store.loadding)}
+      />
+      {failure ? <LoadFailedView failure={failure} compact /> : null}
+    </>
   );
 });
 

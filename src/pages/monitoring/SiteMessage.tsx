@@ -4,15 +4,16 @@ import { Animated, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View
 
 import AuthImage from '@/components/AuthImage';
 import { AnimRotate, SimpleHeader } from '@/components/CommonKit';
-import EmptyView from '@/components/EmptyView';
 import IconFont from '@/components/IconFont';
+import LoadFailedView from '@/components/LoadFailedView';
 import PageBase from '@/components/PageBase';
 import { WINDOW_WIDTH } from '@/components/PlatformConstants';
 import { layout } from '@/components/StyleKit';
 import { factorColor, fontColor, placeholderColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import { siteInfo, sitePhotoBase } from '@/services/monitoring';
-import { shownData } from '@/services/reply';
+import { failureOf, shownData } from '@/services/reply';
+import { failureText, type LoadFailure } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 
 import { asText, type Rec } from './replyShapes';
@@ -23,8 +24,9 @@ export interface SiteMessageProps {
 }
 
 interface State {
-  /** The site's record; undefined while loading, null when the request failed. */
-  siteData?: Rec | null;
+  /** The site's record; undefined while loading or after a failed load. */
+  siteData?: Rec;
+  failure?: LoadFailure | null;
   isFoldBarOn: boolean;
 }
 
@@ -53,13 +55,23 @@ export default class SiteMessage extends PageBase<SiteMessageProps, State> {
   private readonly load = new LatestRequest();
 
   onMounted() {
+    this.loadSite();
+  }
+
+  private loadSite = () => {
+    this.setState({ failure: null });
+    const failed = (message: string) => this.setState({ failure: { message, retry: this.loadSite } });
     void this.load.run(
       () => siteInfo(this.props.siteId),
       // A refusal shows the placeholders and empty values.
-      (reply) => this.setState({ siteData: shownData(reply, {}) ?? null }),
-      () => this.setState({ siteData: null }),
+      (reply) => {
+        const siteData = shownData(reply, {});
+        if (siteData) this.setState({ siteData });
+        else failed(failureOf(reply) ?? '');
+      },
+      (e) => failed(failureText(e)),
     );
-  }
+  };
 
   onWillUnmount() {
     this.load.cancel();
@@ -173,11 +185,11 @@ export default class SiteMessage extends PageBase<SiteMessageProps, State> {
   }
 
   render() {
-    const { siteData } = this.state;
+    const { siteData, failure } = this.state;
     return (
       <View style={styles.page} testID="scene.SiteMessage">
         <SimpleHeader title="站点信息" />
-        {siteData ? this.renderSite(siteData) : siteData === null ? <EmptyView /> : null}
+        {siteData ? this.renderSite(siteData) : failure ? <LoadFailedView failure={failure} /> : null}
       </View>
     );
   }

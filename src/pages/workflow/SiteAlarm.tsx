@@ -108,8 +108,8 @@ class SiteAlarm extends PageBase<SiteAlarmProps, State> {
     this.alive = false;
   }
 
-  // A failed or refused page ends as an empty last page: the list keeps what it shows and asks for no
-  // further page until it is reloaded.
+  // A failed or refused page rejects: the list keeps what it shows, says why, and asks for no further
+  // page until it is asked again.
   private loadData = ({ offset, limit }: PageParams): Promise<SectionPage<MonitoringAlarm>> => {
     const { disposalStatus, pollutantCode, selectTime } = this.state;
     // A reload starts from nothing: its checks go with the rows.
@@ -121,16 +121,10 @@ class SiteAlarm extends PageBase<SiteAlarmProps, State> {
       disposalStatus,
       pollutantCode: pollutantCode === '0' ? '' : pollutantCode,
       ...monthRange(selectTime),
-    }).then(
-      (page) => {
-        const alarms = page.entries.map(readAlarm);
-        return { sections: daySections(alarms), total: page.total };
-      },
-      (e) => {
-        Toast.show(failureText(e));
-        return { sections: [], total: 0 };
-      },
-    );
+    }).then((page) => {
+      const alarms = page.entries.map(readAlarm);
+      return { sections: daySections(alarms), total: page.total };
+    });
   };
 
   private onPageShown = (page: SectionPage<MonitoringAlarm>) => {

@@ -59,3 +59,33 @@ test('simple mode: an incident opens at once, also when it is done; a done alarm
   expect(toast).toHaveBeenCalledWith('任务已经处置完成');
   expect(push).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['an empty reply', () => serviceGets().mockResolvedValueOnce({ entries: [], total: 0 }), null],
+  ['a refusal', () => serviceGets().mockResolvedValueOnce({ msg: '服务繁忙' }), '加载失败：服务繁忙'],
+  [
+    'a server error',
+    () => serviceGets().mockRejectedValueOnce({ isAxiosError: true, response: { status: 500 } }),
+    '加载失败：服务器出错（500），请稍后重试',
+  ],
+  [
+    'a reply without its list',
+    () => serviceGets().mockResolvedValueOnce({ total: 3 }),
+    '加载失败：请求失败，请稍后重试',
+  ],
+])('the list tells a failed load from an empty one: %s', async (_name, answer, failure) => {
+  answer();
+  render(<TaskCenter />);
+  if (!failure) {
+    expect(await screen.findByText('很抱歉，暂无数据')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    return;
+  }
+  expect(await screen.findByText(failure)).toBeTruthy();
+  expect(screen.queryByText('很抱歉，暂无数据')).toBeNull();
+  // The tabs work again, and the retry asks for the same page and shows it.
+  expect(screen.getByTestId('tasks.tab.alarm')).not.toBeDisabled();
+  await act(async () => fireEvent.press(screen.getByText('重新加载')));
+  expect(await screen.findByTestId('tasks.row.1')).toBeTruthy();
+  expect(screen.queryByText(failure)).toBeNull();
+});

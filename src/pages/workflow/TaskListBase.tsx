@@ -69,16 +69,13 @@ export default abstract class TaskListBase<P = object, S = object> extends PageB
     return !!UserStore.setting.workflow;
   }
 
-  // A refused or failed page ends the busy state as an empty last page, so that the tabs work again.
+  // A refused or failed page rejects: the list says why and ends the busy state, so the tabs work again.
   private loadData = ({ offset, limit }: PageParams): Promise<SectionPage<TaskItem>> => {
     const workflow = this.workflow;
-    return this.getTaskData({ offset, limit }).then(
-      (page) => ({ sections: taskSections(page.entries, workflow), total: page.total }),
-      (e) => {
-        console.log('任务列表加载失败：', e);
-        return { sections: [], total: 0 };
-      },
-    );
+    return this.getTaskData({ offset, limit }).then((page) => ({
+      sections: taskSections(page.entries, workflow),
+      total: page.total,
+    }));
   };
 
   /** The base's own fields; the state type of a subclass cannot say that it holds them. */

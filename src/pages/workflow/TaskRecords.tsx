@@ -2,14 +2,16 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import DisposalRecordList from '@/components/DisposalRecordList';
+import LoadFailedView from '@/components/LoadFailedView';
 import NavHeader from '@/components/NavHeader';
 import PageBase, { type PageBaseState } from '@/components/PageBase';
 import { themeColor } from '@/components/StyleKit/color';
 import { downloadAddress } from '@/services/attachments';
 import { fetchIncidentRecords, fetchMissionRecords } from '@/services/disposal';
 import type { DisposalRecord } from '@/services/myReport';
-import { shownData, type Reply } from '@/services/reply';
+import type { Reply } from '@/services/reply';
 import { isRecord, recordsOf } from '@/services/replyValues';
+import { failureText, type LoadFailure } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 
 import { wholeId } from './disposalRules';
@@ -23,6 +25,8 @@ interface State extends PageBaseState {
   dataSource: DisposalRecord[];
   /** The records have not come yet. */
   loadding: boolean;
+  /** Why the records could not be loaded. */
+  failure?: LoadFailure | null;
 }
 
 /** The records of a reply; a refusal, or a reply of another shape, holds none. */
@@ -44,36 +48,44 @@ abstract class TaskRecords extends PageBase<TaskRecordsProps, State> {
   }
 
   onMounted() {
+    this.loadRecords();
+  }
+
+  private loadRecords = () => {
     // Only a whole number names a record: anything else (a missing key) has no records to ask for.
     const id = wholeId(this.props.businessKey);
     if (typeof id !== 'number') {
       this.setState({ loadding: false });
       return;
     }
-    // A failed call leaves the page blank under its header; a refusal holds no entries and shows the
-    // empty state.
+    this.setState({ loadding: true, failure: null });
+    // A refused or failed call says why under the header, with a retry; only a reply shows the records
+    // or the empty state.
+    const failed = (message: string) =>
+      this.setState({ loadding: false, failure: { message, retry: this.loadRecords } });
     void this.load.run(
       () => this.fetch(id),
       (reply) => {
-        const data = shownData(reply, {});
-        if (data === undefined) console.log('处置记录加载失败：', reply.kind !== 'done' && reply.message);
-        else this.setState({ dataSource: recordEntries(data).map((r) => this.card(r)), loadding: false });
+        if (reply.kind !== 'done') failed(reply.message);
+        else
+          this.setState({ dataSource: recordEntries(reply.data).map((r) => this.card(r)), loadding: false });
       },
-      (e) => console.log('处置记录加载失败：', e),
+      (e) => failed(failureText(e)),
     );
-  }
+  };
 
   onWillUnmount() {
     this.load.cancel();
   }
 
   render() {
-    const { dataSource, loadding, animating } = this.state;
+    const { dataSource, loadding, animating, failure } = this.state;
     const key = (this.constructor as typeof PageBase).scene.key;
     return (
       <View style={styles.page} testID={`scene.${key}`}>
         <NavHeader title="处置记录" />
-        {!loadding && (
+        {failure ? <LoadFailedView failure={failure} /> : null}
+        {!loadding && !failure && (
           <DisposalRecordList
             records={dataSource}
             photoAddress={downloadAddress}
