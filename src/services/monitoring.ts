@@ -50,6 +50,17 @@ export const cityDictionary = () => get('api/v1/dicts/city/list', { resourceCode
 export const cityAt = (position: { latitude: number; longitude: number }) =>
   getRecord('api/v1/dicts/city/ensure-location', position);
 
+/** The cities bound to the account. */
+export const boundCities = () => getRecord('api/v1/dicts/city/search-bound', { resourceCode: 'app' });
+
+/** Binds a city to the account: done only when the service answers `true`. */
+export const bindCity = (cityName: string, cityCode: string) =>
+  httpClient.post(
+    'api/v1/dicts/city/insert',
+    { cityName, cityCodes: cityCode, resourceCode: 'app' },
+    (data) => data === true || undefined,
+  );
+
 export const searchHistory = () => get('api/v1/dicts/city/search-history', { resourceCode: 'app' });
 
 export const forgetSearch = (cityCode: string) =>
@@ -104,7 +115,12 @@ export const siteInfo = (siteId: unknown) =>
 /** The address that a site photo's file id is put after. */
 export const sitePhotoBase = () => httpClient.address('api/v1/sys/download/');
 
-// Grid details.
+// Grids and grid details.
+
+/** The territory's grids as a tree. */
+export const gridTree = () => getRecord('api/v1/grids/tree');
+
+export const topGrid = () => getRecord('api/v1/grids/top-grid-code');
 
 export const gridRealData = (gridCode: unknown, type: 0 | 2) =>
   getRecord('api/v1/grid/real-data', { gridCode, type });

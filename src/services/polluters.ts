@@ -21,3 +21,7 @@ export const polluterAudits = (id: unknown) =>
 /** The enterprises around a position. */
 export const nearbyCompanies = (position: { longitude: number; latitude: number }) =>
   httpClient.get('/api/v1/daily-inspection/circumjacent-company', { ...position, limit: 100 }, asRecord);
+
+/** The scattered polluters around a position. */
+export const nearbyPolluters = (position: { longitude: number; latitude: number }) =>
+  httpClient.get('/pollute-source/scattered/all', { ...position, limit: 100 }, asRecords, 'pols');

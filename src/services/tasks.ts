@@ -1,5 +1,5 @@
 import httpClient from './HttpClient';
-import { asRecord, readResult } from './reply';
+import { asRecord, readResult, type Reply } from './reply';
 import { recordsOf } from './replyValues';
 
 /** One condition of the workflow task lists' `condjson` parameter; members in the order the service reads. */
@@ -89,4 +89,20 @@ export function fetchSimpleTasks(page: PageAt, type: string, status: string) {
       pageSize: page.limit,
     })
     .then(readTaskPage);
+}
+
+/**
+ * The first page of the user's pending tasks, for their count (`total`): workflow tasks, or the simple
+ * paths' undone incidents and alarms.
+ */
+export function pendingTasks(workflow: boolean): Promise<Reply<Record<string, unknown>>> {
+  if (!workflow)
+    return httpClient.get(
+      'mobile/pollution-monitoring-incident',
+      { type: 'all', status: 'undo', pageNum: 1, pageSize: 10 },
+      asRecord,
+    );
+  // A list of records here, not JSON text: it travels as bracketed keys.
+  const query = { offset: 0, limit: 10, status: 0, condjson: [queryTimeCondition()] };
+  return httpClient.get('api/v1/tasks/my', query, asRecord, 'wf');
 }

@@ -1,18 +1,21 @@
+import { serviceGets, servicePosts } from '@/testing/serviceCalls';
+
 import { EventStoreClass, type EventStoreDeps } from './EventStore';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+afterEach(() => jest.restoreAllMocks());
+
 type Answer = (params?: any) => unknown;
 
 function makeStore(answers: Record<string, Answer>, over: Partial<EventStoreDeps> = {}) {
-  const $get = jest.fn(async (path: string, params?: any) => {
+  const $get = serviceGets().mockImplementation(async (path: string, params?: any) => {
     const answer = answers[path];
     if (!answer) throw new Error(`no answer for ${path}`);
     return answer(params);
   });
-  const $post = jest.fn(async () => ({}));
+  const $post = servicePosts().mockImplementation(async () => ({}));
   const store = new EventStoreClass({
-    client: { $get, $post } as any,
     workflow: () => true,
     position: async () => ({ longitude: 120.16, latitude: 30.28 }),
     cityCenter: () => [120.15, 30.27],
@@ -85,8 +88,9 @@ test.each([
 test('the people of the grid asked about last stand, whatever order the replies come in', async () => {
   const replies: Record<string, (v: unknown) => void> = {};
   const { store } = makeStore({});
-  (store as any).deps.client.$get = (_path: string, params: { gridCode: string }) =>
-    new Promise((resolve) => (replies[params.gridCode] = resolve));
+  serviceGets().mockImplementation(
+    (_path, params) => new Promise((resolve) => (replies[params!.gridCode as string] = resolve)),
+  );
   const first = store.getUsers('A');
   const second = store.getUsers('B');
   replies.B({ gridCode: 'B', managerUsers: [{ userId: 'b1', userName: '乙' }] });
@@ -124,6 +128,7 @@ test('the grid layer is asked for the grid that holds the phone', async () => {
   expect($get.mock.calls[1]).toEqual([
     '/api/v1/grid/manager/user',
     { type: 'report', gridCode: '330102001' },
+    'vumo',
   ]);
 });
 
@@ -183,5 +188,5 @@ test('the report goes to the incident service with the switch and to the simple 
   ]);
   const off = makeStore({}, { workflow: () => false });
   await off.store.incidentCommit();
-  expect((off.$post.mock.calls[0] as unknown[])[0]).toBe('/mobile/add-pollute-event');
+  expect(off.$post.mock.lastCall?.[0]).toBe('/mobile/add-pollute-event');
 });
