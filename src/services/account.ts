@@ -1,4 +1,7 @@
-/** The service calls of the account pages (verification code, password reset and change), each read once. */
+/**
+ * The service calls of the account: sign-in and its menus, the verification code, password reset and
+ * change.
+ */
 import httpClient from './HttpClient';
 import { asRecord } from './reply';
 
@@ -13,3 +16,17 @@ export const forgetPassword = (userName: string, newPwd: string, code: string) =
 /** Changes a signed-in account's password (digests of both). */
 export const changePassword = (userId: unknown, oldPass: string, newPass: string) =>
   httpClient.post('/mobile/v1/mine/verifyCodeJson', { userId, oldPass, newPass }, asRecord);
+
+/**
+ * Signs in. Sign-in tells a malformed answer and a code 400 apart from other failures, which the one
+ * reading of a reply does not, so this call gives what the client resolved or rejected with.
+ */
+export const signIn = (userName: string, passWord: string): Promise<unknown> =>
+  httpClient.$post('userCenter/login', { userName, passWord }, 'uc');
+
+/**
+ * The menus of an app's system for the signed-in user. Given as the client resolved or rejected: a
+ * refusal within the envelope is no menus, one outside it (`success` false) a failure to tell.
+ */
+export const systemMenus = (systemCode: string): Promise<unknown> =>
+  httpClient.$post('permissions/systemMenus', { systemCode }, 'pm');

@@ -77,6 +77,9 @@ export const noteSearch = (city: { name: string; code: string }) =>
 export const unbindCity = (id: unknown) =>
   httpClient.delete(`api/v1/dicts/city?id=${encodeURIComponent(String(id ?? ''))}`, asAccepted);
 
+/** The dictionary of site types: groups with their child types. */
+export const siteTypes = () => getRecord('api/v1/dicts/site-monitoring-types');
+
 // The site map.
 
 export const areaLines = () => get('api/v1/emergency/warnCity/getGridCode4LevelListFormatJson', { level: 1 });
@@ -92,8 +95,12 @@ export const siteMarkers = (query: { dataTime: number; pollutantCode: string; si
     timeFilter: 0,
   });
 
-export const siteRealValues = (siteAccessCode: unknown) =>
-  getRecord('api/v1/sites-Details/gis/sites/real-data', { siteAccessCode, timetype: 1 });
+/** A site's latest hour; with `pollutantCode` the AQI is asked for by name. */
+export const siteRealValues = (siteAccessCode: unknown, pollutantCode?: 'aqi') =>
+  getRecord(
+    'api/v1/sites-Details/gis/sites/real-data',
+    pollutantCode ? { siteAccessCode, pollutantCode, timetype: 1 } : { siteAccessCode, timetype: 1 },
+  );
 
 /** The wind field of an hour ("YYYYMMDDHH"), from the cloud data host. */
 export const windField = (hour: string) =>
@@ -108,6 +115,14 @@ export const siteWeatherAnalysis = (query: Params) => get('api/v1/gis/country/si
 export const siteWindRose = (query: Params) => get('api/v1/gis/country/site/wind-rose', query);
 
 export const sitePeriodTotals = (query: Params) => getRecord('api/v1/analysis/tb-hb-pollutant-stat', query);
+
+/** A platform site's record: its name and place. */
+export const siteDetail = (siteAccessCode: string) =>
+  getRecord('api/v1/sites-Details/gis/sites/detail', { siteAccessCode, timeFilter: 0 });
+
+/** The hours of a station of the cloud data host in a window. */
+export const stationHours = (code: string, window: { sTime: string; eTime: string }) =>
+  getRecord(cloud(`/mura/api/v1.0/stations/${encodeURIComponent(code)}/hour-data/query`), window);
 
 export const siteInfo = (siteId: unknown) =>
   getRecord(`api/v1/sites/${encodeURIComponent(String(siteId ?? ''))}`);
@@ -132,6 +147,24 @@ export const gridTrend = (query: Params) => get('api/v1/grid-data', query);
 
 export const gridResidual = (query: { gridCode: unknown; pollutantCode: unknown; timeFilter: unknown }) =>
   getRecord('api/v1/grid/grid-residual', query);
+
+// The rankings: one page of rows for a query (a paged one names its offset and limit).
+
+export const cityRank = (query: Params) => getRecord('api/v1/city/air/rank', query);
+
+/** The cities' ranking against the period before. */
+export const cityRankCompared = (query: Params) =>
+  getRecord('api/v1/city/air/tb-hb', { type: 'tb', ...query });
+
+export const townRank = (query: Params) => getRecord('api/v1/grid-rank', query);
+
+export const districtRank = (query: Params) => getRecord('api/v1/monitoring/grid/rank', query);
+
+export const districtRankCompared = (query: Params) => getRecord('api/v1/compared-sequential/grid', query);
+
+export const dustRank = (query: Params) => getRecord('api/v1/monitoring/site/rank', query);
+
+export const dustRankCompared = (query: Params) => getRecord('api/v1/compared-sequential/site', query);
 
 /** The AQI guide: the levels and what they mean. */
 export const aqiGuide = () => get('api/v1/aqi-fingerpost');

@@ -25,3 +25,14 @@ export const nearbyCompanies = (position: { longitude: number; latitude: number 
 /** The scattered polluters around a position. */
 export const nearbyPolluters = (position: { longitude: number; latitude: number }) =>
   httpClient.get('/pollute-source/scattered/all', { ...position, limit: 100 }, asRecords, 'pols');
+
+/** The industry types a polluter's form offers. */
+export const industryTypes = () => httpClient.get('/pollute-source/industry-type', null, asRecords, 'pols');
+
+/** Registers a new scattered polluter. */
+export const postPolluter = (form: object) =>
+  httpClient.post('/pollute-source/scattered', form, asRecord, 'pols');
+
+/** Saves the correction of a scattered polluter. */
+export const postPolluterCorrection = (id: unknown, body: object) =>
+  httpClient.post(`/pollute-source/scattered/${key(id)}`, body, asRecord, 'pols');

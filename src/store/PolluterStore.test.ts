@@ -1,3 +1,5 @@
+import { serviceGets, servicePosts } from '@/testing/serviceCalls';
+
 import {
   correctionBody,
   firstMissingSource,
@@ -15,11 +17,13 @@ function deferred<T>() {
 
 function makeStore(get: (path: string) => Promise<unknown>) {
   let now = 1000;
-  const $get = jest.fn(get);
-  const $post = jest.fn(async (..._args: unknown[]) => ({}));
-  const store = new PolluterStoreClass({ client: { $get, $post } as any, now: () => now });
+  const $get = serviceGets().mockImplementation(get);
+  const $post = servicePosts().mockImplementation(async () => ({}));
+  const store = new PolluterStoreClass({ now: () => now });
   return { store, $get, $post, tick: (t: number) => (now = t) };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 const DETAIL = {
   id: 9,

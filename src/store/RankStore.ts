@@ -1,9 +1,13 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import httpClient, { type HttpClient } from '@/services/HttpClient';
+import { siteTypes } from '@/services/monitoring';
+import { dataOf, type Reply } from '@/services/reply';
 import { LatestRequest } from '@/services/requestGuards';
 
 export type RankRow = Record<string, unknown>;
+
+/** One page of a ranking, read: the call of a ranking service for a row offset. */
+export type RankLoad = (offset: number) => Promise<Reply<Record<string, unknown>>>;
 
 /** The rows of a ranking reply and its total; a refusal or a reply without entries gives none. */
 function pageOf(reply: unknown): { entries: RankRow[]; total: number } {
@@ -33,13 +37,10 @@ export class RankStore {
   total = 0;
   noMore = true;
   private readonly latest = new LatestRequest();
-  private query?: { path: string; params: (offset: number) => Record<string, unknown> };
+  private query?: RankLoad;
 
   /** `paged`: the page asks for 20 rows at a time with `offset` and `limit`. */
-  constructor(
-    private readonly paged: boolean,
-    private readonly client: Pick<HttpClient, '$get'> = httpClient,
-  ) {
+  constructor(private readonly paged: boolean) {
     makeObservable<RankStore, 'fetch'>(this, {
       rows: observable.ref,
       loadding: observable,
@@ -54,9 +55,9 @@ export class RankStore {
     });
   }
 
-  /** Clears the rows and loads the first page of a query; `params` builds the query for an offset. */
-  reload(path: string, params: (offset: number) => Record<string, unknown>) {
-    this.query = { path, params };
+  /** Clears the rows and loads the first page of a query; `load` asks for the page at an offset. */
+  reload(load: RankLoad) {
+    this.query = load;
     this.rows = [];
     this.offset = 0;
     this.noMore = true;
@@ -72,14 +73,23 @@ export class RankStore {
   }
 
   private async fetch() {
-    const { path, params } = this.query!;
+    const load = this.query!;
     const offset = this.offset;
     this.pending = true;
+    const failed = (e: unknown) =>
+      runInAction(() => {
+        console.log('排行加载失败：', e);
+        this.pending = false;
+        this.loadding = false;
+        // The page that failed can be asked for again.
+        if (offset > 0) this.offset = offset - PAGE_SIZE;
+      });
     await this.latest.run(
-      () => this.client.$get(path, params(offset)),
-      (reply) =>
+      () => load(offset),
+      (reply) => {
+        if (reply.kind === 'unclear') return failed(reply.message);
         runInAction(() => {
-          const { entries, total } = pageOf(reply);
+          const { entries, total } = pageOf(dataOf(reply));
           this.pending = false;
           this.loadding = false;
           this.rows = offset === 0 ? entries : [...this.rows, ...entries];
@@ -87,15 +97,9 @@ export class RankStore {
             this.total = total;
             this.noMore = offset + PAGE_SIZE >= total;
           }
-        }),
-      (e) =>
-        runInAction(() => {
-          console.log('排行加载失败：', e);
-          this.pending = false;
-          this.loadding = false;
-          // The page that failed can be asked for again.
-          if (offset > 0) this.offset = offset - PAGE_SIZE;
-        }),
+        });
+      },
+      failed,
     );
   }
 
@@ -117,12 +121,14 @@ export interface StationType {
   typeName: string;
 }
 
-/** The dust stations' types: the children of the dictionary's group "0300", in the reply's order. */
-export async function dustStationTypes(
-  client: Pick<HttpClient, '$get'> = httpClient,
-): Promise<StationType[]> {
-  const reply = await client.$get('api/v1/dicts/site-monitoring-types');
-  const group = pageOf(reply).entries.find((g) => g.typeCode === '0300');
+/**
+ * The dust stations' types: the children of the dictionary's group "0300", in the reply's order; none
+ * for a refusal. Rejects when the dictionary did not come.
+ */
+export async function dustStationTypes(): Promise<StationType[]> {
+  const reply = await siteTypes();
+  if (reply.kind === 'unclear') throw new Error(reply.message);
+  const group = pageOf(dataOf(reply)).entries.find((g) => g.typeCode === '0300');
   const children: unknown[] = Array.isArray(group?.childTypes) ? group.childTypes : [];
   return children.filter(
     (t): t is StationType =>
