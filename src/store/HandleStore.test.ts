@@ -16,7 +16,7 @@ describe('HandleStore', () => {
     const $get = serviceGets().mockResolvedValue({ entries: [{ id: 7, name: '扬尘污染' }, 'x', { id: 8 }] });
     const store = new HandleStore('alarm');
     await store.getPollutantType();
-    expect($get).toHaveBeenCalledWith('/api/v1/dicts/eventCS/1', null, 'vumo');
+    expect($get).toHaveBeenCalledWith('api/v1/dicts/eventCS/1', null, 'vumo');
     expect(store.pollutantTypeOptions).toEqual([
       { id: 7, name: '扬尘污染' },
       { id: 8, name: '' },
