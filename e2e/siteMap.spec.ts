@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { CLOUD_PATHS, pathPattern, PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { fieldLook } from './pages/fields';
 import { HomePage } from './pages/HomePage';
 import { SiteMapPage } from './pages/SiteMapPage';
 
-const MARKERS = '/vumo/web/api/v1/grid-data/site/real-data';
-const VALUES = '/vumo/web/api/v1/sites-Details/gis/sites/real-data';
-const WIND = /^\/orv-windy-server\/windfield\/api\/v1\.0\/show-windy\/common\/cn\/\d{10}\.json$/;
+const MARKERS = servicePath(PATHS.siteMarkers);
+const VALUES = servicePath(PATHS.siteRealValues);
+const WIND = pathPattern(CLOUD_PATHS.windField);
 
 interface PageState {
   markerRecords: {
@@ -145,7 +147,7 @@ test('a site chosen on the map opens the card with its data hour, and 站点详�
 test('a failing wind service is reported and the button goes back off', async ({ page, standIn }) => {
   const map = await openMap(page, standIn);
   await standIn.override({
-    path: '/orv-windy-server/windfield/api/v1.0/show-windy/common/cn/{hour}',
+    path: CLOUD_PATHS.windField,
     kind: 'http500',
   });
   await map.button('wind').click();
@@ -174,7 +176,7 @@ for (const [name, field] of [
   }) => {
     const map = await openMap(page, standIn);
     await standIn.override({
-      path: '/orv-windy-server/windfield/api/v1.0/show-windy/common/cn/{hour}',
+      path: CLOUD_PATHS.windField,
       kind: 'reply',
       body: field,
     });

@@ -195,9 +195,14 @@ export const filled = (entry: ServicePath, values: Values): ServicePath => ({
   path: fillPath(entry.path, values),
 });
 
-/** The path a call's request takes on the deployment: its server's base path, then its own. */
-export const servicePath = (entry: ServicePath, values?: Values): string =>
-  `${SERVER_PATHS[entry.server].replace(/\/+$/, '')}/${(values ? fillPath(entry.path, values) : entry.path).replace(/^\/+/, '')}`;
+/**
+ * The path a call's request takes on the deployment, without its query: its server's base path, then
+ * its own, `{name}` parts given their values (or left as they are, as a pattern for any).
+ */
+export function servicePath(entry: ServicePath, values?: Values): string {
+  const path = (values ? fillPath(entry.path, values) : entry.path).split('?')[0];
+  return `${SERVER_PATHS[entry.server].replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
 
 /** The whole address of a call on a deployment whose servers are at `servers`. */
 export const addressOf = (servers: Readonly<Record<ServerKey, string>>, call: ServicePath): string =>
