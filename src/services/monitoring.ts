@@ -4,8 +4,8 @@
  */
 import httpClient from './HttpClient';
 import { asAccepted, asData, asRecord } from './reply';
-import { settings } from './settings';
 import { CLOUD_PATHS, filled, fillPath, PATHS, type ServicePath } from './servicePaths';
+import { settings } from './settings';
 
 type Params = Record<string, unknown>;
 
