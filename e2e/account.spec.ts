@@ -1,13 +1,15 @@
 import { md5 } from 'js-md5';
 
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 
-const LOGIN = '/simple-user-center-server/userCenter/login';
-const PHONE_CODE = '/vumo/web/mobile/v1/mine/phone-code';
-const RESET = '/vumo/web/mobile/v1/mine/forgetPwdMap';
+const LOGIN = servicePath(PATHS.login);
+const PHONE_CODE = servicePath(PATHS.phoneCode);
+const RESET = servicePath(PATHS.forgetPassword);
 
 test.describe('login', () => {
   test('empty fields: a notice and no request', async ({ page, standIn }) => {

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { pathPattern, PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { DisposalPage } from './pages/DisposalPage';
 import { TaskListPage } from './pages/TaskListPage';
 
-const RECORDS = /\/alarm-server\/api\/v1\/alarm-disposal-missions\/\d+\/disposal-records$/;
-const LOOKUP = '/vumo/web/api/v1/grid/manager/alarm-disposal-users';
-const MY_TASKS = '/workflow-server/api/v1/tasks/my';
+const RECORDS = pathPattern(servicePath(PATHS.missionRecords));
+const LOOKUP = servicePath(PATHS.missionPeople, { type: 'alarm-disposal-users' });
+const MY_TASKS = servicePath(PATHS.myTasks);
 
 const openAlarm = (page: Page, standIn: StandInControl, taskId: number, node: string) =>
   DisposalPage.open(page, standIn, taskId, 'AlarmProcessDetail', `AlarmProcess${node}`);
@@ -45,7 +47,7 @@ test.describe('GridHeadSceneCheck', () => {
     await check.submit.click();
     await expectBackOnTaskCenter(page, standIn, listed);
     const [record] = await standIn.requests(RECORDS);
-    expect(record.path).toBe('/alarm-server/api/v1/alarm-disposal-missions/5201/disposal-records');
+    expect(record.path).toBe(servicePath(PATHS.missionRecords, { id: 5201 }));
     expect(record.body).toMatchObject({
       businessKey: 5201,
       taskId: 280101,
@@ -68,7 +70,7 @@ test.describe('GridHeadSceneCheck', () => {
     await check.text.fill('现场未见异常');
     await standIn.override({
       method: 'POST',
-      path: '/alarm-server/api/v1/alarm-disposal-missions/5201/disposal-records',
+      path: servicePath(PATHS.missionRecords, { id: 5201 }),
       kind: 'refuse',
       times: 1,
     });
@@ -209,6 +211,6 @@ test('AssignAlarm lists the users by letter, searches them and assigns the recor
   await assign.getByText('孙丽', { exact: true }).click();
   await expect(page.getByText('处置成功')).toBeVisible();
   const [record] = await standIn.requests(RECORDS);
-  expect(record.path).toBe('/alarm-server/api/v1/alarm-disposal-missions/5211/disposal-records');
+  expect(record.path).toBe(servicePath(PATHS.missionRecords, { id: 5211 }));
   expect(record.body).toMatchObject({ assignee: 'u3002', taskId: 280111 });
 });

@@ -1,10 +1,12 @@
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, TEST_NOW } from './fixtures';
 import { AppShell } from './pages/AppShell';
-import { AttendancePages, SI } from './pages/AttendancePages';
+import { AttendancePages } from './pages/AttendancePages';
 
 const YEAR = new Date(TEST_NOW).getFullYear();
 const id = (n: number) => `QJ/${YEAR}/${String(n).padStart(6, '0')}`;
-const decision = (n: number) => `${SI}/leave/update/${encodeURIComponent(id(n))}`;
+const decision = (n: number) => servicePath(PATHS.decideLeave, { id: id(n) });
 
 test.beforeEach(async ({ page, standIn }) => {
   const app = new AppShell(page);
@@ -24,7 +26,7 @@ test("an approval posts once to the request's own path and leaves the waiting li
   await expect(at.rows('Examine').first()).toContainText('李娜 - 请假申请');
   await expect(at.rows('Examine').first()).toContainText('请假类型: 病假');
   await expect(at.rows('Examine').first().getByTestId('leave.row.state')).toHaveText('待审批');
-  const [list] = await standIn.requests(`${SI}/leave/approve-record`);
+  const [list] = await standIn.requests(servicePath(PATHS.approveRecords));
   expect(list.query).toEqual({ type: '0' });
   await page.screenshot({ path: 'test-results/examine.png' });
 
@@ -49,7 +51,7 @@ test("an approval posts once to the request's own path and leaves the waiting li
   // Back on the list, it asks again and the decided request has gone.
   await expect
     .poll(async () =>
-      (await standIn.requests(`${SI}/leave/approve-record`)).some((r) => r.time > sent[0].time),
+      (await standIn.requests(servicePath(PATHS.approveRecords))).some((r) => r.time > sent[0].time),
     )
     .toBe(true);
   await expect(at.rows('Examine')).toHaveCount(1);
@@ -59,7 +61,7 @@ test("an approval posts once to the request's own path and leaves the waiting li
   await expect(at.filter).toContainText('审批(已办)');
   await expect(at.row('Examine', id(1))).toBeVisible();
   await expect(at.row('Examine', id(1)).getByTestId('leave.row.state')).toHaveText('审批通过');
-  const last = (await standIn.requests(`${SI}/leave/approve-record`)).at(-1)!;
+  const last = (await standIn.requests(servicePath(PATHS.approveRecords))).at(-1)!;
   expect(last.query).toEqual({ type: '1' });
 });
 
@@ -96,7 +98,7 @@ test('my requests, and the approval timeline in order', async ({ page, standIn }
   await expect(at.rows('AppliRecord')).toHaveCount(2);
   await expect(at.rows('AppliRecord').nth(0).getByTestId('leave.row.state')).toHaveText('待审批');
   await expect(at.rows('AppliRecord').nth(1).getByTestId('leave.row.state')).toHaveText('审批通过');
-  expect(await standIn.requests(`${SI}/leave/apply-record`)).toHaveLength(1);
+  expect(await standIn.requests(servicePath(PATHS.applyRecords))).toHaveLength(1);
   await page.screenshot({ path: 'test-results/appli-record.png' });
 
   await at.row('AppliRecord', id(5)).click();
@@ -114,13 +116,13 @@ test('my requests, and the approval timeline in order', async ({ page, standIn }
   // Coming back reloads nothing.
   await at.scene('ApplirecordDetail').getByTestId('navheader.back').click();
   await expect(at.scene('AppliRecord')).toBeVisible();
-  expect(await standIn.requests(`${SI}/leave/apply-record`)).toHaveLength(1);
+  expect(await standIn.requests(servicePath(PATHS.applyRecords))).toHaveLength(1);
 });
 
 test('a failed list shows its header and the empty state', async ({ page, standIn }) => {
   const app = new AppShell(page);
   const at = new AttendancePages(page);
-  await standIn.override({ path: `${SI}/leave/apply-record`, kind: 'http500' });
+  await standIn.override({ path: servicePath(PATHS.applyRecords), kind: 'http500' });
   await app.openScene('AppliRecord');
   await expect(page.getByText('暂无请假记录')).toBeVisible();
   await expect(at.scene('AppliRecord').getByTestId('navheader.back')).toBeVisible();

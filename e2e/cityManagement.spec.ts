@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { CityPages } from './pages/CityPages';
 import { fieldLook } from './pages/fields';
 import { HomeCitiesPage } from './pages/HomeCitiesPage';
 
-const REMOVE = '/vumo/web/api/v1/dicts/city';
+const REMOVE = servicePath(PATHS.unbindCity);
 const PLACEHOLDER = 'rgb(192, 204, 218)';
-const SEARCH = '/vumo/web/api/v1/city/search-city';
-const INSERT = '/vumo/web/api/v1/dicts/city/insert';
+const SEARCH = servicePath(PATHS.searchCities);
+const INSERT = servicePath(PATHS.bindCity);
 
 async function openAddCity(page: Page, standIn: StandInControl) {
   const app = new AppShell(page);
@@ -119,7 +121,7 @@ test('a refused history removal keeps the entry; an accepted one takes it away',
   await cities.search.getByTestId('search.field').click();
   await standIn.override({
     method: 'DELETE',
-    path: `${REMOVE}/delete-history`,
+    path: servicePath(PATHS.forgetSearch),
     kind: 'refuse',
     message: '删除失败了',
     times: 1,
@@ -133,7 +135,7 @@ test('a refused history removal keeps the entry; an accepted one takes it away',
 
 test('the locate row asks to bind the city the phone stands in, and binds it', async ({ page, standIn }) => {
   await standIn.override({
-    path: '/vumo/web/api/v1/dicts/city/search-bound',
+    path: servicePath(PATHS.boundCities),
     kind: 'reply',
     body: { code: 200, data: { entries: [{ id: 101, cityName: '临江市', cityCode: '330600' }], total: 1 } },
     times: 2,

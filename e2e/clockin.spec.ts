@@ -1,10 +1,13 @@
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, TEST_NOW } from './fixtures';
 import { AppShell } from './pages/AppShell';
-import { AttendancePages, ClockInPages, SI } from './pages/AttendancePages';
+import { AttendancePages, ClockInPages } from './pages/AttendancePages';
 import { ControlTabPage } from './pages/ControlTabPage';
 
-const PUNCH = `${SI}/class`;
-const MONTH = `${SI}/month`;
+const MONTH_COUNT = servicePath(PATHS.monthCount);
+const PUNCH = servicePath(PATHS.punch);
+const MONTH = servicePath(PATHS.signMonth);
 const GREEN = 'rgb(48, 211, 133)';
 const ORANGE = 'rgb(254, 136, 49)';
 const PLAIN = 'rgb(224, 230, 237)';
@@ -39,7 +42,7 @@ test('clocking in sends the nearest place, clocking out updates the day, one pun
   await expect(at.monthCount).toHaveText(/^本月签到\d+天$/);
   await expect(at.button('on')).toContainText(/上班打卡\d{1,2}:\d{2}:\d{2}/);
   await expect(at.button('off')).toHaveCount(0);
-  const [day] = await standIn.requests(`${SI}/day`);
+  const [day] = await standIn.requests(servicePath(PATHS.signDay));
   expect(day.query).toEqual({ day: cstDay() });
   await page.screenshot({ path: 'test-results/punchin.png' });
 
@@ -56,7 +59,7 @@ test('clocking in sends the nearest place, clocking out updates the day, one pun
   await expect(at.button('on')).toHaveCount(0);
   await expect(at.button('off')).toBeVisible();
   // The month's count is asked for again after clocking in.
-  await expect.poll(async () => (await standIn.requests(SI)).length).toBe(2);
+  await expect.poll(async () => (await standIn.requests(MONTH_COUNT)).length).toBe(2);
   await expect(at.monthCount).toHaveText(/本月签到[1-9]\d*天/);
 
   await at.button('off').click();
@@ -64,7 +67,7 @@ test('clocking in sends the nearest place, clocking out updates the day, one pun
   await expect(at.block('off')).toContainText(/下班打卡时间\d{2}:\d{2}/);
   await expect(at.button('off')).toHaveCount(0);
   expect((await standIn.requests(PUNCH)).at(-1)!.query).toEqual({ type: '2', place: '湖滨小区' });
-  expect(await standIn.requests(SI)).toHaveLength(2);
+  expect(await standIn.requests(MONTH_COUNT)).toHaveLength(2);
   await page.screenshot({ path: 'test-results/punchin-done.png' });
 
   // The calendar opens on today's summary.
@@ -114,7 +117,7 @@ test('back from an approval, the approvals tab reloads even when another tab was
   const [decided] = await standIn.requests(/\/leave\/update\//);
   await expect
     .poll(async () =>
-      (await standIn.requests(`${SI}/leave/approve-record`)).some((r) => r.time > decided.time),
+      (await standIn.requests(servicePath(PATHS.approveRecords))).some((r) => r.time > decided.time),
     )
     .toBe(true);
   await expect(pages.rows('Examine')).toHaveCount(1);
@@ -173,7 +176,7 @@ test('the calendar marks the month, drops a superseded month and shows a pressed
   await at.day(normal).click();
   await expect(at.panel).toContainText(/今日打卡2次，工时共计[\d.]+\(正常\)/);
   await expect(page.getByTestId('calendar.punch.on')).toContainText(/上班打卡时间8:\d{2}\(上班 时间09:00\)/);
-  const days = await standIn.requests(`${SI}/day`);
+  const days = await standIn.requests(servicePath(PATHS.signDay));
   expect(days.at(-1)!.query).toEqual({ day: normal, status: '0' });
   expect(days.filter((r) => r.query.day === weekend[0])).toHaveLength(0);
   await expect(at.day(normal).locator('div[dir="auto"]')).toHaveCSS('color', 'rgb(255, 255, 255)');

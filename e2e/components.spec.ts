@@ -1,8 +1,9 @@
 import { factorColor } from '../src/components/StyleKit/color';
+import { PATHS, servicePath } from '../src/services/servicePaths';
 import { expect, test } from './fixtures';
 import { ComponentGalleryPage } from './pages/ComponentGalleryPage';
 
-const GUIDE = '/vumo/web/api/v1/aqi-fingerpost';
+const GUIDE = servicePath(PATHS.aqiGuide);
 
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);

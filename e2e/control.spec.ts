@@ -1,9 +1,11 @@
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ControlTabPage } from './pages/ControlTabPage';
 
-const TASKS = '/workflow-server/api/v1/tasks/my';
-const PATROL_DAYS = '/incident-server/api/v1/inspect-tasks/task-status/0';
+const TASKS = servicePath(PATHS.myTasks);
+const PATROL_DAYS = servicePath(PATHS.patrolDays, { status: 0 });
 
 test('workflow on: the task count request and the bubbles', async ({ page, standIn }) => {
   const app = new AppShell(page);
@@ -86,11 +88,9 @@ test('workflow off: the simple paths with their parameters', async ({ page, stan
   // The two loads go out together; either may be logged last.
   const queries = (path: string) => standIn.requests(path).then((rs) => rs.map((r) => r.query));
   await expect
-    .poll(() => queries('/vumo/web/mobile/pollution-monitoring-incident'))
+    .poll(() => queries(servicePath(PATHS.simpleTasks)))
     .toEqual([{ type: 'all', status: 'undo', pageNum: '1', pageSize: '10' }]);
-  await expect
-    .poll(() => queries('/vumo/web/api/v1/daily-inspection/inspection-task-list-app'))
-    .toEqual([{ status: '0' }]);
+  await expect.poll(() => queries(servicePath(PATHS.simplePatrolDays))).toEqual([{ status: '0' }]);
   await standIn.expectNoMore(TASKS);
 });
 
@@ -104,7 +104,7 @@ test('a tile without its permission is dimmed and opens nothing; 统计分析 al
     id: `vumo_app_new::${k}`,
   }));
   await standIn.override({
-    path: '/zel-permission-server/api/v1.0/permissions/systemMenus',
+    path: servicePath(PATHS.systemMenus),
     kind: 'reply',
     body: { code: 200, data: { entries: ids } },
   });

@@ -1,11 +1,13 @@
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { EventReportPage } from './pages/EventReportPage';
 
 const GRID_QUERY = '/arcgis/rest/services/grid/MapServer/0/query';
-const MANAGERS = '/vumo/web/api/v1/grid/manager/user';
-const REPORT = '/incident-server/api/v1/incidents/report';
-const SIMPLE = '/vumo/web/mobile/add-pollute-event';
+const MANAGERS = servicePath(PATHS.gridPeople);
+const REPORT = servicePath(PATHS.incidentReport);
+const SIMPLE = servicePath(PATHS.simpleEventReport);
 
 const REPORTED = {
   name: '工地扬尘未覆盖',
@@ -178,7 +180,7 @@ test('workflow off: the simple path with exactly its fields, the person sent wit
   await report.choose('东湖街道');
   await expect(report.grid).toHaveText('东湖街道');
   await expect
-    .poll(async () => (await standIn.requests('/vumo/web/api/v1/zel/organizations-users')).length)
+    .poll(async () => (await standIn.requests(servicePath(PATHS.organisationUsers))).length)
     .toBe(1);
 
   await report.submit.click();

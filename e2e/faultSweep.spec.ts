@@ -18,6 +18,7 @@ import type { Page } from '@playwright/test';
 import { SMS_CODE } from '../devserver/routes/shell';
 import { ALARM_SITE } from '../devserver/seed/siteAlarms';
 import { seedWorkflow } from '../devserver/seed/workflow';
+import { PATHS, servicePath } from '../src/services/servicePaths';
 import {
   cleanVisit,
   FAULTS,
@@ -37,22 +38,23 @@ import { GeneralHandlePage } from './pages/SimpleDisposalPages';
 import { TaskListPage } from './pages/TaskListPage';
 import { PolluterFormPage } from './pages/PolluterPages';
 
-const PHONE_CODE = '/vumo/web/mobile/v1/mine/phone-code';
-const RESET = '/vumo/web/mobile/v1/mine/forgetPwdMap';
-const CHANGE = '/vumo/web/mobile/v1/mine/verifyCodeJson';
-const UPLOAD = '/vumo/web/api/v1/sys/upload';
-const DECIDE = '/sign-in-server/api/v1/sign/leave/update/';
-const MISSIONS = '/alarm-server/api/v1/alarm-disposal-missions';
-const INCIDENT_RECORDS = '/incident-server/api/v1/incidents/';
+const PHONE_CODE = servicePath(PATHS.phoneCode);
+const RESET = servicePath(PATHS.forgetPassword);
+const CHANGE = servicePath(PATHS.changePassword);
+const UPLOAD = servicePath(PATHS.upload);
+// Where a claim is told by the start of its paths: a decision on any request, a record of any case.
+const DECIDE = servicePath(PATHS.decideLeave, { id: '' });
+const MISSIONS = servicePath(PATHS.missions);
+const INCIDENT_RECORDS = servicePath(PATHS.incident, { id: '' });
 // A process page's own requests: its records and its person lookup, not the task centre's.
 const DISPOSAL = /disposal-records|grid\/manager\/user/;
-const HANDLE_ALARM = '/vumo/web/mobile/handle-alarm';
-const HANDLE_EVENT = '/vumo/web/mobile/handle-event';
+const HANDLE_ALARM = servicePath(PATHS.handleAlarm);
+const HANDLE_EVENT = servicePath(PATHS.handleEvent);
 const SIMPLE = { workflow: false };
-const POLLUTERS = '/pollute-source-server/api/v1/pollute-source/scattered';
-const REPORT = '/incident-server/api/v1/incidents/report';
-const INCIDENT_RECORD = 'POST /incident-server/api/v1/incidents/';
-const ALARM_RECORD = 'POST /alarm-server/api/v1/alarm-disposal-missions/';
+const POLLUTERS = servicePath(PATHS.polluters);
+const REPORT = servicePath(PATHS.incidentReport);
+const INCIDENT_RECORD = `POST ${INCIDENT_RECORDS}`;
+const ALARM_RECORD = `POST ${servicePath(PATHS.mission, { id: '' })}`;
 // Paths that other lines sweep: the control tab's loads, the task centre's list, the patrol list, and
 // the photo field's places and upload.
 const NOT_ELSEWHERE =
@@ -262,7 +264,7 @@ const PAGES: SweepPage[] = [
     name: 'PollutionSource (correction)',
     split: 3,
     leadsTo: ['home'],
-    claims: { [`${POLLUTERS}/9`]: '修改成功' },
+    claims: { [servicePath(PATHS.polluter, { id: 9 })]: '修改成功' },
     visit: correctPolluter,
   },
   { scene: 'PollutantDetail', visit: (v) => v.app.openScene('PollutantDetail', { id: 7 }) },
@@ -475,7 +477,7 @@ async function openAqiGuide({ page, app }: Visit) {
 }
 
 async function viewSitePhoto({ page, app }: Visit) {
-  const source = new URL('/file-base-server/api/v1/sys/download/f-0003', page.url()).href;
+  const source = new URL(servicePath(PATHS.storedFile, { fileId: 'f-0003' }), page.url()).href;
   await app.openScene('ImageSwiper', { group: [{ source, text: '现场照片' }] });
 }
 

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import type { Override } from '../devserver/server';
+import { PATHS, servicePath } from '../src/services/servicePaths';
 import { ACCOUNTS, expect, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { MinePage } from './pages/MinePage';
 
-const LOGIN = '/simple-user-center-server/userCenter/login';
-const MENUS = '/zel-permission-server/api/v1.0/permissions/systemMenus';
+const LOGIN = servicePath(PATHS.login);
+const MENUS = servicePath(PATHS.systemMenus);
 
 function pageErrors(page: Page) {
   const errors: Error[] = [];

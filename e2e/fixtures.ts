@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type BrowserContext } from '@playwright/test';
 
 import { SESSION_HEADER, type LogEntry, type Override } from '../devserver/server';
+import { PATHS, servicePath } from '../src/services/servicePaths';
 
 /** The stand-in's test control API. */
 export class StandInControl {
@@ -43,7 +44,7 @@ export class StandInControl {
 
   /** Signs an account in through the service, as the app would, and gives back its reply. */
   async login(userName: string, passWord: string) {
-    const res = await this.request.post('/simple-user-center-server/userCenter/login', {
+    const res = await this.request.post(servicePath(PATHS.login), {
       data: { userName, passWord },
     });
     return (await res.json()).data as {

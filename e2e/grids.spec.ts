@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { chooseInSheet } from './pages/actionSheet';
 import { AppShell } from './pages/AppShell';
@@ -7,10 +9,10 @@ import { GridPages } from './pages/GridPages';
 import { HomeCitiesPage } from './pages/HomeCitiesPage';
 
 const DAY = 24 * 3600 * 1000;
-const TREND = '/vumo/web/api/v1/grid-data';
-const RESIDUAL = '/vumo/web/api/v1/grid/grid-residual';
-const PERCENT = '/vumo/web/api/v1/grid/air-percent';
-const REAL = '/vumo/web/api/v1/grid/real-data';
+const TREND = servicePath(PATHS.gridTrend);
+const RESIDUAL = servicePath(PATHS.gridResidual);
+const PERCENT = servicePath(PATHS.gridAirPercent);
+const REAL = servicePath(PATHS.gridRealData);
 
 async function started(page: Page, standIn: StandInControl) {
   const app = new AppShell(page);

@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomeCitiesPage } from './pages/HomeCitiesPage';
 
-const BOUND = '/vumo/web/api/v1/dicts/city/search-bound';
-const UPLOAD = '/vumo/web/mobile/v1/gridman-info/upload-position';
+const BOUND = servicePath(PATHS.boundCities);
+const UPLOAD = servicePath(PATHS.uploadPosition);
 
 // Level colours of the style kit, as the browser reports them.
 const GOOD = 'rgb(168, 224, 95)';
@@ -35,7 +37,7 @@ test('three bound cities, the located one first: its banner, tiles and national 
   await expect(home.cityName).toHaveText('\u00a0青川市');
   await expect(home.dots).toHaveCount(3);
   await expect(home.dot(0)).toHaveAttribute('aria-selected', 'true');
-  const [located] = await standIn.requests('/vumo/web/api/v1/dicts/city/ensure-location');
+  const [located] = await standIn.requests(servicePath(PATHS.cityAt));
   expect(located.query).toEqual({ latitude: '30.28', longitude: '120.16' });
 
   const city = home.dashboard('330100');

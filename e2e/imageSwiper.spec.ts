@@ -1,10 +1,12 @@
+import { pathPattern, PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ImageSwiperPage } from './pages/ImageSwiperPage';
 import { UploadedPicturesScene, type Picture } from './pages/UploadedPicturesScene';
 
-const UPLOAD = '/vumo/web/api/v1/sys/upload';
-const DOWNLOAD = /^\/file-base-server\/api\/v1\/sys\/download\//;
+const UPLOAD = servicePath(PATHS.upload);
+const DOWNLOAD = pathPattern(servicePath(PATHS.storedFile));
 
 async function openScene(app: AppShell, pictures: (scene: UploadedPicturesScene) => Promise<Picture[]>) {
   await app.start();
@@ -46,7 +48,7 @@ test('opened at index 2 of 3 the viewer shows the third picture, fetched with th
   await expect(viewer.image(2)).toBeInViewport();
   await expect(page.getByText('西门', { exact: true })).toBeInViewport();
   const downloads = await standIn.requests(DOWNLOAD);
-  expect(downloads.map((d) => d.path)).toContain('/file-base-server/api/v1/sys/download/up-0003');
+  expect(downloads.map((d) => d.path)).toContain(servicePath(PATHS.storedFile, { fileId: 'up-0003' }));
   expect(downloads.every((d) => d.token === token)).toBe(true);
   await page.screenshot({ path: 'test-results/image-swiper.png' });
 

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { pathPattern, PATHS, servicePath } from '../src/services/servicePaths';
+
 import { expect, test, type StandInControl } from './fixtures';
 import { DisposalPage } from './pages/DisposalPage';
 import { TaskListPage } from './pages/TaskListPage';
 
-const RECORDS = /\/incident-server\/api\/v1\/incidents\/\d+\/disposal-records$/;
-const LOOKUP = '/vumo/web/api/v1/grid/manager/user';
-const MY_TASKS = '/workflow-server/api/v1/tasks/my';
+const RECORDS = pathPattern(servicePath(PATHS.incidentRecords));
+const LOOKUP = servicePath(PATHS.gridPeople);
+const MY_TASKS = servicePath(PATHS.myTasks);
 
 const openIncident = (page: Page, standIn: StandInControl, taskId: number, node: string) =>
   DisposalPage.open(page, standIn, taskId, 'EventProcessDetail', `EventProcess${node}`);
@@ -26,13 +28,13 @@ test.describe('Districtcenter actions', () => {
   test('down: 申请结案 only when the case entered the chain at this centre', async ({ page, standIn }) => {
     const center = await openIncident(page, standIn, 280123, 'districtcenter');
     await expect(labels(center)).toHaveText(['转发', '结果反馈', '下派网格', '指派网格员', '申请结案']);
-    const [first] = await standIn.requests('/incident-server/api/v1/incidents/3323/disposal-records');
+    const [first] = await standIn.requests(servicePath(PATHS.incidentRecords, { id: 3323 }));
     expect(first.query).toEqual({ type: 'first' });
   });
 
   test('down, entered at the city centre: four actions', async ({ page, standIn }) => {
     await standIn.override({
-      path: '/incident-server/api/v1/incidents/3323/disposal-records',
+      path: servicePath(PATHS.incidentRecords, { id: 3323 }),
       method: 'GET',
       kind: 'reply',
       body: { code: 200, data: { entries: [{ taskDefinitionKey: 'citycenter' }] } },
@@ -65,7 +67,7 @@ test('an empty text sends nothing; 结果反馈 down picks from the report looku
   await expect(new TaskListPage(page).scene).toBeVisible();
   await expect.poll(async () => (await standIn.requests(MY_TASKS)).length).toBeGreaterThan(listed);
   const [record] = await posts(standIn);
-  expect(record.path).toBe('/incident-server/api/v1/incidents/3323/disposal-records');
+  expect(record.path).toBe(servicePath(PATHS.incidentRecords, { id: 3323 }));
   expect(record.body).toMatchObject({
     disposalType: 'sendToCityCenter',
     nextAssignee: 'p-201',

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { pathPattern, PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { DisposalPage } from './pages/DisposalPage';
 import { TaskListPage } from './pages/TaskListPage';
 
-const RECORDS = /\/incident-server\/api\/v1\/incidents\/\d+\/disposal-records$/;
-const LOOKUP = '/vumo/web/api/v1/grid/manager/user';
+const RECORDS = pathPattern(servicePath(PATHS.incidentRecords));
+const LOOKUP = servicePath(PATHS.gridPeople);
 
 const openIncident = (page: Page, standIn: StandInControl, taskId: number, key: string) =>
   DisposalPage.open(page, standIn, taskId, 'EventProcessDetail', key);
@@ -42,7 +44,7 @@ test('GridMember: 提交 needs a text, then posts for nobody next, with no type 
   await expect(new TaskListPage(page).scene).toBeVisible();
   const records = await posts(standIn);
   expect(records).toHaveLength(1);
-  expect(records[0].path).toBe('/incident-server/api/v1/incidents/3303/disposal-records');
+  expect(records[0].path).toBe(servicePath(PATHS.incidentRecords, { id: 3303 }));
   expect(records[0].body).toEqual({
     businessKey: 3303,
     processInstanceId: 170003,
@@ -112,7 +114,7 @@ test('MayorCloseout: a refused 结案 stays without a word; 打回 sends the gri
   await page.screenshot({ path: 'test-results/mayor-closeout.png' });
   await review.text.fill('整改到位，同意结案');
   await standIn.override({
-    path: '/incident-server/api/v1/incidents/3313/disposal-records',
+    path: servicePath(PATHS.incidentRecords, { id: 3313 }),
     method: 'POST',
     kind: 'refuse',
     message: '流程已变更',
@@ -154,7 +156,7 @@ test('CountyCloseout down: no photo field, attachments still there; a refused �
   standIn,
 }) => {
   await standIn.override({
-    path: '/incident-server/api/v1/incidents/3312/disposal-records',
+    path: servicePath(PATHS.incidentRecords, { id: 3312 }),
     method: 'POST',
     kind: 'refuse',
     message: '流程已变更',

@@ -1,3 +1,5 @@
+import { pathPattern, PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ImageSwiperPage } from './pages/ImageSwiperPage';
@@ -42,7 +44,7 @@ for (const workflow of [true, false]) {
     await expect(photos).toHaveCount(2);
     await expect.poll(async () => (await standIn.requests(/\/sys\/download\/ph-100[12]$/)).length).toBe(2);
     for (const r of await standIn.requests(/\/sys\/download\/ph-100[12]$/)) {
-      expect(r.path).toMatch(/^\/vumo\/web\/api\/v1\/sys\/download\//);
+      expect(r.path).toMatch(pathPattern(servicePath(PATHS.download)));
       expect(r.token).toBe(token);
     }
     if (workflow) await page.screenshot({ path: 'test-results/incident-detail.png' });
@@ -61,7 +63,7 @@ for (const workflow of [true, false]) {
     await expect(cards.nth(1)).toContainText('陈思远[整改复查]');
     // The records' photos come from the file service.
     await expect
-      .poll(async () => (await standIn.requests('/file-base-server/api/v1/sys/download/ph-1003')).length)
+      .poll(async () => (await standIn.requests(servicePath(PATHS.storedFile, { fileId: 'ph-1003' }))).length)
       .toBeGreaterThan(0);
     // The simple path has no documents.
     await expect(page.getByTestId('disposalRecord.file')).toHaveCount(workflow ? 2 : 0);
@@ -83,7 +85,7 @@ test('a scattered polluter: two audits and one disposal in reply order; a file d
   await expect(cards.nth(2).getByTestId('disposalRecord.file')).toContainText('1.5 kB');
   await expect(cards.nth(2).getByTestId('disposalRecord.file.txt')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/pollutant-record.png' });
-  const [audit] = await standIn.requests('/pollute-source-server/api/v1/pollute-source/scattered/audit');
+  const [audit] = await standIn.requests(servicePath(PATHS.polluterAudits));
   expect(audit.query).toEqual({ scatteredPolluteId: '7' });
 
   const download = page.waitForEvent('download');
@@ -96,7 +98,7 @@ test('a refused records request leaves the page blank; an empty history shows th
   standIn,
 }) => {
   await standIn.override({
-    path: '/pollute-source-server/api/v1/pollute-source/scattered/audit',
+    path: servicePath(PATHS.polluterAudits),
     kind: 'refuse',
   });
   await open(page, standIn, 'PollutantRecord', { id: 7, incident: 1 });

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
-import { ApplyForm, AttendancePages, SI } from './pages/AttendancePages';
+import { ApplyForm, AttendancePages } from './pages/AttendancePages';
 
-const LEAVE = `${SI}/leave`;
+const LEAVE = servicePath(PATHS.leave);
 // A Monday morning in the city's time zone.
 const NOW = new Date('2027-01-04T08:30:00+08:00');
 test.use({ now: NOW.getTime() });

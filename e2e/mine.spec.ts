@@ -1,12 +1,14 @@
 import jsQR from 'jsqr';
 
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test } from './fixtures';
 import { ControlTabPage } from './pages/ControlTabPage';
 import { openMine } from './pages/MinePage';
 
-const TASKS = '/workflow-server/api/v1/tasks/my';
-const SIMPLE_TASKS = '/vumo/web/mobile/pollution-monitoring-incident';
-const SIMPLE_DAYS = '/vumo/web/api/v1/daily-inspection/inspection-task-list-app';
+const TASKS = servicePath(PATHS.myTasks);
+const SIMPLE_TASKS = servicePath(PATHS.simpleTasks);
+const SIMPLE_DAYS = servicePath(PATHS.simplePatrolDays);
 // The web build of the tests points the distribution page at the stand-in's second origin.
 const SHARE_LINK = `http://127.0.0.1:${process.env.CLOUD_PORT ?? 8091}/app/vuvudar-dev`;
 

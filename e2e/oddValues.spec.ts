@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { Override } from '../devserver/server';
+import { PATHS, servicePath } from '../src/services/servicePaths';
 import { ACCOUNTS, expect, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomeCitiesPage } from './pages/HomeCitiesPage';
@@ -25,7 +26,7 @@ interface Case {
 const scene = (key: string, params?: Record<string, unknown>) => (_page: Page, app: AppShell) =>
   app.openScene(key, params);
 
-const BOUND = '/vumo/web/api/v1/dicts/city/search-bound';
+const BOUND = servicePath(PATHS.boundCities);
 const boundCity = {
   id: 101,
   cityName: { text: '青川市' },
@@ -48,47 +49,44 @@ const CASES: Case[] = [
     name: 'the home tab: a bound city named by a record, its tiles by "NaN" and "1e21"',
     overrides: [
       { path: BOUND, kind: 'reply', body: { code: 200, data: { entries: [boundCity], total: 1 } } },
-      asNoNumbers('/vumo/web/api/v1/city/real-data'),
+      asNoNumbers(servicePath(PATHS.cityRealData)),
     ],
     open: async () => undefined,
     drawn: (page) => page.getByTestId('factor.121.value'),
   },
   {
     name: 'the map tab: site types named by records, values "NaN" and "1e21"',
-    overrides: [
-      asRecords('/vumo/web/api/v1/dicts/site-monitoring-types'),
-      asNoNumbers('/vumo/web/api/v1/grid-data/site/real-data'),
-    ],
+    overrides: [asRecords(servicePath(PATHS.siteTypes)), asNoNumbers(servicePath(PATHS.siteMarkers))],
     open: (page) => new HomePage(page).openTab('地图'),
     drawn: (page) => page.getByTestId('siteMap.filter'),
   },
   {
     name: 'the city ranking: values "NaN" and "1e21"',
-    overrides: [asNoNumbers('/vumo/web/api/v1/city/air/rank')],
+    overrides: [asNoNumbers(servicePath(PATHS.cityRank))],
     open: scene('cityRank'),
     drawn: (page) => page.getByTestId('cityRank.table'),
   },
   {
     name: 'the town ranking: names as records',
-    overrides: [asRecords('/vumo/web/api/v1/grid-rank')],
+    overrides: [asRecords(servicePath(PATHS.townRank))],
     open: scene('siteRank'),
     drawn: (page) => page.getByTestId('siteRank.table'),
   },
   {
     name: 'a disposal history: file names as records',
-    overrides: [asRecords('/incident-server/api/v1/incidents/{id}/disposal-records')],
+    overrides: [asRecords(servicePath(PATHS.incidentRecords))],
     open: scene('eventRecord', { businessKey: '3310' }),
     drawn: (page) => page.getByTestId('disposalRecord').first(),
   },
   {
     name: 'the patrol list: days and names as records',
-    overrides: [asRecords('/incident-server/api/v1/inspect-tasks/task-status/{status}')],
+    overrides: [asRecords(servicePath(PATHS.patrolDays))],
     open: scene('PatrolList'),
     drawn: (page) => page.getByTestId('scene.PatrolList'),
   },
   {
     name: 'the event report: incident types named by records',
-    overrides: [asRecords('/incident-server/api/v1/incident-types')],
+    overrides: [asRecords(servicePath(PATHS.incidentTypes))],
     open: async (page, app) => {
       await app.openScene('EventReport', { opt: { lastPage: 'home' } });
       await page.getByTestId('eventReport.type').click();
@@ -99,7 +97,7 @@ const CASES: Case[] = [
     name: 'the leave records: a state named by a record',
     overrides: [
       {
-        path: '/sign-in-server/api/v1/sign/leave/apply-record',
+        path: servicePath(PATHS.applyRecords),
         kind: 'reply',
         body: { code: 200, data: [{ ...LEAVE, approverHint: { text: '待审批' }, leaveTime: 'NaN' }] },
       },

@@ -1,3 +1,5 @@
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ControlTabPage } from './pages/ControlTabPage';
@@ -8,10 +10,10 @@ import { LoginPage } from './pages/LoginPage';
 import { MinePage } from './pages/MinePage';
 import { PatrolPages } from './pages/PatrolPages';
 
-const UPLOAD = '/incident-server/api/v1/inspects';
-const REPORT = '/incident-server/api/v1/incidents/report';
-const LOGIN = '/simple-user-center-server/userCenter/login';
-const TO_DO = '/incident-server/api/v1/inspect-tasks/task-status/0';
+const UPLOAD = servicePath(PATHS.patrolUpload);
+const REPORT = servicePath(PATHS.incidentReport);
+const LOGIN = servicePath(PATHS.login);
+const TO_DO = servicePath(PATHS.patrolDays, { status: 0 });
 
 async function start(page: import('@playwright/test').Page, standIn: StandInControl) {
   const app = new AppShell(page);
@@ -228,9 +230,7 @@ test('a marker tap on the map opens the source card; 事件上报 on the way car
   await expect(patrol.live).toBeVisible();
   // The map page asked for the nearby enterprises itself, with the token it was handed.
   await expect
-    .poll(
-      async () => (await standIn.requests('/vumo/web/api/v1/daily-inspection/circumjacent-company')).length,
-    )
+    .poll(async () => (await standIn.requests(servicePath(PATHS.nearbyCompanies))).length)
     .toBeGreaterThan(1);
   await patrol.liveMap().locator('path.source-mark').first().click();
   const card = page.getByTestId('onCheck.bar.source');

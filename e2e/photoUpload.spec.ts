@@ -3,12 +3,14 @@ import { dirname } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ImageSwiperPage } from './pages/ImageSwiperPage';
 import { PhotoUploadScene } from './pages/PhotoUploadScene';
 
-const UPLOAD = '/vumo/web/api/v1/sys/upload';
+const UPLOAD = servicePath(PATHS.upload);
 const BLUE = [0x29, 0x80, 0xb9];
 
 /** Opens the photo field for a signed-in user, whose stored record `changes` alter; gives the token too. */
@@ -53,7 +55,7 @@ test('two pictures from the gallery are stamped, uploaded with the token and ope
   }
 
   // The stored picture is the stamped one: marked at its top left and bottom left, plain elsewhere.
-  const stored = await page.request.get('/file-base-server/api/v1/sys/download/up-0001', {
+  const stored = await page.request.get(servicePath(PATHS.storedFile, { fileId: 'up-0001' }), {
     headers: { token },
   });
   expect(stored.status()).toBe(200);
@@ -159,7 +161,7 @@ test('a very long nickname wraps inside the watermark: no sideways scrolling, th
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
   await page.screenshot({ path: 'test-results/photo-upload-long-name.png' });
 
-  const stored = await page.request.get('/file-base-server/api/v1/sys/download/up-0001', {
+  const stored = await page.request.get(servicePath(PATHS.storedFile, { fileId: 'up-0001' }), {
     headers: { token },
   });
   const stamped = await stored.body();

@@ -1,10 +1,12 @@
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { PolluterFormPage, SourceDetailPages } from './pages/PolluterPages';
 
-const TYPES = '/pollute-source-server/api/v1/pollute-source/industry-type';
-const CREATE = '/pollute-source-server/api/v1/pollute-source/scattered';
-const REFUSED = '/pollute-source-server/api/v1/pollute-source/scattered/9';
+const TYPES = servicePath(PATHS.industryTypes);
+const CREATE = servicePath(PATHS.polluters);
+const REFUSED = servicePath(PATHS.polluter, { id: 9 });
 
 async function start(page: import('@playwright/test').Page, standIn: StandInControl) {
   const app = new AppShell(page);
@@ -111,11 +113,10 @@ test('correcting a refused polluter keeps, drops and adds photos; 修改成功 l
   await expect(form.type).toContainText('金属制品加工');
   await expect(form.kept()).toHaveCount(3);
   // The kept photos come from the file service, with the token.
-  await expect
-    .poll(async () => (await standIn.requests(/file-base-server.*download\/ph-100[123]$/)).length)
-    .toBe(3);
-  for (const r of await standIn.requests(/file-base-server.*download\/ph-100[123]$/))
-    expect(r.token).toBe(token);
+  const kept = ['ph-1001', 'ph-1002', 'ph-1003'].map((fileId) => servicePath(PATHS.storedFile, { fileId }));
+  const keptRequests = async () => (await standIn.log()).filter((r) => kept.includes(r.path));
+  await expect.poll(async () => (await keptRequests()).length).toBe(3);
+  for (const r of await keptRequests()) expect(r.token).toBe(token);
   await form.removeKept(1);
   await expect(form.kept()).toHaveCount(2);
   await form.addPhoto();
@@ -172,7 +173,7 @@ test('a polluter and an enterprise: their rows, photos and related incidents', a
   await expect(page.getByTestId('pollutantDetail.edit')).toHaveCount(0);
   await expect(p('related.count')).toHaveText('1');
   await page.screenshot({ path: 'test-results/pollutant-detail.png' });
-  const [related] = await standIn.requests('/incident-server/api/v1/incidents/organized-source-incidents/7');
+  const [related] = await standIn.requests(servicePath(PATHS.sourceIncidents, { id: 7 }));
   expect(related.query).toEqual({ type: '2' });
   await p('related').click();
   await expect(relatedRows()).toHaveText([/湖滨路汽修店废气/]);
@@ -199,11 +200,10 @@ test('a polluter and an enterprise: their rows, photos and related incidents', a
   await c('pollutants.toggle').click();
   await expect(c('panelPollutant')).toHaveText(['二氧化硫', '氮氧化物', '颗粒物', '挥发性有机物', '氨']);
   await expect(c('photo')).toHaveCount(2);
-  await expect
-    .poll(async () => (await standIn.requests(/vumo\/web\/api\/v1\/sys\/download\/ph-100[12]$/)).length)
-    .toBe(2);
-  for (const r of await standIn.requests(/vumo\/web\/api\/v1\/sys\/download\/ph-100[12]$/))
-    expect(r.token).toBe(token);
+  const photos = ['ph-1001', 'ph-1002'].map((fileId) => servicePath(PATHS.download, { fileId }));
+  const photoRequests = async () => (await standIn.log()).filter((r) => photos.includes(r.path));
+  await expect.poll(async () => (await photoRequests()).length).toBe(2);
+  for (const r of await photoRequests()) expect(r.token).toBe(token);
   await expect(c('related.count')).toHaveText('1');
   await page.screenshot({ path: 'test-results/company-detail.png' });
   await c('pollutants.toggle').click();
@@ -228,7 +228,7 @@ test('the enterprises near the phone', async ({ page, standIn }) => {
   const rows = page.getByTestId('scene.PollutantSource').getByTestId('organizedItem');
   await expect(rows).toHaveCount(4);
   await expect(rows.first()).toContainText('湖滨路洗车场');
-  const [asked] = await standIn.requests('/vumo/web/api/v1/daily-inspection/circumjacent-company');
+  const [asked] = await standIn.requests(servicePath(PATHS.nearbyCompanies));
   expect(asked.query).toEqual({ longitude: '120.16', latitude: '30.28', limit: '100' });
   await page.screenshot({ path: 'test-results/pollutant-source.png' });
   await rows.first().click();

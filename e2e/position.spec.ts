@@ -1,8 +1,10 @@
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { PositionReportScene } from './pages/PositionReportScene';
 
-const UPLOAD = '/vumo/web/mobile/v1/gridman-info/upload-position';
+const UPLOAD = servicePath(PATHS.uploadPosition);
 
 test('after start the stand-in receives the position at 30 s and every 30 s after', async ({
   page,

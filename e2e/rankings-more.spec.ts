@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { RankPages } from './pages/RankPages';
 
-const DISTRICTS = '/vumo/web/api/v1/monitoring/grid/rank';
-const TOWNS = '/vumo/web/api/v1/grid-rank';
-const DUST = '/vumo/web/api/v1/monitoring/site/rank';
-const DUST_COMPARE = '/vumo/web/api/v1/compared-sequential/site';
+const DISTRICTS = servicePath(PATHS.districtRank);
+const TOWNS = servicePath(PATHS.townRank);
+const DUST = servicePath(PATHS.dustRank);
+const DUST_COMPARE = servicePath(PATHS.dustRankCompared);
 
 async function openRanking(page: Page, standIn: StandInControl, path: 'gridRank' | 'siteRank' | 'dustRank') {
   const app = new AppShell(page);
@@ -30,7 +32,7 @@ test('the district ranking pages 20 rows at a time up to its total, never while 
 }) => {
   const rank = await openRanking(page, standIn, 'gridRank');
   const offsets = async () => (await standIn.requests(DISTRICTS)).map((r) => r.query.offset);
-  expect((await standIn.requests('/vumo/web/api/v1/grids/top-grid-code')).length).toBe(1);
+  expect((await standIn.requests(servicePath(PATHS.topGrid))).length).toBe(1);
   const [first] = await standIn.requests(DISTRICTS);
   expect(first.query).toMatchObject({
     timeFilter: '0',

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { loadFailure } from './pages/lists';
 import { RankPages } from './pages/RankPages';
 
-const RANK = '/vumo/web/api/v1/city/air/rank';
-const COMPARE = '/vumo/web/api/v1/city/air/tb-hb';
-const MENUS = '/zel-permission-server/api/v1.0/permissions/systemMenus';
+const RANK = servicePath(PATHS.cityRank);
+const COMPARE = servicePath(PATHS.cityRankCompared);
+const MENUS = servicePath(PATHS.systemMenus);
 const HOUR = 3600 * 1000;
 const RED = 'rgb(255, 2, 0)';
 const GREEN = 'rgb(6, 173, 93)';

@@ -1,3 +1,5 @@
+import { PATHS, pathPattern, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { UploadedPicturesScene } from './pages/UploadedPicturesScene';
@@ -14,7 +16,7 @@ test('a service call answered by a redirect to another host fails there, and the
   page,
   standIn,
 }) => {
-  const path = '/vumo/web/api/v1/dicts/city/search-bound';
+  const path = servicePath(PATHS.boundCities);
   await standIn.override({ path, kind: 'redirect', location: `${ELSEWHERE}/object-store/cities` });
   const app = new AppShell(page);
   await app.start();
@@ -28,7 +30,7 @@ test('a picture answered by a redirect to another host is not drawn, and the tok
   page,
   standIn,
 }) => {
-  const path = '/file-base-server/api/v1/sys/download/{id}';
+  const path = servicePath(PATHS.storedFile);
   await standIn.override({ path, kind: 'redirect', location: `${ELSEWHERE}/object-store/picture.png` });
   const app = new AppShell(page);
   await app.start();
@@ -39,7 +41,7 @@ test('a picture answered by a redirect to another host is not drawn, and the tok
   });
   await expect(scene.status).toHaveText('已上传 1 张');
   await expect
-    .poll(async () => (await standIn.requests(/^\/file-base-server\/.*\/download\//)).length)
+    .poll(async () => (await standIn.requests(pathPattern(servicePath(PATHS.storedFile)))).length)
     .toBe(1);
   await standIn.expectNoMore(LANDING);
   await page.screenshot({ path: 'test-results/redirect-refused-picture.png' });

@@ -1,12 +1,14 @@
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ControlTabPage } from './pages/ControlTabPage';
 import { fieldLook } from './pages/fields';
 import { loadFailure } from './pages/lists';
 
-const POLLUTERS = '/pollute-source-server/api/v1/pollute-source/scattered';
-const INCIDENTS = '/incident-server/api/v1/incidents/mine-incidents';
-const SIMPLE_INCIDENTS = '/vumo/web/api/v1/incident-commit/mine-incidents';
+const POLLUTERS = servicePath(PATHS.polluters);
+const INCIDENTS = servicePath(PATHS.mineIncidents);
+const SIMPLE_INCIDENTS = servicePath(PATHS.simpleMineIncidents);
 const CENTRE = { longitude: '120.15507', latitude: '30.274085' };
 
 async function start(page: import('@playwright/test').Page, standIn: StandInControl, workflow = true) {

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 
-const MENUS = '/zel-permission-server/api/v1.0/permissions/systemMenus';
-const PHONE_CODE = '/vumo/web/mobile/v1/mine/phone-code';
-const RESET = '/vumo/web/mobile/v1/mine/forgetPwdMap';
+const MENUS = servicePath(PATHS.systemMenus);
+const PHONE_CODE = servicePath(PATHS.phoneCode);
+const RESET = servicePath(PATHS.forgetPassword);
 
 async function openReset(page: Page) {
   await new AppShell(page).start();

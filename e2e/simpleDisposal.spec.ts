@@ -1,15 +1,17 @@
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ImageSwiperPage } from './pages/ImageSwiperPage';
 import { EventDscPage, GeneralHandlePage, openSimpleTasks } from './pages/SimpleDisposalPages';
 import { TaskListPage } from './pages/TaskListPage';
 
-const DETAIL = '/vumo/web/mobile/pollute-event-detail';
-const HANDLE_EVENT = '/vumo/web/mobile/handle-event';
-const HANDLE_ALARM = '/vumo/web/mobile/handle-alarm';
-const SIMPLE = '/vumo/web/mobile/pollution-monitoring-incident';
-const TYPES = '/vumo/web/api/v1/dicts/eventCS/1';
-const PEOPLE = '/vumo/web/api/v1/zel/organizations-users';
+const DETAIL = servicePath(PATHS.simpleEvent);
+const HANDLE_EVENT = servicePath(PATHS.handleEvent);
+const HANDLE_ALARM = servicePath(PATHS.handleAlarm);
+const SIMPLE = servicePath(PATHS.simpleTasks);
+const TYPES = servicePath(PATHS.eventKinds);
+const PEOPLE = servicePath(PATHS.organisationUsers);
 
 const toast = (page: import('@playwright/test').Page, text: string) => page.getByText(text).first();
 
@@ -88,7 +90,7 @@ test.describe('event description', () => {
     const dsc = new EventDscPage(page);
     await expect(dsc.value('name')).toHaveText('东湖街道建筑工地扬尘投诉');
     await expect(dsc.value('area')).toHaveText('东湖街道');
-    expect(await standIn.requests('/incident-server/api/v1/incidents/3302')).toHaveLength(1);
+    expect(await standIn.requests(servicePath(PATHS.incident, { id: 3302 }))).toHaveLength(1);
     expect(await standIn.requests(DETAIL)).toHaveLength(0);
     await expect(dsc.dispose).toHaveCount(0);
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ALARM_SITE, alarmDays, cityTime } from '../devserver/seed/siteAlarms';
+import { PATHS, servicePath } from '../src/services/servicePaths';
 import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomePage } from './pages/HomePage';
@@ -8,10 +9,10 @@ import { LoginPage } from './pages/LoginPage';
 import { MinePage } from './pages/MinePage';
 import { SiteAlarmPage } from './pages/SiteAlarmPage';
 
-const LIST = '/vumo/web/api/v1/pollution-monitoring-alrams';
-const DAY_IDS = `${LIST}/site-day-alarm-ids`;
-const CREATE = '/alarm-server/api/v1/alarm-disposal-missions';
-const MARK = '/vumo/web/api/v1/alarm-task/updataAlarmTask';
+const LIST = servicePath(PATHS.siteAlarms);
+const DAY_IDS = servicePath(PATHS.dayAlarmIds);
+const CREATE = servicePath(PATHS.missions);
+const MARK = servicePath(PATHS.markAlarms);
 
 // The seeded alarms fall on five days of one month; the browser's clock starts late on the newest
 // (and runs on, for the panels' animations).

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { CLOUD_PATHS, fillPath, PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { chooseInSheet } from './pages/actionSheet';
 import { AppShell } from './pages/AppShell';
@@ -7,11 +9,11 @@ import { HomeCitiesPage } from './pages/HomeCitiesPage';
 import { SiteAlarmPage } from './pages/SiteAlarmPage';
 import { SiteDetailPage } from './pages/SiteDetailPage';
 
-const REAL = '/vumo/web/api/v1/sites-Details/gis/sites/real-data';
-const DETAIL = '/vumo/web/api/v1/sites-Details/gis/sites/detail';
-const TREND = '/vumo/web/api/v1/gis/sites/site-data';
-const ALARMS = '/vumo/web/api/v1/pollution-monitoring-alrams';
-const STATION = /^\/mura\/api\/v1\.0\/stations\/330600011\/hour-data\/query$/;
+const REAL = servicePath(PATHS.siteRealValues);
+const DETAIL = servicePath(PATHS.siteDetail);
+const TREND = servicePath(PATHS.siteData);
+const ALARMS = servicePath(PATHS.siteAlarms);
+const STATION = fillPath(CLOUD_PATHS.stationHours, { code: '330600011' });
 const CLOUD_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 async function home(page: Page, standIn: StandInControl) {

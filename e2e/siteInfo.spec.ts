@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomeCitiesPage } from './pages/HomeCitiesPage';
@@ -9,11 +11,12 @@ import { SiteAnalysisPage, SiteMessagePage } from './pages/SitePages';
 import { SiteDetailPage } from './pages/SiteDetailPage';
 import { SiteMapPage } from './pages/SiteMapPage';
 
-const SITE = '/vumo/web/api/v1/sites/5101';
-const DOWNLOAD = /^\/vumo\/web\/api\/v1\/sys\/download\/site-5101-/;
-const STAT = '/vumo/web/api/v1/analysis/tb-hb-pollutant-stat';
-const SITE_DATA = '/vumo/web/api/v1/gis/sites/site-data';
-const MARKERS = '/vumo/web/api/v1/grid-data/site/real-data';
+const SITE = servicePath(PATHS.siteInfo, { id: 5101 });
+// The site's photos, whose file ids start with the site's.
+const DOWNLOAD = new RegExp(`^${servicePath(PATHS.download, { fileId: 'site-5101-' })}`);
+const STAT = servicePath(PATHS.sitePeriodTotals);
+const SITE_DATA = servicePath(PATHS.siteData);
+const MARKERS = servicePath(PATHS.siteMarkers);
 
 /** Opens the site 东湖公园 from the home tab. */
 async function openSite(page: Page, standIn: StandInControl) {

@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { CLOUD_PATHS, pathPattern, PATHS, servicePath } from '../src/services/servicePaths';
+
 import { expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { fieldLook } from './pages/fields';
 import { SiteMapPage } from './pages/SiteMapPage';
 
-const MARKERS = '/vumo/web/api/v1/grid-data/site/real-data';
-const VALUES = '/vumo/web/api/v1/sites-Details/gis/sites/real-data';
+const MARKERS = servicePath(PATHS.siteMarkers);
+const VALUES = servicePath(PATHS.siteRealValues);
+const WIND = pathPattern(CLOUD_PATHS.windField);
 const TILES = /^\/tiles\/\d+\/\d+\/\d+\.png$/;
-const WIND = /^\/orv-windy-server\/windfield\/api\/v1\.0\/show-windy\/common\/cn\/\d{10}\.json$/;
 
 interface PageState {
   markerRecords: {
@@ -158,7 +160,7 @@ test('at the opening zoom the map draws its base layer from tiles the stand-in a
 test('a failing wind service is reported and the button goes back off', async ({ page, standIn }) => {
   const map = await openMap(page, standIn);
   await standIn.override({
-    path: '/orv-windy-server/windfield/api/v1.0/show-windy/common/cn/{hour}',
+    path: CLOUD_PATHS.windField,
     kind: 'http500',
   });
   await map.button('wind').click();
@@ -187,7 +189,7 @@ for (const [name, field] of [
   }) => {
     const map = await openMap(page, standIn);
     await standIn.override({
-      path: '/orv-windy-server/windfield/api/v1.0/show-windy/common/cn/{hour}',
+      path: CLOUD_PATHS.windField,
       kind: 'reply',
       body: field,
     });

@@ -1,7 +1,9 @@
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 
-const MENUS = '/zel-permission-server/api/v1.0/permissions/systemMenus';
+const MENUS = servicePath(PATHS.systemMenus);
 
 test('with no stored user the app starts on login', async ({ page, standIn }) => {
   const app = new AppShell(page);

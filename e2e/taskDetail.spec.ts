@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { TaskDetailPage } from './pages/TaskDetailPage';
@@ -28,9 +30,9 @@ test('an incident task: its rows, and 处置 opens its node page', async ({ page
     expect.stringMatching(/^任务产生时间 \d{4}-\d\d-\d\d 08:15:00$/),
     '任务流程状态 处置中',
   ]);
-  expect((await standIn.requests(/\/incident-server\/api\/v1\/incidents\//)).map((r) => r.path)).toEqual([
-    '/incident-server/api/v1/incidents/3302',
-  ]);
+  expect(
+    (await standIn.requests(new RegExp(`^${servicePath(PATHS.incident, { id: '' })}`))).map((r) => r.path),
+  ).toEqual([servicePath(PATHS.incident, { id: 3302 })]);
   await page.screenshot({ path: 'test-results/event-detail.png' });
   // 处置 opens the page of the task's node.
   await detail.dispose.click();
@@ -40,7 +42,7 @@ test('an incident task: its rows, and 处置 opens its node page', async ({ page
 test('a node whose page the app lacks says so and opens nothing', async ({ page, standIn }) => {
   const tasks = await openTasks(page, standIn, () =>
     standIn.override({
-      path: '/workflow-server/api/v1/tasks/my',
+      path: servicePath(PATHS.myTasks),
       kind: 'reply',
       body: {
         code: 200,
@@ -89,7 +91,7 @@ test.describe('status labels', () => {
   ] as const) {
     test(`disposalStatus ${status} reads "${label}"`, async ({ page, standIn }) => {
       await standIn.override({
-        path: '/incident-server/api/v1/incidents/3302',
+        path: servicePath(PATHS.incident, { id: 3302 }),
         kind: 'reply',
         body: { code: 200, data: { incidentName: '东湖街道建筑工地扬尘投诉', disposalStatus: status } },
       });
@@ -103,7 +105,7 @@ test.describe('status labels', () => {
 });
 
 test('a handled task shows no 处置; a refused record leaves the rows empty', async ({ page, standIn }) => {
-  await standIn.override({ path: '/incident-server/api/v1/incidents/3315', kind: 'refuse' });
+  await standIn.override({ path: servicePath(PATHS.incident, { id: 3315 }), kind: 'refuse' });
   const tasks = await openTasks(page, standIn);
   await tasks.chooseFilter('false');
   await tasks.row(280115).click();
@@ -133,7 +135,7 @@ test('an alarm task: the mission rows, its node page and its alarm records', asy
   await expect(description.getByTestId('alarm.record').first()).toContainText('青川一中站 PM10');
   await expect(description.getByTestId('alarm.record').first()).toContainText(/\d{4}-\d\d-\d\d 07:42:00/);
   expect((await standIn.requests(/alarm-records$/)).map((r) => r.path)).toEqual([
-    '/alarm-server/api/v1/alarm-disposal-missions/5201/alarm-records',
+    servicePath(PATHS.missionAlarms, { id: 5201 }),
   ]);
   await page.screenshot({ path: 'test-results/alarm-description.png' });
 });

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { pathPattern, PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ImageSwiperPage } from './pages/ImageSwiperPage';
@@ -7,7 +9,7 @@ import { loadFailure } from './pages/lists';
 import { TaskDetailPage } from './pages/TaskDetailPage';
 import { TaskListPage } from './pages/TaskListPage';
 
-const DOWNLOAD = /^\/vumo\/web\/api\/v1\/sys\/download\//;
+const DOWNLOAD = pathPattern(servicePath(PATHS.download));
 
 /** Signs in and opens a task's 处置记录 from its detail page, as a user does. */
 async function openRecords(
@@ -40,7 +42,7 @@ test('EventRecord: the steps in order, the photo viewer at the tapped photo, gly
   await expect(cards(page).nth(2)).toContainText(/^\d{4}-\d\d-\d\d 16:20:00/);
   await expect(page.getByText('报警原因')).toHaveCount(0);
   const [records] = await standIn.requests(/\/disposal-records$/);
-  expect(records.path).toBe('/incident-server/api/v1/incidents/3310/disposal-records');
+  expect(records.path).toBe(servicePath(PATHS.incidentRecords, { id: 3310 }));
   expect(records.query).toEqual({});
 
   const last = cards(page).nth(2);
@@ -84,7 +86,7 @@ test('AlarmRecord: the handler from disposeManName and a 报警原因 row on eve
   await expect(page.getByTestId('scene.alarmRecord')).toBeVisible();
   await expect(cards(page)).toHaveCount(2);
   const [records] = await standIn.requests(/\/disposal-records$/);
-  expect(records.path).toBe('/alarm-server/api/v1/alarm-disposal-missions/5209/disposal-records');
+  expect(records.path).toBe(servicePath(PATHS.missionRecords, { id: 5209 }));
   await expect(cards(page).nth(0)).toContainText('刘洋[派发处置人员]');
   await expect(cards(page).nth(1)).toContainText('孙丽[网格员现场核查]');
   const reasons = page.getByTestId('disposalRecord.reason');
@@ -105,7 +107,7 @@ test.describe('when there is nothing to show', () => {
       page,
       standIn,
     }) => {
-      const path = '/incident-server/api/v1/incidents/3302/disposal-records';
+      const path = servicePath(PATHS.incidentRecords, { id: 3302 });
       if (override) await standIn.override({ path, ...override, times: 1 });
       await openRecords(page, standIn, 280102, 'EventProcessDetail');
       const scene = page.getByTestId('scene.eventRecord');

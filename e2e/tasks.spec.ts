@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { PATHS, servicePath } from '../src/services/servicePaths';
+
 import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { loadFailure } from './pages/lists';
 import { TaskListPage } from './pages/TaskListPage';
 
-const MY_TASKS = '/workflow-server/api/v1/tasks/my';
-const ALL_TASKS = '/workflow-server/api/v1/tasks';
-const SIMPLE = '/vumo/web/mobile/pollution-monitoring-incident';
+const MY_TASKS = servicePath(PATHS.myTasks);
+const ALL_TASKS = servicePath(PATHS.allTasks);
+const SIMPLE = servicePath(PATHS.simpleTasks);
 const NOW = new Date('2027-01-01T10:00:00+08:00');
 test.use({ now: NOW.getTime() });
 /** A city day some days from NOW ("YYYY-MM-DD"). */

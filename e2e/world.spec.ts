@@ -1,4 +1,5 @@
 import { ALARM_SITE, alarmDays, cityTime } from '../devserver/seed/siteAlarms';
+import { PATHS, servicePath } from '../src/services/servicePaths';
 import { ACCOUNTS, expect, test, TEST_NOW, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ApplyForm, AttendancePages, ClockInPages } from './pages/AttendancePages';
@@ -41,7 +42,7 @@ for (const workflow of [true, false]) {
     } else {
       await report.chooseGrid('东湖街道');
       await expect
-        .poll(async () => (await standIn.requests('/vumo/web/api/v1/zel/organizations-users')).length)
+        .poll(async () => (await standIn.requests(servicePath(PATHS.organisationUsers))).length)
         .toBe(1);
       await report.submit.click();
       await report.picker('PersonSelection').getByPlaceholder('可搜索人员的姓名').fill('陈');

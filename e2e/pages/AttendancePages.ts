@@ -1,7 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 
-export const SI = '/sign-in-server/api/v1/sign';
-
 /** The attendance pages: the approvals list, my requests and the two detail pages. */
 export class AttendancePages {
   constructor(readonly page: Page) {}

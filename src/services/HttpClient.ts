@@ -8,6 +8,7 @@ import { isTransferError } from './requestFailure';
 import { replyOf, type ReadData, type Reply } from './reply';
 import { formatCallLog } from './requestLog';
 import ServerConfig, { type ServerKey } from './ServerConfig';
+import type { ServicePath } from './servicePaths';
 import { session as signedInSession, type Session } from './session';
 import { settings } from './settings';
 import { Toast } from './toast';
@@ -21,6 +22,10 @@ export interface ResponseEnvelope<T = unknown> {
 
 /** What the client needs of the signed-in session. */
 export type SessionHooks = Pick<Session, 'token' | 'signOut'>;
+
+/** The path and server key of a call: an entry of the paths table names its own server. */
+const placeOf = (call: ServicePath | string, serverKey: ServerKey): [string, ServerKey] =>
+  typeof call === 'string' ? [call, serverKey] : [call.path, call.server];
 
 /** The token a request went out with, or null. */
 const sentToken = (response: AxiosResponse): string | null => {
@@ -95,24 +100,35 @@ export class HttpClient {
     return this.request({ ...options, method: 'delete', url: this.address(path, serverKey) });
   }
 
-  /** A GET, read once (see `reply.ts`): done with `read`'s data, refused or unclear. Never rejects. */
+  /**
+   * A GET, read once (see `reply.ts`): done with `read`'s data, refused or unclear. Never rejects. The
+   * call is an entry of the paths table, or a path (or whole address) on `serverKey`.
+   */
   get<T>(
-    path: string,
+    call: ServicePath | string,
     params: Record<string, unknown> | null,
     read: ReadData<T>,
     serverKey: ServerKey = 'vumo',
   ): Promise<Reply<T>> {
-    return replyOf(this.$get(path, params, serverKey), read);
+    const [path, key] = placeOf(call, serverKey);
+    return replyOf(this.$get(path, params, key), read);
   }
 
   /** A POST, read once. Never rejects. */
-  post<T>(path: string, body: unknown, read: ReadData<T>, serverKey: ServerKey = 'vumo'): Promise<Reply<T>> {
-    return replyOf(this.$post(path, body, serverKey), read);
+  post<T>(
+    call: ServicePath | string,
+    body: unknown,
+    read: ReadData<T>,
+    serverKey: ServerKey = 'vumo',
+  ): Promise<Reply<T>> {
+    const [path, key] = placeOf(call, serverKey);
+    return replyOf(this.$post(path, body, key), read);
   }
 
   /** A DELETE, read once. Never rejects. */
-  delete<T>(path: string, read: ReadData<T>, serverKey: ServerKey = 'vumo'): Promise<Reply<T>> {
-    return replyOf(this.$delete(path, undefined, serverKey), read);
+  delete<T>(call: ServicePath | string, read: ReadData<T>, serverKey: ServerKey = 'vumo'): Promise<Reply<T>> {
+    const [path, key] = placeOf(call, serverKey);
+    return replyOf(this.$delete(path, undefined, key), read);
   }
 
   private isCloud(url: string): boolean {

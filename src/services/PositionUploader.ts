@@ -2,6 +2,7 @@ import { IntervalTimer } from '@/platform/intervalTimer';
 
 import httpClient from './HttpClient';
 import { currentPosition, type Position } from './location';
+import { PATHS } from './servicePaths';
 import { session } from './session';
 
 export const UPLOAD_PERIOD = 30_000;
@@ -34,9 +35,9 @@ export default class PositionUploader {
     let res: unknown;
     try {
       res = await httpClient.$post(
-        'mobile/v1/gridman-info/upload-position',
+        PATHS.uploadPosition.path,
         { ...position, mobilePhone: session.phone() },
-        'vumo',
+        PATHS.uploadPosition.server,
       );
     } catch {
       return; // the HTTP client has logged it

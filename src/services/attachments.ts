@@ -4,6 +4,7 @@ import { SignedOutReply } from '@/platform/signedOutReply';
 import { authHeaders } from './authHeaders';
 import { fileTypeOf, safeFileName } from './files';
 import ServerConfig from './ServerConfig';
+import { addressOf, filled, PATHS } from './servicePaths';
 import { session } from './session';
 import { Toast } from './toast';
 
@@ -14,7 +15,7 @@ export interface FileRecord {
 }
 
 export const downloadAddress = (fileId: string | number) =>
-  `${ServerConfig.servers.vumo}/api/v1/sys/download/${encodeURIComponent(String(fileId))}`;
+  addressOf(ServerConfig.servers, filled(PATHS.download, { fileId }));
 
 /** A failed transfer is told; a "not signed in" reply signs out, as any other call's does. */
 function failed(e: unknown, headers: Record<string, string>) {

@@ -21,7 +21,7 @@ const upload = (over: Partial<TrackUpload> = {}): TrackUpload => ({
 
 test.each([
   [true, 2, ['api/v1/inspect-tasks/task-status/2', null, 'incident']],
-  [false, 0, ['api/v1/daily-inspection/inspection-task-list-app', { status: 0 }]],
+  [false, 0, ['api/v1/daily-inspection/inspection-task-list-app', { status: 0 }, 'vumo']],
 ])('workflow %s: the tasks of status %i', async (workflow, status, call) => {
   const { check, client } = service(workflow, []);
   await check.getTaskByStatus(status);
@@ -73,6 +73,7 @@ test('workflow off: the simple names mapped, no events read as an empty list', a
   expect(client.$get.mock.calls[0]).toEqual([
     'api/v1/daily-inspection/inspection-task-record-detail',
     { inspectionTaskId: 't-1' },
+    'vumo',
   ]);
 });
 

@@ -2,6 +2,7 @@ import { str2Num } from '@/constants/PatrolFormat';
 
 import type { HttpClient } from './HttpClient';
 import { asData, asRecord, replyOf, type Reply } from './reply';
+import { filled, PATHS, type ServicePath } from './servicePaths';
 
 /** The body of one patrol upload; the whole track goes every time. */
 export interface TrackUpload {
@@ -59,23 +60,24 @@ export class DailyCheck {
     private readonly workflow: () => boolean,
   ) {}
 
+  private get(call: ServicePath, params: Record<string, unknown> | null = null) {
+    return this.client.$get(call.path, params, call.server);
+  }
+
+  private post(call: ServicePath, body: unknown) {
+    return this.client.$post(call.path, body, call.server);
+  }
+
   /** The patrol tasks of a status in day sections, as the service gives them. */
   getTaskByStatus(status: number = PATROL_STATUS.RUNNING): Promise<Reply<unknown>> {
-    if (this.workflow())
-      return replyOf(
-        this.client.$get(`api/v1/inspect-tasks/task-status/${encodeURIComponent(status)}`, null, 'incident'),
-        asData,
-      );
-    return replyOf(this.client.$get('api/v1/daily-inspection/inspection-task-list-app', { status }), asData);
+    if (this.workflow()) return replyOf(this.get(filled(PATHS.patrolDays, { status })), asData);
+    return replyOf(this.get(PATHS.simplePatrolDays, { status }), asData);
   }
 
   async getTrackById(taskId: unknown): Promise<PatrolRecord> {
     if (this.workflow()) {
       const r = await refusedOrData(
-        replyOf(
-          this.client.$get(`api/v1/inspect-tasks/${encodeURIComponent(String(taskId))}`, null, 'incident'),
-          asRecord,
-        ),
+        replyOf(this.get(filled(PATHS.patrolTask, { taskId: String(taskId) })), asRecord),
       );
       if (!r) return { duration: 0 };
       return {
@@ -95,7 +97,7 @@ export class DailyCheck {
     }
     const r = await refusedOrData(
       replyOf(
-        this.client.$get('api/v1/daily-inspection/inspection-task-record-detail', {
+        this.get(PATHS.simplePatrolRecord, {
           inspectionTaskId: taskId,
         }),
         asRecord,
@@ -121,9 +123,7 @@ export class DailyCheck {
   /** Uploads the whole record; gives the record's id, absent when the server refused it. */
   async postTracks(body: TrackUpload): Promise<unknown> {
     if (this.workflow()) {
-      const r = await refusedOrData(
-        replyOf(this.client.$post('api/v1/inspects', body, 'incident'), asRecord),
-      );
+      const r = await refusedOrData(replyOf(this.post(PATHS.patrolUpload, body), asRecord));
       return r?.id;
     }
     const simple = {
@@ -135,9 +135,7 @@ export class DailyCheck {
       inspectionSummary: body.summary,
       inspectionDuration: body.duration || 1,
     };
-    const r = await refusedOrData(
-      replyOf(this.client.$post('mobile/v1/daily-inspection/add-inspection-record', simple), asRecord),
-    );
+    const r = await refusedOrData(replyOf(this.post(PATHS.simplePatrolUpload, simple), asRecord));
     return r?.inspectionRecordId;
   }
 }

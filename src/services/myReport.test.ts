@@ -41,8 +41,8 @@ const SIMPLE = {
 };
 
 test.each([
-  [true, WORKFLOW, ['/api/v1/incidents/101%2F1', null, 'incident']],
-  [false, SIMPLE, ['/api/v1/incident-commit/101%2F1']],
+  [true, WORKFLOW, ['api/v1/incidents/101%2F1', null, 'incident']],
+  [false, SIMPLE, ['api/v1/incident-commit/101%2F1', null, 'vumo']],
 ])('workflow %s: one incident, one form', async (workflow, reply, call) => {
   const { report, client } = service(workflow, reply);
   const { form } = await report.getdiffId('101/1');
@@ -80,8 +80,8 @@ test('simple records take the person, the state text and the photo text', async 
 });
 
 test.each([
-  [true, 2, ['/api/v1/incidents/organized-source-incidents/7?type=2', null, 'incident']],
-  [false, 1, ['/api/v1/incident-commit/organized-source-incidents/7?type=1']],
+  [true, 2, ['api/v1/incidents/organized-source-incidents/7?type=2', null, 'incident']],
+  [false, 1, ['api/v1/incident-commit/organized-source-incidents/7?type=1', null, 'vumo']],
 ])('workflow %s: the incidents of a source of kind %i', async (workflow, kind, call) => {
   const { report, client } = service(workflow, { count: 0, entries: [] });
   await (kind === 2 ? report.getslwlist(7) : report.getwrylist(7));

@@ -2,6 +2,7 @@ import { disposalStateOf, type DisposalState } from '@/constants/AppConstants';
 
 import type { HttpClient } from './HttpClient';
 import { asRecord, doneData, replyOf, type Reply } from './reply';
+import { filled, PATHS, type ServicePath } from './servicePaths';
 
 /** A reported pollution event, in the names of the incident service. */
 export interface IncidentRecord {
@@ -92,23 +93,20 @@ export class MyReport {
     private readonly workflow: () => boolean,
   ) {}
 
-  private path(id: unknown) {
-    return encodeURIComponent(String(id));
-  }
-
   /** A record of the incident service (workflow on) or of the older one; anything else rejects. */
-  private record(path: string, workflow: boolean): Promise<Rec> {
-    return doneData(this.recordReply(path, workflow));
+  private record(call: ServicePath, id: unknown): Promise<Rec> {
+    return doneData(this.recordReply(call, { id: String(id) }));
   }
 
-  private recordReply(path: string, workflow: boolean): Promise<Reply<Rec>> {
-    return replyOf(workflow ? this.client.$get(path, null, 'incident') : this.client.$get(path), asRecord);
+  private recordReply(call: ServicePath, values: Record<string, string | number>): Promise<Reply<Rec>> {
+    const { path, server } = filled(call, values);
+    return replyOf(this.client.$get(path, null, server), asRecord);
   }
 
   /** The incident as the detail page shows it; a refusal or a failure rejects. */
   async getdiffId(id: unknown): Promise<{ form: IncidentDetailForm }> {
     if (this.workflow()) {
-      const r = await this.record(`/api/v1/incidents/${this.path(id)}`, true);
+      const r = await this.record(PATHS.incident, id);
       return {
         form: {
           id: r.id,
@@ -128,7 +126,7 @@ export class MyReport {
         },
       };
     }
-    const r = await this.record(`/api/v1/incident-commit/${this.path(id)}`, false);
+    const r = await this.record(PATHS.simpleIncident, id);
     const first = Array.isArray(r.entries) ? r.entries[0] : undefined;
     if (!first || typeof first !== 'object') throw r;
     return {
@@ -154,11 +152,11 @@ export class MyReport {
   /** The incident's disposal history; a refusal or a failure rejects. */
   async getRecord(id: unknown): Promise<{ arrdata: DisposalRecord[] }> {
     if (this.workflow()) {
-      const r = await this.record(`/api/v1/incidents/${this.path(id)}/disposal-records`, true);
+      const r = await this.record(PATHS.incidentRecords, id);
       if (!Array.isArray(r.entries)) throw r;
       return { arrdata: r.entries.filter((e: unknown): e is DisposalRecord => !!e && typeof e === 'object') };
     }
-    const r = await this.record(`/api/v1/incident-commit/${this.path(id)}`, false);
+    const r = await this.record(PATHS.simpleIncident, id);
     const first = Array.isArray(r.entries) ? r.entries[0] : undefined;
     if (!first || typeof first !== 'object') throw r;
     const records: Rec[] = Array.isArray(first.records)
@@ -176,9 +174,8 @@ export class MyReport {
   }
 
   private sourceIncidents(id: unknown, type: 1 | 2): Promise<Reply<SourceIncidents>> {
-    const workflow = this.workflow();
-    const base = workflow ? '/api/v1/incidents' : '/api/v1/incident-commit';
-    return this.recordReply(`${base}/organized-source-incidents/${this.path(id)}?type=${type}`, workflow);
+    const call = this.workflow() ? PATHS.sourceIncidents : PATHS.simpleSourceIncidents;
+    return this.recordReply(call, { id: String(id), type });
   }
 
   /** The incidents of a scattered polluter. */

@@ -75,13 +75,13 @@ describe('the report loaders', () => {
 
   it.each([
     [true, 'api/v1/incidents/mine-incidents', 'incident'],
-    [false, 'api/v1/incident-commit/mine-incidents', undefined],
+    [false, 'api/v1/incident-commit/mine-incidents', 'vumo'],
   ])(
     'incidents with workflow %p from %s, the filter as the name, no position without a point',
     async (workflow, path, key) => {
       const { reports, $get } = make(workflow, { total: 12, entries: [{ id: 1, incidentName: 'a' }, null] });
       const page = await reports.getData1({ offset: 10, limit: 10, filter: '东湖' });
-      expect($get).toHaveBeenCalledWith(path, { name: '东湖', offset: 10, limit: 10 }, ...(key ? [key] : []));
+      expect($get).toHaveBeenCalledWith(path, { name: '东湖', offset: 10, limit: 10 }, key);
       expect(page.total).toBe(12);
       expect(page.sections).toEqual([
         expect.objectContaining({
@@ -98,7 +98,7 @@ describe('the report loaders', () => {
     const { reports, $get } = make(true, { total: 1, entries: [{ id: 7 }] });
     const page = await reports.getData2({ offset: 0, limit: 3, nameOrCode: '', lnglat: [120.1, 30.2] });
     expect($get).toHaveBeenCalledWith(
-      '/pollute-source/scattered',
+      'pollute-source/scattered',
       { longitude: 120.1, latitude: 30.2, nameOrCode: '', offset: 0, limit: 3, isApp: true },
       'pols',
     );

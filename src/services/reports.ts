@@ -3,6 +3,7 @@ import { auditStateOf, disposalStateOf, unorganizedStateOf } from '@/constants/A
 import type { HttpClient } from './HttpClient';
 import { asRecord, readResult } from './reply';
 import { recordsOf, textOf } from './replyValues';
+import { PATHS } from './servicePaths';
 
 /** Which list a report row came from: "1" the incidents, "2" the scattered polluters. */
 export type ReportKind = '1' | '2';
@@ -139,8 +140,8 @@ export class Reports {
       '1',
       (query) =>
         workflow
-          ? this.client.$get('api/v1/incidents/mine-incidents', query, 'incident')
-          : this.client.$get('api/v1/incident-commit/mine-incidents', query),
+          ? this.client.$get(PATHS.mineIncidents.path, query, PATHS.mineIncidents.server)
+          : this.client.$get(PATHS.simpleMineIncidents.path, query, PATHS.simpleMineIncidents.server),
       { name },
       params,
       (e) => incidentRow(e, workflow),
@@ -152,7 +153,7 @@ export class Reports {
     const nameOrCode = params.nameOrCode ?? params.filter ?? '';
     return this.page(
       '2',
-      (query) => this.client.$get('/pollute-source/scattered', { ...query, isApp: true }, 'pols'),
+      (query) => this.client.$get(PATHS.polluters.path, { ...query, isApp: true }, PATHS.polluters.server),
       { nameOrCode },
       params,
       polluterRow,

@@ -5,8 +5,11 @@
 import httpClient from './HttpClient';
 import { asRecord, doneData } from './reply';
 import { isRecord } from './replyValues';
+import { filled, PATHS, type ServicePath } from './servicePaths';
 
-const SI = 'si';
+/** A GET as the client resolves it; each reader below checks its reply's shape. */
+const ask = (call: ServicePath, params: Record<string, unknown>) =>
+  httpClient.$get(call.path, params, call.server);
 
 /** A leave request as the service lists it and as it answers a new one. */
 export interface LeaveRecord {
@@ -198,47 +201,37 @@ export function signMonthOf(reply: unknown): SignMonth | null {
 
 /** Requests waiting for the user's decision ("0") or decided by the user ("1"). */
 export const fetchApproveRecords = async (type: string) =>
-  leaveRecordsOf(await httpClient.$get('api/v1/sign/leave/approve-record', { type }, SI));
+  leaveRecordsOf(await ask(PATHS.approveRecords, { type }));
 
 /** The user's own requests. */
-export const fetchApplyRecords = async () =>
-  leaveRecordsOf(await httpClient.$get('api/v1/sign/leave/apply-record', {}, SI));
+export const fetchApplyRecords = async () => leaveRecordsOf(await ask(PATHS.applyRecords, {}));
 
 /** Approves (1) or rejects (2) a request. */
 export const decideLeave = (id: LeaveRecord['id'], remark: string, type: 1 | 2) =>
-  httpClient.get(
-    `api/v1/sign/leave/update/${encodeURIComponent(String(id))}`,
-    { remark, type },
-    asRecord,
-    SI,
-  );
+  httpClient.get(filled(PATHS.decideLeave, { id: String(id) }), { remark, type }, asRecord);
 
-export const fetchClassInfo = async () =>
-  classInfoOf(await httpClient.$get('/api/v1/sign/class-info', {}, SI));
+export const fetchClassInfo = async () => classInfoOf(await ask(PATHS.classInfo, {}));
 
-export const fetchLeaveTypes = async () =>
-  leaveTypesOf(await httpClient.$get('api/v1/sign/leave/type', {}, SI));
+export const fetchLeaveTypes = async () => leaveTypesOf(await ask(PATHS.leaveTypes, {}));
 
-export const fetchApprovers = async () =>
-  approversOf(await httpClient.$get('api/v1/sign-superior-person', {}, 'vumo'));
+export const fetchApprovers = async () => approversOf(await ask(PATHS.approvers, {}));
 
-export const postLeave = (body: LeaveApplication) => httpClient.post('api/v1/sign/leave', body, asRecord, SI);
+export const postLeave = (body: LeaveApplication) => httpClient.post(PATHS.leave, body, asRecord);
 
 /** One day's record; the calendar also sends the day's status from the month. */
 export const fetchSignDay = async (day: string, status?: string) =>
-  signDayOf(await httpClient.$get('api/v1/sign/day', status === undefined ? { day } : { day, status }, SI));
+  signDayOf(await ask(PATHS.signDay, status === undefined ? { day } : { day, status }));
 
-export const fetchMonthCount = async () => monthCountOf(await httpClient.$get('api/v1/sign', {}, SI));
+export const fetchMonthCount = async () => monthCountOf(await ask(PATHS.monthCount, {}));
 
 /** Clocks in (1) or out (2) at a place. */
 /** A punch: the service's refusal, or what its data says; an unclear reply rejects with itself. */
 export async function punch(type: 1 | 2, place: string): Promise<PunchResult> {
-  const reply = httpClient.get('api/v1/sign/class', { type, place }, asRecord, SI);
+  const reply = httpClient.get(PATHS.punch, { type, place }, asRecord);
   const read = await reply;
   if (read.kind === 'refused') return { refusal: read.message };
   return punchResultOf(await doneData(reply), type);
 }
 
 /** The statuses of the days of a month ("YYYY-MM"). */
-export const fetchSignMonth = async (month: string) =>
-  signMonthOf(await httpClient.$get('api/v1/sign/month', { month }, SI));
+export const fetchSignMonth = async (month: string) => signMonthOf(await ask(PATHS.signMonth, { month }));

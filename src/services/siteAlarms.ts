@@ -1,9 +1,7 @@
 import httpClient from './HttpClient';
 import { asRecord } from './reply';
+import { PATHS } from './servicePaths';
 import { readTaskPage } from './tasks';
-
-// The service misspells its path; the app asks for it as it is.
-const ALARMS = 'api/v1/pollution-monitoring-alrams';
 
 export interface AlarmQuery {
   offset: number;
@@ -19,16 +17,16 @@ export interface AlarmQuery {
 
 /** One page of a site's alarms; a refusal or a reply without a list fails. */
 export const fetchSiteAlarms = (query: AlarmQuery) =>
-  httpClient.$get(ALARMS, { ...query }).then(readTaskPage);
+  httpClient.$get(PATHS.siteAlarms.path, { ...query }, PATHS.siteAlarms.server).then(readTaskPage);
 
 /** The ids of all alarms of one day ("YYYY-MM-DD") at a site, as the service replies. */
 export const fetchDayAlarmIds = (siteCode: string, day: string, pollutantCode: string) =>
-  httpClient.$get(`${ALARMS}/site-day-alarm-ids`, { siteCode, day, pollutantCode });
+  httpClient.$get(PATHS.dayAlarmIds.path, { siteCode, day, pollutantCode }, PATHS.dayAlarmIds.server);
 
 /** Creates an alarm disposal mission on the alarm service. */
 export const createAlarmMission = (mission: Record<string, unknown>) =>
-  httpClient.post('api/v1/alarm-disposal-missions', mission, asRecord, 'alarm');
+  httpClient.post(PATHS.missions, mission, asRecord);
 
 /** Tells the main service that the alarms went into a mission. */
 export const markMissionAlarms = (alarmIds: unknown[]) =>
-  httpClient.post('api/v1/alarm-task/updataAlarmTask', { alarmIds }, asRecord);
+  httpClient.post(PATHS.markAlarms, { alarmIds }, asRecord);

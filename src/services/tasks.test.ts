@@ -64,5 +64,6 @@ test.each([
   expect(get.mock.calls[0]).toEqual([
     'mobile/pollution-monitoring-incident',
     { type: 'alarm', status: 'undo', pageNum, pageSize: 10 },
+    'vumo',
   ]);
 });

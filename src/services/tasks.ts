@@ -1,6 +1,7 @@
 import httpClient from './HttpClient';
-import { asRecord, readResult } from './reply';
+import { asRecord, readResult, type Reply } from './reply';
 import { recordsOf } from './replyValues';
+import { PATHS } from './servicePaths';
 
 /** One condition of the workflow task lists' `condjson` parameter; members in the order the service reads. */
 export interface TaskCondition {
@@ -55,7 +56,7 @@ export function fetchMyTasks(page: PageAt, pending: boolean, processKey: string)
   const conditions = [queryTimeCondition(), taskCondition('processDefinitionKey', processKey)];
   return httpClient
     .$get(
-      'api/v1/tasks/my',
+      PATHS.myTasks.path,
       {
         limit: page.limit,
         offset: page.offset,
@@ -63,7 +64,7 @@ export function fetchMyTasks(page: PageAt, pending: boolean, processKey: string)
         order: 'desc',
         condjson: condjson(conditions),
       },
-      'wf',
+      PATHS.myTasks.server,
     )
     .then(readTaskPage);
 }
@@ -73,9 +74,9 @@ export function fetchAllTasks(page: PageAt, state: string) {
   const conditions = [queryTimeCondition(), taskCondition('status', state)];
   return httpClient
     .$get(
-      'api/v1/tasks',
+      PATHS.allTasks.path,
       { limit: page.limit, offset: page.offset, order: 'desc', condjson: condjson(conditions) },
-      'wf',
+      PATHS.allTasks.server,
     )
     .then(readTaskPage);
 }
@@ -83,11 +84,26 @@ export function fetchAllTasks(page: PageAt, state: string) {
 /** Incidents and alarms of the simple paths, asked for by page number. */
 export function fetchSimpleTasks(page: PageAt, type: string, status: string) {
   return httpClient
-    .$get('mobile/pollution-monitoring-incident', {
-      type,
-      status,
-      pageNum: Math.floor(page.offset / page.limit) + 1,
-      pageSize: page.limit,
-    })
+    .$get(
+      PATHS.simpleTasks.path,
+      { type, status, pageNum: Math.floor(page.offset / page.limit) + 1, pageSize: page.limit },
+      PATHS.simpleTasks.server,
+    )
     .then(readTaskPage);
+}
+
+/**
+ * The first page of the user's pending tasks, for their count (`total`): workflow tasks, or the simple
+ * paths' undone incidents and alarms.
+ */
+export function pendingTasks(workflow: boolean): Promise<Reply<Record<string, unknown>>> {
+  if (!workflow)
+    return httpClient.get(
+      PATHS.simpleTasks,
+      { type: 'all', status: 'undo', pageNum: 1, pageSize: 10 },
+      asRecord,
+    );
+  // A list of records here, not JSON text: it travels as bracketed keys.
+  const query = { offset: 0, limit: 10, status: 0, condjson: [queryTimeCondition()] };
+  return httpClient.get(PATHS.myTasks, query, asRecord);
 }

@@ -3,6 +3,7 @@ import { multipart } from '@/platform/multipart';
 import { authHeaders } from './authHeaders';
 import { decodeFileName } from './files';
 import ServerConfig from './ServerConfig';
+import { addressOf, filled, PATHS } from './servicePaths';
 import { session } from './session';
 import { settings } from './settings';
 
@@ -44,7 +45,7 @@ interface UploadReply {
 
 /** Where a freshly uploaded file is read back: the file service's download address. */
 export const storedFileAddress = (fileId: string | number) =>
-  `${ServerConfig.servers.file}/sys/download/${encodeURIComponent(String(fileId))}`;
+  addressOf(ServerConfig.servers, filled(PATHS.storedFile, { fileId }));
 
 const toUploadedFile = (e: ReplyEntry): UploadedFile => ({
   fileName: decodeFileName(e.FILENAME),
@@ -65,7 +66,7 @@ export async function uploadToServer(
   timeoutMs: number = settings.requestTimeoutMs,
 ): Promise<UploadedFile[] | false> {
   let reply: UploadReply;
-  const address = `${ServerConfig.servers.vumo}/api/v1/sys/upload`;
+  const address = addressOf(ServerConfig.servers, PATHS.upload);
   const headers = authHeaders(address);
   const limit = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;

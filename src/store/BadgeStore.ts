@@ -1,8 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { DailyCheck, PATROL_STATUS } from '@/services/dailyCheck';
 import httpClient from '@/services/HttpClient';
+import { dataOf } from '@/services/reply';
+import { isRecord } from '@/services/replyValues';
 import { session } from '@/services/session';
-import { queryTimeCondition } from '@/services/tasks';
+import { pendingTasks } from '@/services/tasks';
 
 import UserStore from './UserStore';
 
@@ -20,7 +23,10 @@ export class BadgeStoreClass {
   /** Counts of the control tab's tiles: slot 0 pending tasks, slot 1 pending patrol tasks. */
   badge: number[] = Array(9).fill(0);
 
+  private readonly patrol: DailyCheck;
+
   constructor(private readonly workflow: () => boolean = () => !!UserStore.setting.workflow) {
+    this.patrol = new DailyCheck(httpClient, workflow);
     makeObservable(this, { badge: observable, setSlot: action, reset: action });
   }
 
@@ -34,41 +40,19 @@ export class BadgeStoreClass {
   }
 
   updateBadges() {
-    const total = (r: unknown) => {
-      const n = (r as { total?: unknown } | null | undefined)?.total;
-      return typeof n === 'number' ? n : 0;
-    };
-    const ignore = () => undefined;
-    if (this.workflow()) {
-      httpClient
-        .$get(
-          'api/v1/tasks/my',
-          {
-            offset: 0,
-            limit: 10,
-            status: 0,
-            // A list of records here, not JSON text: it travels as bracketed keys.
-            condjson: [queryTimeCondition()],
-          },
-          'wf',
-        )
-        .then((r) => this.setSlot(0, total(r)), ignore);
-      httpClient
-        .$get('api/v1/inspect-tasks/task-status/0', null, 'incident')
-        .then((r) => this.setSlot(1, countDaySections(r)), ignore);
-    } else {
-      httpClient
-        .$get('mobile/pollution-monitoring-incident', {
-          type: 'all',
-          status: 'undo',
-          pageNum: 1,
-          pageSize: 10,
-        })
-        .then((r) => this.setSlot(0, total(r)), ignore);
-      httpClient
-        .$get<{ entries?: unknown }>('api/v1/daily-inspection/inspection-task-list-app', { status: 0 })
-        .then((r) => this.setSlot(1, countDaySections(r?.entries)), ignore);
-    }
+    const workflow = this.workflow();
+    // A refusal counts none; a failed call keeps the count shown.
+    void pendingTasks(workflow).then((reply) => {
+      if (reply.kind === 'unclear') return;
+      const n = reply.kind === 'done' ? reply.data.total : 0;
+      this.setSlot(0, typeof n === 'number' ? n : 0);
+    });
+    void this.patrol.getTaskByStatus(PATROL_STATUS.TODO).then((reply) => {
+      if (reply.kind === 'unclear') return;
+      const days = dataOf(reply);
+      // Without the workflow services the day sections come as the reply's entries.
+      this.setSlot(1, countDaySections(workflow ? days : isRecord(days) ? days.entries : undefined));
+    });
   }
 }
 

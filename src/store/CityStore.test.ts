@@ -1,5 +1,5 @@
 import { Toast } from '@/services/toast';
-import type { HttpClient } from '@/services/HttpClient';
+import { serviceGets, servicePosts } from '@/testing/serviceCalls';
 
 import { CityInfoStoreClass } from './CityInfoStore';
 import { CityStoreClass, type BoundCity } from './CityStore';
@@ -17,10 +17,11 @@ function setup(
     const r = replies[path];
     return r instanceof Error ? Promise.reject(r) : Promise.resolve(typeof r === 'function' ? r() : r);
   };
-  const client = { $get: jest.fn(answer), $post: jest.fn(answer) } as unknown as HttpClient;
+  serviceGets().mockImplementation(answer as never);
+  servicePosts().mockImplementation(answer as never);
   let store: CityStoreClass;
   const info = new CityInfoStoreClass(() => store.cityList);
-  store = new CityStoreClass(client, locate, info);
+  store = new CityStoreClass(locate, info);
   return { store, info, calls };
 }
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Toast } from '@/services/toast';
-import httpClient, { type HttpClient } from '@/services/HttpClient';
-import { asRecord, dataOf, replyOf } from '@/services/reply';
+import { dataOf } from '@/services/reply';
 import { currentPosition, type Position } from '@/services/location';
+import { bindCity, boundCities, cityAt } from '@/services/monitoring';
 
 import { CityInfoStoreClass, type BoundCity } from './CityInfoStore';
 
@@ -24,7 +24,6 @@ export class CityStoreClass {
   currentCity: CityItem = {};
 
   constructor(
-    private readonly client: HttpClient = httpClient,
     private readonly locate: () => Promise<Position> = currentPosition,
     private readonly info: CityInfoStoreClass,
   ) {
@@ -41,10 +40,7 @@ export class CityStoreClass {
   async getCurrentCity(): Promise<boolean> {
     try {
       const { latitude, longitude } = await this.locate();
-      const reply = await this.client.$get<{ name?: unknown; code?: unknown }>(
-        'api/v1/dicts/city/ensure-location',
-        { latitude, longitude },
-      );
+      const reply = dataOf(await cityAt({ latitude, longitude }));
       if (!reply || typeof reply.name !== 'string' || !reply.name) return false;
       const city = { name: reply.name, code: String(reply.code ?? '') };
       runInAction(() => (this.currentCity = city));
@@ -57,10 +53,7 @@ export class CityStoreClass {
   /** Reloads the bound cities; rejects on a failed request or a reply that holds no list. */
   async fetchCityList(): Promise<BoundCity[]> {
     const located = await this.getCurrentCity();
-    const reply = await replyOf(
-      this.client.$get('api/v1/dicts/city/search-bound', { resourceCode: 'app' }),
-      asRecord,
-    );
+    const reply = await boundCities();
     const entries = dataOf(reply)?.entries;
     // A refusal rejects with its reading, so that the page can say what the server said.
     if (!Array.isArray(entries)) throw reply.kind === 'done' ? new Error('城市列表无效') : reply;
@@ -78,10 +71,7 @@ export class CityStoreClass {
    * the city is not in the list afterwards; the selection is then left as it was.
    */
   async bindCity(cityName: string, cityCode: string): Promise<boolean> {
-    const reply = await replyOf(
-      this.client.$post('api/v1/dicts/city/insert', { cityName, cityCodes: cityCode, resourceCode: 'app' }),
-      (data) => data === true || undefined,
-    );
+    const reply = await bindCity(cityName, cityCode);
     // A failed call has been logged by the client and changes nothing.
     if (reply.kind === 'unclear') return false;
     if (reply.kind === 'done') await this.fetchCityList();
@@ -97,5 +87,5 @@ export class CityStoreClass {
 
 // The summary store reads the list of this one, and this one sets its selection: made together.
 export const CityInfoStore: CityInfoStoreClass = new CityInfoStoreClass(() => CityStore.cityList);
-const CityStore = new CityStoreClass(httpClient, currentPosition, CityInfoStore);
+const CityStore = new CityStoreClass(currentPosition, CityInfoStore);
 export default CityStore;

@@ -1,18 +1,21 @@
+import { serviceGets, servicePosts } from '@/testing/serviceCalls';
+
 import { EventStoreClass, type EventStoreDeps } from './EventStore';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+afterEach(() => jest.restoreAllMocks());
+
 type Answer = (params?: any) => unknown;
 
 function makeStore(answers: Record<string, Answer>, over: Partial<EventStoreDeps> = {}) {
-  const $get = jest.fn(async (path: string, params?: any) => {
+  const $get = serviceGets().mockImplementation(async (path: string, params?: any) => {
     const answer = answers[path];
     if (!answer) throw new Error(`no answer for ${path}`);
     return answer(params);
   });
-  const $post = jest.fn(async () => ({}));
+  const $post = servicePosts().mockImplementation(async () => ({}));
   const store = new EventStoreClass({
-    client: { $get, $post } as any,
     workflow: () => true,
     position: async () => ({ longitude: 120.16, latitude: 30.28 }),
     cityCenter: () => [120.15, 30.27],
@@ -23,8 +26,8 @@ function makeStore(answers: Record<string, Answer>, over: Partial<EventStoreDeps
 }
 
 const NEARBY = {
-  '/api/v1/daily-inspection/circumjacent-company': () => ({ entries: [{ id: 5, name: '永达化工' }] }),
-  '/pollute-source/scattered/all': () => [{ id: 7, scatteredPolluteName: '汽修店', distance: 1.3 }],
+  'api/v1/daily-inspection/circumjacent-company': () => ({ entries: [{ id: 5, name: '永达化工' }] }),
+  'pollute-source/scattered/all': () => [{ id: 7, scatteredPolluteName: '汽修店', distance: 1.3 }],
 };
 
 test('without a fix the nearby sources are looked up around the city centre', async () => {
@@ -33,9 +36,9 @@ test('without a fix the nearby sources are looked up around the city centre', as
     { position: async () => Promise.reject(new Error('no fix')), workflow: () => false },
   );
   await store.fetchSelectOption();
-  const call = $get.mock.calls.find(([p]) => p === '/pollute-source/scattered/all');
+  const call = $get.mock.calls.find(([p]) => p === 'pollute-source/scattered/all');
   expect(call).toEqual([
-    '/pollute-source/scattered/all',
+    'pollute-source/scattered/all',
     { longitude: 120.15, latitude: 30.27, limit: 100 },
     'pols',
   ]);
@@ -46,9 +49,9 @@ test('without a fix the nearby sources are looked up around the city centre', as
 test('simple mode: levels are named by their level, and refused lists stay as they were', async () => {
   const { store } = makeStore(
     {
-      '/api/v1/dicts/eventLevel': () => ({ entries: [{ id: 2, level: '较大' }] }),
-      '/api/v1/dicts/eventCS/1': () => ({ msg: '无权限' }),
-      '/api/v1/grids/tree': () => ({ entries: 'not a tree' }),
+      'api/v1/dicts/eventLevel': () => ({ entries: [{ id: 2, level: '较大' }] }),
+      'api/v1/dicts/eventCS/1': () => ({ msg: '无权限' }),
+      'api/v1/grids/tree': () => ({ entries: 'not a tree' }),
       ...NEARBY,
     },
     { workflow: () => false },
@@ -72,8 +75,8 @@ test.each([
   ],
 ])('%s', async (_case, companies, polluters, organized, scattered) => {
   const { store } = makeStore({
-    '/api/v1/daily-inspection/circumjacent-company': () => companies,
-    '/pollute-source/scattered/all': () => polluters,
+    'api/v1/daily-inspection/circumjacent-company': () => companies,
+    'pollute-source/scattered/all': () => polluters,
   });
   store.organized = [{ id: 'old' } as any];
   store.unorganizedSource = [{ id: 'old' } as any];
@@ -85,8 +88,9 @@ test.each([
 test('the people of the grid asked about last stand, whatever order the replies come in', async () => {
   const replies: Record<string, (v: unknown) => void> = {};
   const { store } = makeStore({});
-  (store as any).deps.client.$get = (_path: string, params: { gridCode: string }) =>
-    new Promise((resolve) => (replies[params.gridCode] = resolve));
+  serviceGets().mockImplementation(
+    (_path, params) => new Promise((resolve) => (replies[params!.gridCode as string] = resolve)),
+  );
   const first = store.getUsers('A');
   const second = store.getUsers('B');
   replies.B({ gridCode: 'B', managerUsers: [{ userId: 'b1', userName: '乙' }] });
@@ -98,7 +102,7 @@ test('the people of the grid asked about last stand, whatever order the replies 
 });
 
 test('a refused people lookup keeps the people of the last grid', async () => {
-  const { store } = makeStore({ '/api/v1/grid/manager/user': () => ({ msg: '网格不存在' }) });
+  const { store } = makeStore({ 'api/v1/grid/manager/user': () => ({ msg: '网格不存在' }) });
   store.nextAssignee = [{ id: 'x', type: 'user' }];
   await store.getUsers('A');
   expect(store.nextAssignee).toEqual([{ id: 'x', type: 'user' }]);
@@ -109,7 +113,7 @@ test('the grid layer is asked for the grid that holds the phone', async () => {
     'http://map.test/grid/query': () => ({
       features: [{ attributes: { grid_code: '330102001', grid_name: '东湖街道' } }],
     }),
-    '/api/v1/grid/manager/user': () => ({ gridCode: '330102001', managerUsers: [] }),
+    'api/v1/grid/manager/user': () => ({ gridCode: '330102001', managerUsers: [] }),
   });
   await store.locateGrid();
   expect($get.mock.calls[0][1]).toEqual({
@@ -122,8 +126,9 @@ test('the grid layer is asked for the grid that holds the phone', async () => {
   });
   expect(store.eventForm).toMatchObject({ areaCode: '330102001', areaName: '东湖街道', longitude: 120.16 });
   expect($get.mock.calls[1]).toEqual([
-    '/api/v1/grid/manager/user',
+    'api/v1/grid/manager/user',
     { type: 'report', gridCode: '330102001' },
+    'vumo',
   ]);
 });
 
@@ -145,7 +150,7 @@ test('a grid name that is no text is shown as none, never as "[object Object]"',
     'http://map.test/grid/query': () => ({
       features: [{ attributes: { grid_code: 330102001, grid_name: {} } }],
     }),
-    '/api/v1/grid/manager/user': () => ({ gridCode: '330102001', managerUsers: [] }),
+    'api/v1/grid/manager/user': () => ({ gridCode: '330102001', managerUsers: [] }),
   });
   await store.locateGrid();
   expect(store.eventForm).toMatchObject({ areaCode: '330102001', areaName: '' });
@@ -177,11 +182,11 @@ test('the report goes to the incident service with the switch and to the simple 
   const on = makeStore({});
   await on.store.incidentCommit({ onCheck: true, taskId: 't-1' });
   expect(on.$post.mock.calls[0]).toEqual([
-    '/api/v1/incidents/report',
+    'api/v1/incidents/report',
     expect.objectContaining({ inspectionTaskId: 't-1' }),
     'incident',
   ]);
   const off = makeStore({}, { workflow: () => false });
   await off.store.incidentCommit();
-  expect((off.$post.mock.calls[0] as unknown[])[0]).toBe('/mobile/add-pollute-event');
+  expect(off.$post.mock.lastCall?.[0]).toBe('mobile/add-pollute-event');
 });

@@ -1,8 +1,21 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import httpClient, { type HttpClient } from '@/services/HttpClient';
-import { asRecord, asRecords, dataOf, replyOf, type Reply } from '@/services/reply';
-import { recordsOf, textOf } from '@/services/replyValues';
+import { fetchOrganisationUsers } from '@/services/disposal';
+import {
+  eventKinds,
+  eventLevels,
+  gridLayerAt,
+  incidentLevels,
+  incidentTypes,
+  postIncidentReport,
+  postSimpleEvent,
+  reportGrids,
+  reportPeople,
+} from '@/services/eventReport';
+import { gridTree } from '@/services/monitoring';
+import { nearbyCompanies, nearbyPolluters } from '@/services/polluters';
+import { dataOf, type Reply } from '@/services/reply';
+import { isRecord, recordsOf, textOf } from '@/services/replyValues';
 import { currentPosition, type Position } from '@/services/location';
 import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
@@ -30,7 +43,6 @@ import {
 import UserStore from './UserStore';
 
 export interface EventStoreDeps {
-  client: Pick<HttpClient, '$get' | '$post'>;
   workflow: () => boolean;
   position: () => Promise<Position>;
   /** The deployment city's centre, [longitude, latitude]. */
@@ -40,14 +52,11 @@ export interface EventStoreDeps {
 }
 
 const defaults: EventStoreDeps = {
-  client: httpClient,
   workflow: () => !!UserStore.setting.workflow,
   position: currentPosition,
   cityCenter: () => ServerConfig.ENV.city.center,
   gridLayerQuery: settings.gridLayerQuery,
 };
-
-const read = (call: Promise<unknown>) => replyOf(call, asRecord);
 
 /** The `entries` list of a reply that is done, else undefined. */
 const entriesOf = (reply: Reply<Record<string, unknown>>): unknown[] | undefined => {
@@ -157,28 +166,25 @@ export class EventStoreClass {
 
   /** Loads the lists the form offers, and the sources near the phone (or the city centre without a fix). */
   fetchSelectOption() {
-    const { client } = this.deps;
-    const load = (path: string, serverKey: 'incident' | 'vumo', apply: (entries: unknown[]) => void) =>
-      read(client.$get(path, null, serverKey)).then((reply) => {
+    const load = (call: () => Promise<Reply<Record<string, unknown>>>, apply: (entries: unknown[]) => void) =>
+      call().then((reply) => {
         const entries = entriesOf(reply);
         if (entries) apply(entries);
       });
     const named = (entries: unknown[]) => recordsOf(entries) as NamedOption[];
     if (this.deps.workflow()) {
-      void load('/api/v1/incident-levels', 'incident', (e) => this.setList('incidentLevel', named(e)));
-      void load('/api/v1/incident-types', 'incident', (e) => this.setList('incidentType', named(e)));
-      void load('/api/v1/grid/manager/low-grids', 'vumo', (e) =>
-        this.setList('area', recordsOf(e) as GridOption[]),
-      );
+      void load(incidentLevels, (e) => this.setList('incidentLevel', named(e)));
+      void load(incidentTypes, (e) => this.setList('incidentType', named(e)));
+      void load(reportGrids, (e) => this.setList('area', recordsOf(e) as GridOption[]));
     } else {
-      void load('/api/v1/dicts/eventLevel', 'vumo', (e) =>
+      void load(eventLevels, (e) =>
         this.setList(
           'incidentLevel',
           recordsOf(e).map((l) => ({ ...l, name: l.level }) as NamedOption),
         ),
       );
-      void load('/api/v1/dicts/eventCS/1', 'vumo', (e) => this.setList('incidentType', named(e)));
-      void load('/api/v1/grids/tree', 'vumo', (e) => this.setList('area', powerGrids(e)));
+      void load(eventKinds, (e) => this.setList('incidentType', named(e)));
+      void load(gridTree, (e) => this.setList('area', powerGrids(e)));
     }
     return this.deps.position().then(
       (fix) => this.fetchCompanyData(fix),
@@ -191,11 +197,8 @@ export class EventStoreClass {
 
   /** Loads the enterprises and scattered polluters around a point. */
   async fetchCompanyData(position: Position) {
-    const params = { longitude: position.longitude, latitude: position.latitude, limit: 100 };
-    const [companies, polluters] = await Promise.all([
-      read(this.deps.client.$get('/api/v1/daily-inspection/circumjacent-company', params)),
-      replyOf(this.deps.client.$get('/pollute-source/scattered/all', params, 'pols'), asRecords),
-    ]);
+    const point = { longitude: position.longitude, latitude: position.latitude };
+    const [companies, polluters] = await Promise.all([nearbyCompanies(point), nearbyPolluters(point)]);
     // A failed call of either leaves both lists as they were.
     if (companies.kind === 'unclear' || polluters.kind === 'unclear') return;
     const entries = entriesOf(companies);
@@ -206,10 +209,9 @@ export class EventStoreClass {
 
   /** Loads the people a report in the grid can go to. */
   getUsers(gridCode: string) {
-    const { client } = this.deps;
     if (this.deps.workflow()) {
       return this.users.run(
-        () => read(client.$get('/api/v1/grid/manager/user', { type: 'report', gridCode })),
+        () => reportPeople(gridCode),
         (reply) => {
           const found = dataOf(reply);
           if (!found || !Array.isArray(found.managerUsers)) return;
@@ -220,7 +222,7 @@ export class EventStoreClass {
       );
     }
     return this.users.run(
-      () => read(client.$get('/api/v1/zel/organizations-users')),
+      fetchOrganisationUsers,
       (reply) => {
         const entries = entriesOf(reply);
         if (entries) this.setList('nextAssignee', organisationTree(entries));
@@ -244,23 +246,13 @@ export class EventStoreClass {
     this.setField('longitude', fix.longitude);
     this.setField('latitude', fix.latitude);
     if (!query) return;
-    let reply: any;
-    try {
-      reply = await this.deps.client.$get(query, {
-        geometry: JSON.stringify({ x: fix.longitude, y: fix.latitude }),
-        geometryType: 'esriGeometryPoint',
-        spatialRel: 'esriSpatialRelWithin',
-        outFields: '*',
-        returnGeometry: false,
-        f: 'json',
-      });
-    } catch {
-      return;
-    }
-    const attributes = Array.isArray(reply?.features) ? reply.features[0]?.attributes : undefined;
+    const features = dataOf(await gridLayerAt(query, fix))?.features;
+    const first: unknown = Array.isArray(features) ? features[0] : undefined;
+    const attributes = isRecord(first) ? first.attributes : undefined;
     // A grid whose code or name is no text is no grid the form can name.
-    const gridCode = textOf(attributes?.grid_code);
-    if (!attributes || typeof attributes !== 'object' || !gridCode) return;
+    if (!isRecord(attributes)) return;
+    const gridCode = textOf(attributes.grid_code);
+    if (!gridCode) return;
     this.setGrid({ gridCode, gridName: textOf(attributes.grid_name) });
     void this.getUsers(gridCode);
   }
@@ -276,9 +268,8 @@ export class EventStoreClass {
   /** Sends the report; the reply tells the page whether it was accepted. */
   incidentCommit(opt: CommitOpt = {}): Promise<Reply<Record<string, unknown>>> {
     const form = { ...this.eventForm, pictureIds: [...this.eventForm.pictureIds] };
-    if (this.deps.workflow())
-      return read(this.deps.client.$post('/api/v1/incidents/report', workflowBody(form, opt), 'incident'));
-    return read(this.deps.client.$post('/mobile/add-pollute-event', simpleBody(form)));
+    if (this.deps.workflow()) return postIncidentReport(workflowBody(form, opt));
+    return postSimpleEvent(simpleBody(form));
   }
 }
 

@@ -1,5 +1,5 @@
-import httpClient, { type HttpClient } from '@/services/HttpClient';
-import { asRecord, dataOf, replyOf } from '@/services/reply';
+import { gridTree, topGrid } from '@/services/monitoring';
+import { dataOf } from '@/services/reply';
 import { isRecord } from '@/services/replyValues';
 
 /** One grid of the territory tree; callers get the whole record, with any further fields of the reply. */
@@ -21,17 +21,15 @@ export function gridNodes(list: unknown): GridNode[] {
 
 /** The territory's grids as the main service gives them. */
 export class GridStoreClass {
-  constructor(private readonly client: Pick<HttpClient, '$get'> = httpClient) {}
-
   /** The top grids, the deployment's own first; empty for a refusal or a reply without entries. */
   async tree(): Promise<GridNode[]> {
-    const reply = await replyOf(this.client.$get('api/v1/grids/tree'), asRecord);
+    const reply = await gridTree();
     return gridNodes(dataOf(reply)?.entries);
   }
 
   /** The code of the deployment's top grid, or undefined when the reply has none. */
   async topGridCode(): Promise<string | undefined> {
-    const reply = await replyOf(this.client.$get('api/v1/grids/top-grid-code'), asRecord);
+    const reply = await topGrid();
     const code = dataOf(reply)?.topGridCode;
     return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
   }

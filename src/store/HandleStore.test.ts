@@ -1,18 +1,22 @@
+import { serviceGets } from '@/testing/serviceCalls';
+
 import { HandleStore } from './HandleStore';
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('HandleStore', () => {
   it('opens an alarm on 环境污染 with no pollution type, an event with no choices', () => {
-    const alarm = new HandleStore('alarm', { $get: jest.fn() });
+    const alarm = new HandleStore('alarm');
     expect(alarm.form).toEqual({ typeId: '2', alarmId: '', pollutantType: '' });
     expect([alarm.alarmTypeName, alarm.pollutantTypeName]).toEqual(['环境污染', '']);
-    expect(new HandleStore('event', { $get: jest.fn() }).form).toEqual({});
+    expect(new HandleStore('event').form).toEqual({});
   });
 
   it('loads the pollution types, whose name then follows the choice', async () => {
-    const $get = jest.fn().mockResolvedValue({ entries: [{ id: 7, name: '扬尘污染' }, 'x', { id: 8 }] });
-    const store = new HandleStore('alarm', { $get });
+    const $get = serviceGets().mockResolvedValue({ entries: [{ id: 7, name: '扬尘污染' }, 'x', { id: 8 }] });
+    const store = new HandleStore('alarm');
     await store.getPollutantType();
-    expect($get).toHaveBeenCalledWith('/api/v1/dicts/eventCS/1', null, 'vumo');
+    expect($get).toHaveBeenCalledWith('api/v1/dicts/eventCS/1', null, 'vumo');
     expect(store.pollutantTypeOptions).toEqual([
       { id: 7, name: '扬尘污染' },
       { id: 8, name: '' },
@@ -32,7 +36,8 @@ describe('HandleStore', () => {
     ['entries that are no list', () => Promise.resolve({ entries: '扬尘' })],
   ])('offers no pollution types after %s', async (_case, reply) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const store = new HandleStore('alarm', { $get: jest.fn(reply) as never });
+    serviceGets().mockImplementation(reply);
+    const store = new HandleStore('alarm');
     await store.getPollutantType();
     expect(store.pollutantTypeOptions).toEqual([]);
   });

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import httpClient, { type HttpClient } from '@/services/HttpClient';
-import { asRecord, replyOf } from '@/services/reply';
+import { eventKinds } from '@/services/eventReport';
 import { recordsOf, textOf } from '@/services/replyValues';
 
 export type HandleKind = 'event' | 'alarm';
@@ -38,10 +37,7 @@ export class HandleStore {
   form: HandleChoices;
   pollutantTypeOptions: HandleOption[] = [];
 
-  constructor(
-    readonly typeCode: unknown,
-    private readonly client: Pick<HttpClient, '$get'> = httpClient,
-  ) {
+  constructor(readonly typeCode: unknown) {
     // 环境污染 is chosen when an alarm's page opens.
     this.form = typeCode === 'alarm' ? { typeId: POLLUTION, alarmId: '', pollutantType: '' } : {};
     makeObservable(this, {
@@ -72,7 +68,7 @@ export class HandleStore {
 
   /** Loads the pollution types; without them the type cannot be chosen. */
   async getPollutantType() {
-    const reply = await replyOf(this.client.$get('/api/v1/dicts/eventCS/1', null, 'vumo'), asRecord);
+    const reply = await eventKinds();
     if (reply.kind === 'unclear') console.log('污染类型加载失败：', reply.message);
     if (reply.kind !== 'done') return;
     this.setPollutantTypes(

@@ -1,3 +1,5 @@
+import { serviceGets, servicePosts } from '@/testing/serviceCalls';
+
 import {
   correctionBody,
   firstMissingSource,
@@ -15,11 +17,13 @@ function deferred<T>() {
 
 function makeStore(get: (path: string) => Promise<unknown>) {
   let now = 1000;
-  const $get = jest.fn(get);
-  const $post = jest.fn(async (..._args: unknown[]) => ({}));
-  const store = new PolluterStoreClass({ client: { $get, $post } as any, now: () => now });
+  const $get = serviceGets().mockImplementation(get);
+  const $post = servicePosts().mockImplementation(async () => ({}));
+  const store = new PolluterStoreClass({ now: () => now });
   return { store, $get, $post, tick: (t: number) => (now = t) };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 const DETAIL = {
   id: 9,
@@ -81,7 +85,7 @@ it('a correction is built from the detail, with the kept photos apart and the ti
   const { store, $get, tick } = makeStore(async () => DETAIL);
   tick(5000);
   await store.fetchDetail(9);
-  expect($get).toHaveBeenCalledWith('/pollute-source/scattered/9', null, 'pols');
+  expect($get).toHaveBeenCalledWith('pollute-source/scattered/9', null, 'pols');
   expect(store.detail).toBe('loaded');
   expect(store.sourceForm).toEqual({
     gridCode: '330102003',
@@ -140,13 +144,13 @@ it('saves a new polluter with the whole form and a correction on its own path; a
   await first;
   expect(store.pending).toBe(false);
   expect($post).toHaveBeenCalledTimes(1);
-  expect($post).toHaveBeenLastCalledWith('/pollute-source/scattered', store.sourceForm, 'pols');
+  expect($post).toHaveBeenLastCalledWith('pollute-source/scattered', store.sourceForm, 'pols');
 
   await store.fetchDetail('9/x');
   store.setField('attachmentId', 'b1');
   await store.sourceCommit(true, '9/x');
   expect($post).toHaveBeenLastCalledWith(
-    '/pollute-source/scattered/9%2Fx',
+    'pollute-source/scattered/9%2Fx',
     expect.objectContaining({ attachmentId: 'a1,a2,a3,b1', hasAttachmentId: 'a1,a2,a3' }),
     'pols',
   );

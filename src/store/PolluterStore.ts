@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import httpClient, { type HttpClient } from '@/services/HttpClient';
-import { asRecord, asRecords, replyOf, type Reply } from '@/services/reply';
+import { industryTypes, postPolluter, postPolluterCorrection, scatteredPolluter } from '@/services/polluters';
+import type { Reply } from '@/services/reply';
 import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
 
 import {
@@ -13,7 +13,6 @@ import {
 } from './polluterForm';
 
 export interface PolluterStoreDeps {
-  client: Pick<HttpClient, '$get' | '$post'>;
   now: () => number;
 }
 
@@ -35,7 +34,7 @@ export class PolluterStoreClass {
   private readonly details = new LatestRequest();
 
   constructor(deps: Partial<PolluterStoreDeps> = {}) {
-    this.deps = { client: httpClient, now: Date.now, ...deps };
+    this.deps = { now: Date.now, ...deps };
     this.sourceForm = freshSourceForm(this.deps.now());
     makeObservable<PolluterStoreClass, 'setIndustryTypes' | 'setDetail' | 'applyDetail'>(this, {
       sourceForm: observable,
@@ -92,10 +91,7 @@ export class PolluterStoreClass {
 
   /** Loads the industry types; a refused or failed load leaves the list as it was. */
   async fetchSelectOption() {
-    const reply = await replyOf(
-      this.deps.client.$get('/pollute-source/industry-type', null, 'pols'),
-      asRecords,
-    );
+    const reply = await industryTypes();
     if (reply.kind === 'done') this.setIndustryTypes(reply.data as IndustryType[]);
   }
 
@@ -103,11 +99,7 @@ export class PolluterStoreClass {
   fetchDetail(id: unknown) {
     this.setDetail('loading');
     return this.details.run(
-      () =>
-        replyOf(
-          this.deps.client.$get(`/pollute-source/scattered/${encodeURIComponent(String(id))}`, null, 'pols'),
-          asRecord,
-        ),
+      () => scatteredPolluter(id),
       (reply) => (reply.kind === 'done' ? this.applyDetail(reply.data) : this.setDetail('failed')),
       () => this.setDetail('failed'),
     );
@@ -115,17 +107,8 @@ export class PolluterStoreClass {
 
   /** Saves the form: a new polluter, or the correction of `id` with the kept and the new photos. */
   sourceCommit(isEdit: boolean | undefined, id: unknown): Promise<Reply<Record<string, unknown>>> {
-    const { client } = this.deps;
-    if (!isEdit)
-      return replyOf(client.$post('/pollute-source/scattered', { ...this.sourceForm }, 'pols'), asRecord);
-    return replyOf(
-      client.$post(
-        `/pollute-source/scattered/${encodeURIComponent(String(id))}`,
-        correctionBody(this.sourceForm),
-        'pols',
-      ),
-      asRecord,
-    );
+    if (!isEdit) return postPolluter({ ...this.sourceForm });
+    return postPolluterCorrection(id, correctionBody(this.sourceForm));
   }
 
   /** Runs a save unless one is under way (a second tap does nothing); `pending` is set while it runs. */

@@ -1,16 +1,15 @@
+import { asRecord, replyOf } from '@/services/reply';
+
 import { RankStore } from './RankStore';
 
 type Reply = { resolve: (v: unknown) => void; reject: (e: unknown) => void; params: Record<string, unknown> };
 
-function fakeClient() {
+/** A ranking service whose replies the test gives (what the HTTP client resolves or rejects with), read. */
+function fakeRanking() {
   const calls: Reply[] = [];
-  const client = {
-    $get: jest.fn(
-      (_path: string, params?: Record<string, unknown> | null) =>
-        new Promise((resolve, reject) => calls.push({ resolve, reject, params: params ?? {} })),
-    ),
-  };
-  return { client: client as never, calls };
+  const rank = (params: Record<string, unknown>) =>
+    replyOf(new Promise((resolve, reject) => calls.push({ resolve, reject, params })), asRecord);
+  return { rank, calls };
 }
 
 const page = (n: number, from = 0) => Array.from({ length: n }, (_v, i) => ({ rank: from + i + 1 }));
@@ -18,10 +17,10 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ranking rows', () => {
   it('drops the reply to a superseded load instead of showing it', async () => {
-    const { client, calls } = fakeClient();
-    const store = new RankStore(false, client);
-    void store.reload('rank', () => ({ orderBy: 'aqi' }));
-    void store.reload('rank', () => ({ orderBy: '121' }));
+    const { rank, calls } = fakeRanking();
+    const store = new RankStore(false);
+    void store.reload(() => rank({ orderBy: 'aqi' }));
+    void store.reload(() => rank({ orderBy: '121' }));
     calls[1].resolve({ entries: [{ cityName: 'new' }] });
     calls[0].resolve({ entries: [{ cityName: 'old' }] });
     await flush();
@@ -29,9 +28,9 @@ describe('ranking rows', () => {
   });
 
   it('clears pending and the spinner when a load fails, so the controls work again', async () => {
-    const { client, calls } = fakeClient();
-    const store = new RankStore(true, client);
-    void store.reload('rank', (offset) => ({ offset }));
+    const { rank, calls } = fakeRanking();
+    const store = new RankStore(true);
+    void store.reload((offset) => rank({ offset }));
     calls[0].reject(new Error('HTTP 500'));
     await flush();
     expect([store.pending, store.loadding, store.rows]).toEqual([false, false, []]);
@@ -42,9 +41,9 @@ describe('ranking rows', () => {
     ['no entries and no total', {}],
     ['entries of another type', { entries: 'x', total: 'many' }],
   ])('adds no rows and no next page for %s', async (_name, reply) => {
-    const { client, calls } = fakeClient();
-    const store = new RankStore(true, client);
-    void store.reload('rank', (offset) => ({ offset }));
+    const { rank, calls } = fakeRanking();
+    const store = new RankStore(true);
+    void store.reload((offset) => rank({ offset }));
     calls[0].resolve(reply);
     await flush();
     expect([store.rows, store.total, store.noMore]).toEqual([[], 0, true]);
@@ -58,9 +57,9 @@ describe('ranking rows', () => {
     ['a transport failure', (c: Reply) => c.reject(new Error('Network Error')), '请求失败，请稍后重试'],
     ['a reply with success false', (c: Reply) => c.reject({ success: false, message: '无权限' }), '无权限'],
   ])('tells a failed first load from an empty one: %s', async (_name, answer, failure) => {
-    const { client, calls } = fakeClient();
-    const store = new RankStore(true, client);
-    void store.reload('rank', (offset) => ({ offset }));
+    const { rank, calls } = fakeRanking();
+    const store = new RankStore(true);
+    void store.reload((offset) => rank({ offset }));
     answer(calls[0]);
     await flush();
     expect([store.rows, store.loadding, store.pending]).toEqual([[], false, false]);
@@ -68,9 +67,9 @@ describe('ranking rows', () => {
   });
 
   it('asks a failed first load again on retry, and its reply clears the failure', async () => {
-    const { client, calls } = fakeClient();
-    const store = new RankStore(true, client);
-    void store.reload('rank', (offset) => ({ offset, orderBy: 'aqi' }));
+    const { rank, calls } = fakeRanking();
+    const store = new RankStore(true);
+    void store.reload((offset) => rank({ offset, orderBy: 'aqi' }));
     calls[0].resolve({ msg: '服务繁忙' });
     await flush();
     store.failure!.retry();
@@ -85,9 +84,9 @@ describe('ranking rows', () => {
   });
 
   it('pages 20 at a time up to the total, asking nothing while a page is pending', async () => {
-    const { client, calls } = fakeClient();
-    const store = new RankStore(true, client);
-    void store.reload('rank', (offset) => ({ offset, limit: 20 }));
+    const { rank, calls } = fakeRanking();
+    const store = new RankStore(true);
+    void store.reload((offset) => rank({ offset, limit: 20 }));
     store.nextPage();
     expect(calls).toHaveLength(1);
     for (const [i, n] of [20, 20, 5].entries()) {
@@ -101,9 +100,9 @@ describe('ranking rows', () => {
   });
 
   it('keeps the rows of a failed next page, says it failed, and asks that page again on retry or scroll', async () => {
-    const { client, calls } = fakeClient();
-    const store = new RankStore(true, client);
-    void store.reload('rank', (offset) => ({ offset }));
+    const { rank, calls } = fakeRanking();
+    const store = new RankStore(true);
+    void store.reload((offset) => rank({ offset }));
     calls[0].resolve({ entries: page(20), total: 45 });
     await flush();
     store.nextPage();
@@ -118,13 +117,13 @@ describe('ranking rows', () => {
   });
 
   it('ends the wait of a page that cannot make its first load, and loads when a choice comes', () => {
-    const { client, calls } = fakeClient();
-    const store = new RankStore(true, client);
+    const { rank, calls } = fakeRanking();
+    const store = new RankStore(true);
     store.settle();
     expect([store.loadding, store.pending, calls.length]).toEqual([false, false, 0]);
     store.nextPage();
     expect(calls).toHaveLength(0);
-    void store.reload('rank', (offset) => ({ offset }));
+    void store.reload((offset) => rank({ offset }));
     expect([store.loadding, calls.length]).toEqual([true, 1]);
   });
 });

@@ -1,11 +1,14 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import httpClient, { type HttpClient } from '@/services/HttpClient';
-import { asRecord, doneData, replyOf } from '@/services/reply';
+import { siteTypes } from '@/services/monitoring';
+import { doneData, type Reply } from '@/services/reply';
 import type { LoadFailure } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 
 export type RankRow = Record<string, unknown>;
+
+/** One page of a ranking, read: the call of a ranking service for a row offset. */
+export type RankLoad = (offset: number) => Promise<Reply<Record<string, unknown>>>;
 
 /** The rows of a ranking reply and its total; a reply without entries gives none. */
 function pageOf(reply: unknown): { entries: RankRow[]; total: number } {
@@ -37,13 +40,10 @@ export class RankStore {
   /** Why the last load failed and how to ask for it again; null after a reply, empty or not. */
   failure: LoadFailure | null = null;
   private readonly latest = new LatestRequest();
-  private query?: { path: string; params: (offset: number) => Record<string, unknown> };
+  private query?: RankLoad;
 
   /** `paged`: the page asks for 20 rows at a time with `offset` and `limit`. */
-  constructor(
-    private readonly paged: boolean,
-    private readonly client: Pick<HttpClient, '$get'> = httpClient,
-  ) {
+  constructor(private readonly paged: boolean) {
     makeObservable<RankStore, 'fetch'>(this, {
       rows: observable.ref,
       loadding: observable,
@@ -59,9 +59,9 @@ export class RankStore {
     });
   }
 
-  /** Clears the rows and loads the first page of a query; `params` builds the query for an offset. */
-  reload(path: string, params: (offset: number) => Record<string, unknown>) {
-    this.query = { path, params };
+  /** Clears the rows and loads the first page of a query; `load` asks for the page at an offset. */
+  reload(load: RankLoad) {
+    this.query = load;
     this.rows = [];
     this.offset = 0;
     this.noMore = true;
@@ -77,12 +77,12 @@ export class RankStore {
   }
 
   private async fetch() {
-    const query = this.query!;
+    const load = this.query!;
     const offset = this.offset;
     this.pending = true;
     this.failure = null;
     await this.latest.run(
-      () => replyOf(this.client.$get(query.path, query.params(offset)), asRecord),
+      () => load(offset),
       (reply) =>
         runInAction(() => {
           this.pending = false;
@@ -90,7 +90,7 @@ export class RankStore {
           if (reply.kind !== 'done') {
             // The page that failed is the one asked for again: the first from a cleared table, or the next.
             if (offset > 0) this.offset = offset - PAGE_SIZE;
-            const retry = () => void (offset > 0 ? this.nextPage() : this.reload(query.path, query.params));
+            const retry = () => void (offset > 0 ? this.nextPage() : this.reload(load));
             this.failure = { message: reply.message, retry };
             return;
           }
@@ -127,11 +127,9 @@ export interface StationType {
 }
 
 /** The dust stations' types: the children of the dictionary's group "0300", in the reply's order. */
-export async function dustStationTypes(
-  client: Pick<HttpClient, '$get'> = httpClient,
-): Promise<StationType[]> {
+export async function dustStationTypes(): Promise<StationType[]> {
   // A refused or unreadable dictionary rejects: it is a failed load, not a city without dust stations.
-  const reply = await doneData(replyOf(client.$get('api/v1/dicts/site-monitoring-types'), asRecord));
+  const reply = await doneData(siteTypes());
   const group = pageOf(reply).entries.find((g) => g.typeCode === '0300');
   const children: unknown[] = Array.isArray(group?.childTypes) ? group.childTypes : [];
   return children.filter(

@@ -1,14 +1,16 @@
-import type { HttpClient } from '@/services/HttpClient';
 import { settings } from '@/services/settings';
+import { serviceGets } from '@/testing/serviceCalls';
 
 import { SiteStore, stationFactors } from './SiteStore';
 
 const NOW = new Date(2027, 0, 1, 10, 30, 15);
 
 function store(national = false, get: (path: string, q: any) => Promise<unknown> = async () => ({})) {
-  const client = { $get: jest.fn(get) } as unknown as HttpClient;
-  return { s: new SiteStore('S1', !national, client, () => NOW), get: (client.$get as jest.Mock).mock };
+  const spy = serviceGets().mockImplementation(get);
+  return { s: new SiteStore('S1', !national, () => NOW), get: spy.mock };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 const REAL = {
   noVoc: [
@@ -29,6 +31,7 @@ describe('latest hour of a platform site', () => {
     expect(get.calls[0]).toEqual([
       'api/v1/sites-Details/gis/sites/real-data',
       { siteAccessCode: 'S1', pollutantCode: 'aqi', timetype: 1 },
+      'vumo',
     ]);
     expect(s.redularFactorsValue.map((f) => [f.code, f.value])).toEqual([
       ['121', 52],
@@ -137,7 +140,7 @@ describe('trend', () => {
   it('asks for 29 hours to the whole second of one pollutant', async () => {
     const { s, get } = store(false, async () => ({ entries: [{ dataTime: 'x', value: 1 }] }));
     await s.getCityTrend({ factor: '121' });
-    const q = get.calls[0][1];
+    const q = get.calls[0][1] as { beginTime: number };
     expect(q).toMatchObject({
       siteAccessCode: 'S1',
       pollutantCode: '121',

@@ -5,9 +5,9 @@ import { FACTORS_MAP } from '@/constants/AppConstants';
 import { REGULAR_FACTORS_ORDER } from '@/services/factorOrder';
 import type { FactorValue } from '@/constants/FactorFormat';
 import { timeArea } from '@/constants/TimeUtils';
-import httpClient, { type HttpClient } from '@/services/HttpClient';
-import { asRecord, dataOf, replyOf } from '@/services/reply';
-import { recordsOf, textOf } from '@/services/replyValues';
+import { siteData, siteDetail, siteRealValues, stationHours } from '@/services/monitoring';
+import { dataOf, type Reply } from '@/services/reply';
+import { isRecord, recordsOf, textOf } from '@/services/replyValues';
 import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
 import { settings } from '@/services/settings';
@@ -44,9 +44,11 @@ export interface SiteInfoRecord {
 }
 
 type Rec = Record<string, unknown>;
-/** The data of a call that is done, else undefined. */
-const dataOfCall = async (call: Promise<unknown>): Promise<Rec | undefined> =>
-  dataOf(await replyOf(call, asRecord));
+/** The data of a call that is done with a record, else undefined. */
+const dataOfCall = async (call: Promise<Reply<unknown>>): Promise<Rec | undefined> => {
+  const data = dataOf(await call);
+  return isRecord(data) ? data : undefined;
+};
 const toNumber = (v: unknown) => (v === null || v === '' || v === undefined ? NaN : Number(v));
 
 /** Names of the main pollutants' codes, joined with ","; undefined when the reply has no such list. */
@@ -85,7 +87,6 @@ export class SiteStore {
   constructor(
     accessCode: string | undefined,
     readonly isCurrentCountrySite = true,
-    private readonly client: HttpClient = httpClient,
     private readonly now: () => Date = () => new Date(),
   ) {
     this.siteInfo = {
@@ -134,10 +135,10 @@ export class SiteStore {
   private cloudQuery(span: string) {
     const { beginTime, endTime } = timeArea(span, this.now());
     return dataOfCall(
-      this.client.$get(
-        `${settings.cloudHost.replace(/\/+$/, '')}/mura/api/v1.0/stations/${encodeURIComponent(this.code)}/hour-data/query`,
-        { sTime: dayjs(beginTime).format(CLOUD_TIME), eTime: dayjs(endTime).format(CLOUD_TIME) },
-      ),
+      stationHours(this.code, {
+        sTime: dayjs(beginTime).format(CLOUD_TIME),
+        eTime: dayjs(endTime).format(CLOUD_TIME),
+      }),
     );
   }
 
@@ -156,13 +157,7 @@ export class SiteStore {
   }
 
   private async platformHour(): Promise<SiteData | undefined> {
-    const r = await dataOfCall(
-      this.client.$get('api/v1/sites-Details/gis/sites/real-data', {
-        siteAccessCode: this.code,
-        pollutantCode: 'aqi',
-        timetype: 1,
-      }),
-    );
+    const r = await dataOfCall(siteRealValues(this.code, 'aqi'));
     const mainpollutants = mainPollutants(r?.MAIN_POLLUTANTS);
     if (!r || mainpollutants === undefined) return undefined;
     return {
@@ -190,12 +185,7 @@ export class SiteStore {
 
   async getSiteInfo() {
     try {
-      const reply = await dataOfCall(
-        this.client.$get('api/v1/sites-Details/gis/sites/detail', {
-          siteAccessCode: this.code,
-          timeFilter: 0,
-        }),
-      );
+      const reply = await dataOfCall(siteDetail(this.code));
       const first = recordsOf(reply?.entries)[0];
       if (first) {
         const name = typeof first.siteName === 'string' ? first.siteName : '';
@@ -222,7 +212,7 @@ export class SiteStore {
       ? () => {
           const end = this.now().getTime();
           return dataOfCall(
-            this.client.$get('/api/v1/gis/sites/site-data', {
+            siteData({
               siteAccessCode: this.code,
               pollutantCode: factor,
               timeFilter: 0,

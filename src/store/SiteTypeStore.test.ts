@@ -1,4 +1,4 @@
-import type { HttpClient } from '@/services/HttpClient';
+import { serviceGets } from '@/testing/serviceCalls';
 
 import { reshapeSiteTypes, SiteTypeStoreClass } from './SiteTypeStore';
 
@@ -15,14 +15,17 @@ const DICTIONARY = [
   },
 ];
 
-const client = (...replies: unknown[]) =>
-  ({
-    $get: jest.fn(async () => {
-      const r = replies.shift();
-      if (r instanceof Error) throw r;
-      return r;
-    }),
-  }) as unknown as HttpClient;
+/** A fresh store whose dictionary loads are answered, in turn, by `replies`. */
+const storeAnswering = (...replies: unknown[]) => {
+  serviceGets().mockImplementation(async () => {
+    const r = replies.shift();
+    if (r instanceof Error) throw r;
+    return r;
+  });
+  return new SiteTypeStoreClass();
+};
+
+afterEach(() => jest.restoreAllMocks());
 
 it('moves the first group in front of the next group’s children and presets 0100 and 0301', () => {
   const groups = reshapeSiteTypes(DICTIONARY);
@@ -45,7 +48,7 @@ it('moves the first group in front of the next group’s children and presets 01
 });
 
 it('restores the presets on a second load and keeps the active group', async () => {
-  const store = new SiteTypeStoreClass(client({ entries: DICTIONARY }, { entries: DICTIONARY }));
+  const store = storeAnswering({ entries: DICTIONARY }, { entries: DICTIONARY });
   await store.fetchSiteTypes();
   store.setActive(1);
   store.toggleAll();
@@ -58,7 +61,7 @@ it('restores the presets on a second load and keeps the active group', async () 
 });
 
 it('puts the active group back in range when a later dictionary is shorter', async () => {
-  const store = new SiteTypeStoreClass(client({ entries: DICTIONARY }, { entries: DICTIONARY.slice(0, 2) }));
+  const store = storeAnswering({ entries: DICTIONARY }, { entries: DICTIONARY.slice(0, 2) });
   await store.fetchSiteTypes();
   store.setActive(1);
   await store.fetchSiteTypes();
@@ -71,7 +74,7 @@ it.each([
   ['fewer than two groups', { entries: DICTIONARY.slice(0, 1) }],
   ['a rejection', new Error('offline')],
 ])('rejects %s and keeps the groups it had', async (_name, reply) => {
-  const store = new SiteTypeStoreClass(client({ entries: DICTIONARY }, reply));
+  const store = storeAnswering({ entries: DICTIONARY }, reply);
   await store.fetchSiteTypes();
   await expect(store.fetchSiteTypes()).rejects.toThrow();
   expect(store.siteTypes).toHaveLength(2);

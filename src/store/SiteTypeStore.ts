@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import httpClient, { type HttpClient } from '@/services/HttpClient';
-import { asRecord, replyOf } from '@/services/reply';
+import { siteTypes } from '@/services/monitoring';
 import { isRecord, textOf } from '@/services/replyValues';
 
 export interface SiteType {
@@ -59,7 +58,7 @@ export class SiteTypeStoreClass {
   siteTypes: SiteTypeGroup[] = [];
   siteTypesActiveIndex = 0;
 
-  constructor(private readonly client: HttpClient = httpClient) {
+  constructor() {
     makeObservable(this, {
       siteTypes: observable,
       siteTypesActiveIndex: observable,
@@ -97,7 +96,7 @@ export class SiteTypeStoreClass {
 
   /** Loads the dictionary; rejects, keeping the groups it had, on a failed or refused load. */
   async fetchSiteTypes(): Promise<void> {
-    const reply = await replyOf(this.client.$get('api/v1/dicts/site-monitoring-types'), asRecord);
+    const reply = await siteTypes();
     if (reply.kind !== 'done') throw new Error(reply.message);
     const groups = reshapeSiteTypes(reply.data.entries);
     runInAction(() => {

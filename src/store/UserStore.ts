@@ -3,11 +3,10 @@ import { action, computed, makeObservable, observable, runInAction, toJS } from 
 import Actions from '@/navigation/Actions';
 import { tokenVault } from '@/platform/tokenVault';
 import AppStorage from '@/services/AppStorage';
-import httpClient from '@/services/HttpClient';
 import type { DeploymentProfile } from '@/services/profiles';
 import ServerConfig from '@/services/ServerConfig';
 import { Session, session as signedInSession } from '@/services/session';
-import { changePassword } from '@/services/account';
+import { changePassword, signIn, systemMenus } from '@/services/account';
 import { isRecord, recordsOf, textOf } from '@/services/replyValues';
 import { failureText } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
@@ -153,7 +152,7 @@ export class UserStoreClass {
     const isLatest = this.logins.begin();
     let res: unknown;
     try {
-      res = await httpClient.$post('userCenter/login', { userName, passWord }, 'uc');
+      res = await signIn(userName, passWord);
     } catch (reason) {
       if (isLatest()) Toast.show(reason === '未登录' ? '登录失败，请重试' : failureText(reason));
       return false;
@@ -245,7 +244,7 @@ export class UserStoreClass {
   }
 
   private async fetchMenus(): Promise<MenuNode[]> {
-    const res = await httpClient.$post('permissions/systemMenus', { systemCode: SYSTEM_CODE }, 'pm');
+    const res = await systemMenus(SYSTEM_CODE);
     return flattenMenus(isRecord(res) ? res.entries : undefined);
   }
 

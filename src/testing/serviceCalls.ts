@@ -9,6 +9,3 @@ export const serviceGets = () => jest.spyOn(httpClient, '$get');
 
 /** The client's POSTs, watched. */
 export const servicePosts = () => jest.spyOn(httpClient, '$post');
-
-/** A client of its own for a store under test, whose GETs `get` answers. */
-export const clientOfGets = (get: jest.Mock = jest.fn()) => ({ $get: get }) as never;

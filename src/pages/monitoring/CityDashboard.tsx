@@ -33,7 +33,7 @@ import {
   goodDayDistribution,
   provinceRank,
 } from '@/services/monitoring';
-import { dataOf, shownData, type Reply } from '@/services/reply';
+import { dataOf, type Reply } from '@/services/reply';
 import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
 import { CityInfoStore } from '@/store/CityStore';
@@ -41,12 +41,10 @@ import { CityInfoStore } from '@/store/CityStore';
 import {
   chartTitlePreix,
   compositeIndexOption,
-  DONUT_CHART_OPTION,
   forecastOf,
   goalTables,
   goodDaysOption,
   ranksOf,
-  TREND_CHART_OPTION,
   trendOption,
   type DonutOption,
   type ForecastDay,
@@ -58,6 +56,7 @@ import {
   type TrendSettings,
 } from './cityCharts';
 import { AirBlock, GOAL_KEYS, RingBlock, TrendBlock } from './DashboardBlocks';
+import { DashboardLoads, emptyChart, type ChartKey } from './dashboardLoads';
 import ForecastDayCard from './ForecastDayCard';
 import { entriesOf, NO_VALUES, type Rec } from './replyShapes';
 
@@ -127,17 +126,10 @@ class CityDashboard extends React.Component<CityDashboardProps> {
   /** The scroll view, scrolled back to the top by the home tab when the user swipes away. */
   container: ScrollView | null = null;
   private modal = React.createRef<MyModal>();
-  private readonly loads = {
-    forecast: new LatestRequest(),
-    grid: new LatestRequest(),
-    ranks: new LatestRequest(),
-    real: new LatestRequest(),
-    sites: new LatestRequest(),
-    niceDay: new LatestRequest(),
-    cieq: new LatestRequest(),
-    trend: new LatestRequest(),
-    goals: new LatestRequest(),
-  };
+  private readonly loads = new DashboardLoads<
+    'forecast' | 'grid' | 'ranks' | 'real' | 'sites' | 'niceDay' | 'cieq' | 'trend'
+  >('数据无效：');
+  private readonly goals = new LatestRequest();
 
   static chartTitlePreix = chartTitlePreix;
 
@@ -146,7 +138,8 @@ class CityDashboard extends React.Component<CityDashboardProps> {
   }
 
   componentWillUnmount() {
-    Object.values(this.loads).forEach((l) => l.cancel());
+    this.loads.cancel();
+    this.goals.cancel();
   }
 
   private get cityCode() {
@@ -154,43 +147,18 @@ class CityDashboard extends React.Component<CityDashboardProps> {
   }
 
   /** A chart whose reply gave nothing to draw shows its empty form. */
-  private showEmpty(key: 'niceDayChart' | 'cieqChart' | 'cityTrend') {
+  private showEmpty(key: ChartKey) {
     runInAction(() => {
-      const chart = this.obState[key];
-      if (chart.option) return;
-      if (key === 'cityTrend')
-        this.obState.cityTrend = { ...this.obState.cityTrend, option: TREND_CHART_OPTION };
-      else this.obState[key] = { ...this.obState[key], option: DONUT_CHART_OPTION };
+      const empty = emptyChart(key, this.obState[key]);
+      if (empty) Object.assign(this.obState, { [key]: empty });
     });
-  }
-
-  /**
-   * Runs one load; a failure only leaves its card as it was, while a card given `refusedData` shows that
-   * (its empty values) when the service refuses.
-   */
-  private load<T>(
-    key: keyof CityDashboard['loads'],
-    task: () => Promise<Reply<T>>,
-    apply: (data: T) => void,
-    refusedData?: T,
-  ) {
-    return this.loads[key]
-      .run(
-        task,
-        (reply) => {
-          const data = shownData(reply, refusedData);
-          if (data !== undefined) runInAction(() => apply(data));
-        },
-        () => undefined,
-      )
-      .catch((e) => console.log('数据无效：', key, e));
   }
 
   initData(refresh = false) {
     const cityCode = this.cityCode;
     if (refresh) runInAction(() => (this.obState.refreshing = true));
     const now = dayjs();
-    this.load(
+    this.loads.run(
       'forecast',
       () =>
         cityHourData(cityCode, {
@@ -202,7 +170,7 @@ class CityDashboard extends React.Component<CityDashboardProps> {
         if (forecast) this.obState.forecast = forecast;
       },
     );
-    this.load(
+    this.loads.run(
       'grid',
       () => cityGrid(cityCode),
       (reply) => {
@@ -210,19 +178,21 @@ class CityDashboard extends React.Component<CityDashboardProps> {
       },
       {},
     );
-    this.load(
-      'ranks',
-      () => provinceRank(cityCode),
-      (reply) => {
-        const { cityName, ranks } = ranksOf(reply);
-        if (cityName) this.obState.cityName = cityName;
-        this.obState.ranks = ranks;
-      },
-    ).finally(() => {
-      // However the ranking request settles, the pull is over.
-      if (refresh) runInAction(() => (this.obState.refreshing = false));
-    });
-    this.load(
+    this.loads
+      .run(
+        'ranks',
+        () => provinceRank(cityCode),
+        (reply) => {
+          const { cityName, ranks } = ranksOf(reply);
+          if (cityName) this.obState.cityName = cityName;
+          this.obState.ranks = ranks;
+        },
+      )
+      .finally(() => {
+        // However the ranking request settles, the pull is over.
+        if (refresh) runInAction(() => (this.obState.refreshing = false));
+      });
+    this.loads.run(
       'real',
       () => cityRealData(cityCode),
       (hour) => {
@@ -232,7 +202,7 @@ class CityDashboard extends React.Component<CityDashboardProps> {
       },
       NO_VALUES,
     );
-    this.load(
+    this.loads.run(
       'sites',
       () => countrySites(cityCode),
       (reply) => (this.obState.countrySites = entriesOf(reply) as SiteRecord[]),
@@ -257,46 +227,52 @@ class CityDashboard extends React.Component<CityDashboardProps> {
       period === 'y'
         ? { time: now.format('YYYY'), timeFilter: 0 }
         : { time: now.format('YYYY-MM'), timeFilter: 2 };
-    this.load(
-      'niceDay',
-      () => goodDayDistribution({ ...query, cityCode: this.cityCode }),
-      (reply) => {
-        this.obState.niceDayChart = { ...this.obState.niceDayChart, option: goodDaysOption(reply) };
-      },
-    ).finally(() => this.showEmpty('niceDayChart'));
+    this.loads
+      .run(
+        'niceDay',
+        () => goodDayDistribution({ ...query, cityCode: this.cityCode }),
+        (reply) => {
+          this.obState.niceDayChart = { ...this.obState.niceDayChart, option: goodDaysOption(reply) };
+        },
+      )
+      .finally(() => this.showEmpty('niceDayChart'));
   }
 
   fetchcieqChartData(period: Period = 'y') {
-    this.load(
-      'cieq',
-      () => cityAirData({ timeFilter: period === 'y' ? 'year' : 'month', cityCode: this.cityCode }),
-      (reply) =>
-        (this.obState.cieqChart = { ...this.obState.cieqChart, option: compositeIndexOption(reply) }),
-      {},
-    ).finally(() => this.showEmpty('cieqChart'));
+    this.loads
+      .run(
+        'cieq',
+        () => cityAirData({ timeFilter: period === 'y' ? 'year' : 'month', cityCode: this.cityCode }),
+        (reply) =>
+          (this.obState.cieqChart = { ...this.obState.cieqChart, option: compositeIndexOption(reply) }),
+        {},
+      )
+      .finally(() => this.showEmpty('cieqChart'));
   }
 
   fetchCityTrend(patch: Partial<TrendSettings> = {}) {
     const { factor, timeFilter, goalType } = { ...this.obState.cityTrend, ...patch };
     const next: TrendSettings = { factor, timeFilter, goalType };
     // The goals only add lines to the trend: a trend without them is still drawn.
-    this.load(
-      'trend',
-      () =>
-        Promise.all([cityTrend({ timeFilter, pollutantCode: factor }), cityTrendTargets(factor)]).then(
-          ([trend, goals]): Reply<[unknown, unknown]> =>
-            trend.kind === 'done' ? { kind: 'done', data: [trend.data, dataOf(goals) ?? {}] } : trend,
-        ),
-      ([trend, goals]) => {
-        const option = trendOption(next, trend, goals, this.obState.isFirstGrid);
-        this.obState.cityTrend = { ...next, option };
-      },
-    ).finally(() => this.showEmpty('cityTrend'));
+    this.loads
+      .run(
+        'trend',
+        () =>
+          Promise.all([cityTrend({ timeFilter, pollutantCode: factor }), cityTrendTargets(factor)]).then(
+            ([trend, goals]): Reply<[unknown, unknown]> =>
+              trend.kind === 'done' ? { kind: 'done', data: [trend.data, dataOf(goals) ?? {}] } : trend,
+          ),
+        ([trend, goals]) => {
+          const option = trendOption(next, trend, goals, this.obState.isFirstGrid);
+          this.obState.cityTrend = { ...next, option };
+        },
+      )
+      .finally(() => this.showEmpty('cityTrend'));
   }
 
   getTableData() {
     const common = { cityCode: this.cityCode, year: dayjs().format('YYYY') };
-    this.loads.goals
+    this.goals
       .run(
         () =>
           Promise.all([

@@ -10,6 +10,7 @@ import {
   type TableSort,
   type TimeType,
 } from '@/constants/rankConfig';
+import { cityRank, cityRankCompared } from '@/services/monitoring';
 import ServerConfig from '@/services/ServerConfig';
 import { RankStore } from '@/store/RankStore';
 
@@ -59,9 +60,7 @@ export default class CityRank extends RankController<object, State> {
       order: defaultSort.order,
       area,
     };
-    if (isComparison(timeFilter))
-      void this.store.reload('api/v1/city/air/tb-hb', () => ({ type: 'tb', ...query }));
-    else void this.store.reload('api/v1/city/air/rank', () => query);
+    void this.store.reload(() => (isComparison(timeFilter) ? cityRankCompared(query) : cityRank(query)));
   }
 
   protected forTimeType(type: TimeType) {

@@ -15,6 +15,7 @@ import {
   type TimeType,
 } from '@/constants/rankConfig';
 import { Actions } from '@/navigation';
+import { dustRank, dustRankCompared } from '@/services/monitoring';
 import { failureText } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
@@ -96,17 +97,19 @@ export default class DustRank extends RankController<DustRankProps, State> {
   }
 
   protected initData({ timeFilter, time, defaultSort, monitoringTypeCode }: State) {
-    const path = isComparison(timeFilter) ? 'api/v1/compared-sequential/site' : 'api/v1/monitoring/site/rank';
-    void this.store.reload(path, (offset) => ({
-      timeFilter: TIME_FILTER[timeFilter],
-      dataTime: time.getTime(),
-      orderBy: defaultSort.prop,
-      reverse: defaultSort.order === 'descending',
-      monitoringTypeCode,
-      gridCode: this.gridCode,
-      limit: PAGE_SIZE,
-      offset,
-    }));
+    const rank = isComparison(timeFilter) ? dustRankCompared : dustRank;
+    void this.store.reload((offset) =>
+      rank({
+        timeFilter: TIME_FILTER[timeFilter],
+        dataTime: time.getTime(),
+        orderBy: defaultSort.prop,
+        reverse: defaultSort.order === 'descending',
+        monitoringTypeCode,
+        gridCode: this.gridCode,
+        limit: PAGE_SIZE,
+        offset,
+      }),
+    );
   }
 
   protected forTimeType(type: TimeType) {

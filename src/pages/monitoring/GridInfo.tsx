@@ -11,14 +11,11 @@ import { layout } from '@/components/StyleKit';
 import { themeColor } from '@/components/StyleKit/color';
 import { value2info } from '@/constants/FactorFormat';
 import { gridAirPercent, gridRealData, gridResidual, gridTrend } from '@/services/monitoring';
-import { dataOf, shownData, type Reply } from '@/services/reply';
-import { LatestRequest } from '@/services/requestGuards';
+import { dataOf, type Reply } from '@/services/reply';
 import ServerConfig from '@/services/ServerConfig';
 
 import {
   chartTitlePreix,
-  DONUT_CHART_OPTION,
-  TREND_CHART_OPTION,
   trendChart,
   type DonutOption,
   type GoalType,
@@ -27,6 +24,7 @@ import {
   type TrendSettings,
 } from './cityCharts';
 import { AirBlock, GOAL_KEYS, RingBlock, TrendBlock } from './DashboardBlocks';
+import { DashboardLoads, emptyChart, type ChartKey } from './dashboardLoads';
 import { gridCieqOption, gridGoodDaysOption } from './gridCharts';
 import { asText, NO_VALUES, type Rec } from './replyShapes';
 
@@ -87,22 +85,18 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
   };
 
   private readonly gridCode = this.props.code;
-  private readonly loads = {
-    hour: new LatestRequest(),
-    month: new LatestRequest(),
-    trend: new LatestRequest(),
-    niceDay: new LatestRequest(),
-    cieq: new LatestRequest(),
-  };
+  private readonly loads = new DashboardLoads<'hour' | 'month' | 'trend' | 'niceDay' | 'cieq'>(
+    '网格数据加载失败：',
+  );
 
   componentDidMount() {
-    this.load(
+    this.loads.run(
       'hour',
       () => this.realData(0),
       (hourInfo) => this.setState({ hourInfo }),
       NO_VALUES,
     );
-    this.load(
+    this.loads.run(
       'month',
       () => this.realData(2),
       (monthInfo) => this.setState({ monthInfo }),
@@ -114,35 +108,14 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
   }
 
   componentWillUnmount() {
-    Object.values(this.loads).forEach((l) => l.cancel());
-  }
-
-  /** Runs one load; a failure leaves its part as it was, a refusal shows `refusedData` when given. */
-  private load<T>(
-    key: keyof GridInfo['loads'],
-    task: () => Promise<Reply<T>>,
-    apply: (data: T) => void,
-    refusedData?: T,
-  ) {
-    return this.loads[key]
-      .run(
-        task,
-        (reply) => {
-          const data = shownData(reply, refusedData);
-          if (data !== undefined) apply(data);
-          else if (reply.kind !== 'done') console.log('网格数据加载失败：', key, reply.message);
-        },
-        (e) => console.log('网格数据加载失败：', key, e),
-      )
-      .catch(() => undefined);
+    this.loads.cancel();
   }
 
   /** A chart whose reply gave nothing to draw shows its empty form. */
-  private showEmpty(key: 'niceDayChart' | 'cieqChart' | 'cityTrend') {
+  private showEmpty(key: ChartKey) {
     this.setState((s) => {
-      if (s[key].option) return null;
-      const option = key === 'cityTrend' ? TREND_CHART_OPTION : DONUT_CHART_OPTION;
-      return { ...s, [key]: { ...s[key], option } };
+      const empty = emptyChart(key, s[key]);
+      return empty ? { ...s, [key]: empty } : null;
     });
   }
 
@@ -157,23 +130,29 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
   fetchCityTrend(patch: Partial<TrendSettings> = {}) {
     const { factor, timeFilter, goalType } = { ...this.state.cityTrend, ...patch };
     const next: TrendSettings = { factor, timeFilter, goalType };
-    this.load(
-      'trend',
-      () =>
-        Promise.all([
-          gridTrend({ ...trendRange(timeFilter), gridCode: this.gridCode, timeFilter, factorCode: factor }),
-          gridResidual({ gridCode: this.gridCode, pollutantCode: factor, timeFilter: GOAL_FILTER[goalType] }),
-        ]).then(([trend, goal]): Reply<[unknown, Rec]> =>
-          // A refused part draws as no values; an unclear one leaves the chart as it was.
-          trend.kind === 'unclear'
-            ? trend
-            : goal.kind === 'unclear'
-              ? goal
-              : { kind: 'done', data: [dataOf(trend) ?? {}, dataOf(goal) ?? {}] },
-        ),
-      ([trend, goal]) =>
-        this.setState({ cityTrend: { ...next, option: trendChart(next, trend, goal, true) } }),
-    ).finally(() => this.showEmpty('cityTrend'));
+    this.loads
+      .run(
+        'trend',
+        () =>
+          Promise.all([
+            gridTrend({ ...trendRange(timeFilter), gridCode: this.gridCode, timeFilter, factorCode: factor }),
+            gridResidual({
+              gridCode: this.gridCode,
+              pollutantCode: factor,
+              timeFilter: GOAL_FILTER[goalType],
+            }),
+          ]).then(([trend, goal]): Reply<[unknown, Rec]> =>
+            // A refused part draws as no values; an unclear one leaves the chart as it was.
+            trend.kind === 'unclear'
+              ? trend
+              : goal.kind === 'unclear'
+                ? goal
+                : { kind: 'done', data: [dataOf(trend) ?? {}, dataOf(goal) ?? {}] },
+          ),
+        ([trend, goal]) =>
+          this.setState({ cityTrend: { ...next, option: trendChart(next, trend, goal, true) } }),
+      )
+      .finally(() => this.showEmpty('cityTrend'));
   }
 
   pieUpdater = (index: number, kind: ChartKind = 'cieq') => {
@@ -187,19 +166,23 @@ export default class GridInfo extends ScrollFadeBase<GridInfoProps, State> {
   };
 
   fetchniceDayChartData(period: Period = 'y') {
-    this.load(
-      'niceDay',
-      () => this.airPercent(period),
-      (reply) => this.setRing('niceDayChart', gridGoodDaysOption(reply)),
-    ).finally(() => this.showEmpty('niceDayChart'));
+    this.loads
+      .run(
+        'niceDay',
+        () => this.airPercent(period),
+        (reply) => this.setRing('niceDayChart', gridGoodDaysOption(reply)),
+      )
+      .finally(() => this.showEmpty('niceDayChart'));
   }
 
   fetchcieqChartData(period: Period = 'y') {
-    this.load(
-      'cieq',
-      () => this.airPercent(period),
-      (reply) => this.setRing('cieqChart', gridCieqOption(reply)),
-    ).finally(() => this.showEmpty('cieqChart'));
+    this.loads
+      .run(
+        'cieq',
+        () => this.airPercent(period),
+        (reply) => this.setRing('cieqChart', gridCieqOption(reply)),
+      )
+      .finally(() => this.showEmpty('cieqChart'));
   }
 
   private setRing(key: 'niceDayChart' | 'cieqChart', option: DonutOption | undefined) {

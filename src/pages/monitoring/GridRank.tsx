@@ -10,6 +10,7 @@ import {
   type TimeType,
 } from '@/constants/rankConfig';
 import { Actions } from '@/navigation';
+import { districtRank, districtRankCompared } from '@/services/monitoring';
 import { failureText } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
@@ -91,16 +92,18 @@ export default class GridRank extends RankController<GridRankProps, State> {
   }
 
   protected initData({ timeFilter, time, defaultSort, gridCode, orderBy }: State) {
-    const path = isComparison(timeFilter) ? 'api/v1/compared-sequential/grid' : 'api/v1/monitoring/grid/rank';
-    void this.store.reload(path, (offset) => ({
-      timeFilter: TIME_FILTER[timeFilter],
-      dataTime: time.getTime(),
-      orderBy,
-      reverse: defaultSort.order === 'descending',
-      gridCode,
-      limit: PAGE_SIZE,
-      offset,
-    }));
+    const rank = isComparison(timeFilter) ? districtRankCompared : districtRank;
+    void this.store.reload((offset) =>
+      rank({
+        timeFilter: TIME_FILTER[timeFilter],
+        dataTime: time.getTime(),
+        orderBy,
+        reverse: defaultSort.order === 'descending',
+        gridCode,
+        limit: PAGE_SIZE,
+        offset,
+      }),
+    );
   }
 
   protected forTimeType(type: TimeType) {

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { TableColumn } from '@/constants/rankConfig';
+import { asRecord, replyOf } from '@/services/reply';
 import { RankStore } from '@/store/RankStore';
-import { clientOfGets } from '@/testing/serviceCalls';
 
 import { RankTable } from './RankFrame';
 
@@ -14,11 +14,10 @@ const rows = (n: number) => Array.from({ length: n }, (_v, i) => ({ AQI: i }));
 
 it('shows the spinner at the end only while a next page is on its way', async () => {
   const replies: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
-  const client = clientOfGets(
-    jest.fn(() => new Promise((resolve, reject) => replies.push({ resolve, reject }))),
+  const store = new RankStore(true);
+  void store.reload(() =>
+    replyOf(new Promise((resolve, reject) => replies.push({ resolve, reject })), asRecord),
   );
-  const store = new RankStore(true, client);
-  void store.reload('rank', (offset) => ({ offset }));
   render(<RankTable store={store} columns={columns} testID="rank" />);
   const more = () => screen.queryByTestId('rank.more');
 

@@ -9,6 +9,7 @@ import {
   type TimeType,
 } from '@/constants/rankConfig';
 import { Actions } from '@/navigation';
+import { townRank } from '@/services/monitoring';
 import { RankStore } from '@/store/RankStore';
 
 import RankController from './RankController';
@@ -52,15 +53,17 @@ export default class SiteRank extends RankController<object, State> {
   protected initData({ timeFilter, time, defaultSort }: State) {
     // The period's own bounds, whatever time of day the picker left in the time value.
     const { beginTime, endTime } = periodBounds(timeFilter, time);
-    void this.store.reload('api/v1/grid-rank', () => ({
-      isTb: true,
-      gridLevel: 2,
-      timeFilter: TIME_FILTER[timeFilter],
-      orderBy: defaultSort.prop,
-      reverse: defaultSort.order === 'descending',
-      beginTime,
-      endTime,
-    }));
+    void this.store.reload(() =>
+      townRank({
+        isTb: true,
+        gridLevel: 2,
+        timeFilter: TIME_FILTER[timeFilter],
+        orderBy: defaultSort.prop,
+        reverse: defaultSort.order === 'descending',
+        beginTime,
+        endTime,
+      }),
+    );
   }
 
   protected forTimeType(type: TimeType) {

@@ -1,11 +1,10 @@
 import { organisationTree } from '@/store/eventForm';
 import { HandleStore } from '@/store/HandleStore';
-import { clientOfGets } from '@/testing/serviceCalls';
 
 import { handleAlarmRequest, handleEventRequest, missingField } from './handleRules';
 
 const alarmStore = (typeId: string, pollutantType: unknown = '', types = [{ id: 7, name: '扬尘污染' }]) => {
-  const store = new HandleStore('alarm', clientOfGets());
+  const store = new HandleStore('alarm');
   store.setPollutantTypes(types);
   store.choose({ typeId, pollutantType });
   return store;
