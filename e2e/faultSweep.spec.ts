@@ -113,7 +113,11 @@ const PAGES: SweepPage[] = [
   { scene: 'demo', account: null, visit: (v) => v.app.openScene('demo') },
   { scene: 'ImageSwiper', noHeader: true, visit: viewSitePhoto },
   { scene: 'DevPhotoUpload', name: 'photo field', claims: { [UPLOAD]: '已上传 1 张' }, visit: uploadPhoto },
-  { scene: 'siteDetail', visit: (v) => v.page.getByTestId('siteInfo.330100051').first().click() },
+  {
+    scene: 'siteDetail',
+    fromHome: true,
+    visit: (v) => v.page.getByTestId('siteInfo.330100051').first().click(),
+  },
   {
     scene: 'home',
     name: 'home (map)',

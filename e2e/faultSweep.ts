@@ -28,6 +28,12 @@ export interface SweepPage {
   atStart?: boolean;
   /** From the first scene (the app's start for `atStart`), reach the page and do what a user does there; never wait on a reply. */
   visit(v: Visit): Promise<void>;
+  /**
+   * The visit starts on the home tab (taps a tab or a row of it). A signed-in visit that neither does nor
+   * may lead there (`leadsTo`) starts on an empty scene instead and opens its page by the scene hook, so
+   * that no opening pays for the home tab's loads.
+   */
+  fromHome?: boolean;
   /** A page without a header of its own (the tab frame, login): only the scene itself must stay. */
   noHeader?: boolean;
   /** Scenes a clean visit may end on besides the page (where a done request leads). */
@@ -191,6 +197,8 @@ class Opening {
       (window as unknown as { __requestTimeoutMs: number }).__requestTimeoutMs = ms;
     }, SWEEP_TIMEOUT_MS);
     await page.addInitScript(recordTexts);
+    if (!(line.atStart || line.fromHome || line.leadsTo?.includes('home')))
+      await page.addInitScript(() => (globalThis.__firstScene = 'dev:start'));
     const opening = new Opening(page, new AppShell(page));
     const account = line.account === undefined ? 'full' : line.account;
     if (account) await opening.app.storeSession(standIn, ACCOUNTS[account]);
@@ -201,7 +209,7 @@ class Opening {
     await page.goto('/', { timeout: 30_000 });
     if (!line.atStart) {
       await page
-        .locator('[data-testid="scene.home"], [data-testid="scene.login"]')
+        .locator('[data-testid="scene.home"], [data-testid="scene.login"], [data-testid="scene.DevStart"]')
         .first()
         .waitFor({ timeout: 30_000 });
       const start = await opening.settle(standIn, { quietMs: override ? 500 : 1000 });
