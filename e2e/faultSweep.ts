@@ -197,23 +197,27 @@ class Opening {
       (window as unknown as { __requestTimeoutMs: number }).__requestTimeoutMs = ms;
     }, SWEEP_TIMEOUT_MS);
     await page.addInitScript(recordTexts);
-    if (!(line.atStart || line.fromHome || line.leadsTo?.includes('home')))
-      await page.addInitScript(() => (globalThis.__firstScene = 'dev:start'));
-    const opening = new Opening(page, new AppShell(page));
     const account = line.account === undefined ? 'full' : line.account;
+    const emptyStart = !!account && !(line.atStart || line.fromHome || line.leadsTo?.includes('home'));
+    if (emptyStart) await page.addInitScript(() => (globalThis.__firstScene = 'dev:start'));
+    const opening = new Opening(page, new AppShell(page));
     if (account) await opening.app.storeSession(standIn, ACCOUNTS[account]);
     if (line.setting) await opening.app.storeRecord('setting', line.setting);
     await standIn.clearLog();
     if (line.atStart && override) await opening.overrideNow(standIn, override);
     // A loaded machine may take a while for the bundle; the steps after it stay short.
-    await page.goto('/', { timeout: 30_000 });
+    await page.goto('/', { timeout: 30_000, waitUntil: 'commit' });
     if (!line.atStart) {
       await page
         .locator('[data-testid="scene.home"], [data-testid="scene.login"], [data-testid="scene.DevStart"]')
         .first()
         .waitFor({ timeout: 30_000 });
-      const start = await opening.settle(standIn, { quietMs: override ? 500 : 1000 });
-      start.forEach((e) => opening.startPaths.add(key(e)));
+      // The start's own requests are told apart by the clean visit; an empty first scene draws nothing that
+      // a fault opening's visit waits for, so it goes on at once.
+      if (!(override && emptyStart)) {
+        const start = await opening.settle(standIn, { quietMs: override ? 500 : 1000 });
+        start.forEach((e) => opening.startPaths.add(key(e)));
+      }
       await standIn.clearLog();
       if (override) await opening.overrideNow(standIn, override);
     }
