@@ -1,4 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 
 import type { DataShape, LogEntry, Override } from '../devserver/server';
 import { ACCOUNTS, startClock, type StandInControl } from './fixtures';
@@ -469,6 +471,26 @@ export async function cleanVisit(sweep: SweepRun, line: SweepPage) {
   const shapes = new Map(own.map((e) => [key(e), e.replied?.data]));
   if (!shapes.size && !line.callsNone) broke.push('the visit reached no service');
   return { shapes, broke };
+}
+
+/**
+ * The clean visit of a line, made once a run: the first of the line's tests to need it makes it and leaves
+ * what it found in `dir` for the line's later tests (a test run on its own makes its own).
+ */
+export async function cleanVisitOnce(sweep: SweepRun, line: SweepPage, dir: string) {
+  const file = path.join(dir, `${encodeURIComponent(line.name ?? line.scene)}.json`);
+  const made = await readFile(file, 'utf8').then(
+    (text) => JSON.parse(text) as { shapes: [string, DataShape | null][]; broke: string[] },
+    () => undefined,
+  );
+  if (made) return { shapes: new Map(made.shapes.map(([p, d]) => [p, d ?? undefined])), broke: made.broke };
+  const found = await cleanVisit(sweep, line);
+  await mkdir(dir, { recursive: true });
+  // Written whole under another name first, so that a test of the line starting meanwhile reads all or nothing.
+  const part = `${file}.${process.pid}`;
+  await writeFile(part, JSON.stringify({ shapes: [...found.shapes], broke: found.broke }));
+  await rename(part, file);
+  return found;
 }
 
 /** The paths of a clean visit that the part `part` of `parts` sweeps: dealt in the order of their names. */
