@@ -14,13 +14,14 @@
  * leads to the login page without the token. The pages × faults table goes to the test output.
  */
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
 import { SMS_CODE } from '../devserver/routes/shell';
 import { ALARM_SITE } from '../devserver/seed/siteAlarms';
 import { seedWorkflow } from '../devserver/seed/workflow';
 import { PATHS, servicePath } from '../src/services/servicePaths';
 import {
-  cleanVisit,
+  cleanVisitOnce,
   FAULTS,
   pathsOfPart,
   sweepFault,
@@ -116,7 +117,11 @@ const PAGES: SweepPage[] = [
   { scene: 'demo', account: null, visit: (v) => v.app.openScene('demo') },
   { scene: 'ImageSwiper', noHeader: true, visit: viewSitePhoto },
   { scene: 'DevPhotoUpload', name: 'photo field', claims: { [UPLOAD]: '已上传 1 张' }, visit: uploadPhoto },
-  { scene: 'siteDetail', visit: (v) => v.page.getByTestId('siteInfo.330100051').first().click() },
+  {
+    scene: 'siteDetail',
+    fromHome: true,
+    visit: (v) => v.page.getByTestId('siteInfo.330100051').first().click(),
+  },
   {
     scene: 'home',
     name: 'home (map)',
@@ -767,9 +772,10 @@ const GROUPS = [
 // The lines dealt over several tests (the longest) go first, so that no worker is left with one at the end.
 const BY_LENGTH = [...PAGES].sort((a, b) => (b.split ?? 1) - (a.split ?? 1));
 
-for (const line of BY_LENGTH) {
-  const parts = line.split ?? 1;
-  for (const faults of GROUPS) {
+// A fault group of every line, then the next group: a line's later tests come once its clean visit is made.
+for (const faults of GROUPS) {
+  for (const line of BY_LENGTH) {
+    const parts = line.split ?? 1;
     for (let part = 0; part < parts; part++) {
       const share = parts > 1 ? ` (${part + 1}/${parts})` : '';
       test(`fault sweep: ${line.name ?? line.scene} × ${faults.map((f) => f.name).join(', ')}${share}`, async ({
@@ -778,7 +784,8 @@ for (const line of BY_LENGTH) {
         now,
       }, testInfo) => {
         const sweep = await SweepRun.begin(browser, standIn, now);
-        const { shapes: all, broke: clean, listed } = await cleanVisit(sweep, line);
+        const made = path.join(testInfo.project.outputDir, 'sweep-clean-visits');
+        const { shapes: all, broke: clean, listed } = await cleanVisitOnce(sweep, line, made);
         const shapes = pathsOfPart(all, part, parts);
         // A ceiling only: a reopening takes a second or two on an idle machine, many times that on a loaded one.
         testInfo.setTimeout(30_000 + shapes.size * faults.length * 30_000);

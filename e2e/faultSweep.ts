@@ -1,4 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import { mkdir, readFile, rename, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 
 import type { DataShape, LogEntry, Override } from '../devserver/server';
 import { ACCOUNTS, startClock, type StandInControl } from './fixtures';
@@ -28,6 +30,12 @@ export interface SweepPage {
   atStart?: boolean;
   /** From the first scene (the app's start for `atStart`), reach the page and do what a user does there; never wait on a reply. */
   visit(v: Visit): Promise<void>;
+  /**
+   * The visit starts on the home tab (taps a tab or a row of it). A signed-in visit that neither does nor
+   * may lead there (`leadsTo`) starts on an empty scene instead and opens its page by the scene hook, so
+   * that no opening pays for the home tab's loads.
+   */
+  fromHome?: boolean;
   /** A page without a header of its own (the tab frame, login): only the scene itself must stay. */
   noHeader?: boolean;
   /** Scenes a clean visit may end on besides the page (where a done request leads). */
@@ -191,21 +199,27 @@ class Opening {
       (window as unknown as { __requestTimeoutMs: number }).__requestTimeoutMs = ms;
     }, SWEEP_TIMEOUT_MS);
     await page.addInitScript(recordTexts);
-    const opening = new Opening(page, new AppShell(page));
     const account = line.account === undefined ? 'full' : line.account;
+    const emptyStart = !!account && !(line.atStart || line.fromHome || line.leadsTo?.includes('home'));
+    if (emptyStart) await page.addInitScript(() => (globalThis.__firstScene = 'dev:start'));
+    const opening = new Opening(page, new AppShell(page));
     if (account) await opening.app.storeSession(standIn, ACCOUNTS[account]);
     if (line.setting) await opening.app.storeRecord('setting', line.setting);
     await standIn.clearLog();
     if (line.atStart && override) await opening.overrideNow(standIn, override);
     // A loaded machine may take a while for the bundle; the steps after it stay short.
-    await page.goto('/', { timeout: 30_000 });
+    await page.goto('/', { timeout: 30_000, waitUntil: 'commit' });
     if (!line.atStart) {
       await page
-        .locator('[data-testid="scene.home"], [data-testid="scene.login"]')
+        .locator('[data-testid="scene.home"], [data-testid="scene.login"], [data-testid="scene.DevStart"]')
         .first()
         .waitFor({ timeout: 30_000 });
-      const start = await opening.settle(standIn, { quietMs: override ? 500 : 1000 });
-      start.forEach((e) => opening.startPaths.add(key(e)));
+      // The start's own requests are told apart by the clean visit; an empty first scene draws nothing that
+      // a fault opening's visit waits for, so it goes on at once.
+      if (!(override && emptyStart)) {
+        const start = await opening.settle(standIn, { quietMs: override ? 500 : 1000 });
+        start.forEach((e) => opening.startPaths.add(key(e)));
+      }
       await standIn.clearLog();
       if (override) await opening.overrideNow(standIn, override);
     }
@@ -472,6 +486,26 @@ export async function cleanVisit(sweep: SweepRun, line: SweepPage) {
   const shapes = new Map(own.map((e) => [key(e), e.replied?.data]));
   if (!shapes.size && !line.callsNone) broke.push('the visit reached no service');
   return { shapes, broke, listed };
+}
+
+/**
+ * The clean visit of a line, made once a run: the first of the line's tests to need it makes it and leaves
+ * what it found in `dir` for the line's later tests (a test run on its own makes its own).
+ */
+export async function cleanVisitOnce(sweep: SweepRun, line: SweepPage, dir: string) {
+  const file = path.join(dir, `${encodeURIComponent(line.name ?? line.scene)}.json`);
+  const made = await readFile(file, 'utf8').then(
+    (text) => JSON.parse(text) as { shapes: [string, DataShape | null][]; broke: string[]; listed: boolean },
+    () => undefined,
+  );
+  if (made) return { ...made, shapes: new Map(made.shapes.map(([p, d]) => [p, d ?? undefined])) };
+  const found = await cleanVisit(sweep, line);
+  await mkdir(dir, { recursive: true });
+  // Written whole under another name first, so that a test of the line starting meanwhile reads all or nothing.
+  const part = `${file}.${process.pid}`;
+  await writeFile(part, JSON.stringify({ ...found, shapes: [...found.shapes] }));
+  await rename(part, file);
+  return found;
 }
 
 /** The paths of a clean visit that the part `part` of `parts` sweeps: dealt in the order of their names. */

@@ -8,14 +8,14 @@ import { ActionSheetHost } from '@/components/ActionSheetHost';
 import { LocalNoticeHost } from '@/components/LocalNotice';
 import { inverseTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { ToastHost } from '@/components/Toast';
-import { Actions, backKey, type PageEntries, type SceneKey } from '@/navigation';
+import { Actions, backKey, type DevSceneKey, type PageEntries, type SceneKey } from '@/navigation';
 import Router, { loadedPage } from '@/navigation/Router';
 import { getInstance } from '@/services/PushClient';
 import SceneStore from '@/store/SceneStore';
 import UserStore from '@/store/UserStore';
 
 import PageIndex from './PageIndex';
-import { installTestHooks } from './testHooks';
+import { installTestHooks, testFirstScene } from './testHooks';
 
 // Spelt out in full, and required in place, so that the bundler drops the developer scenes and their
 // fixtures from other builds.
@@ -27,7 +27,7 @@ const SCENES: PageEntries =
 installTestHooks();
 
 /** The scene a signed-in user starts on. */
-const FIRST_SCENE: SceneKey = 'home';
+const FIRST_SCENE: SceneKey | DevSceneKey = testFirstScene() ?? 'home';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

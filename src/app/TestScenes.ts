@@ -5,6 +5,7 @@ import type { DevSceneKey, PageEntry } from '@/navigation';
  * index. Nothing in the app opens them: browser tests do, through the scene hook of test builds.
  */
 const TestScenes: Record<DevSceneKey, PageEntry> = {
+  'dev:start': { load: () => import('./dev/StartScene') },
   'dev:positionReport': { load: () => import('./dev/PositionReportScene') },
   'dev:uploadedPictures': { load: () => import('./dev/UploadedPicturesScene') },
   'dev:photoUpload': { load: () => import('./dev/PhotoUploadScene') },

@@ -1,4 +1,4 @@
-import { Actions, openUnlisted } from '@/navigation';
+import { Actions, openUnlisted, type DevSceneKey } from '@/navigation';
 import { getuiSdk, type GetuiSimulator } from '@/platform/getui';
 import { settings } from '@/services/settings';
 
@@ -6,6 +6,15 @@ declare global {
   var __openScene: ((key: string, params?: Record<string, unknown>) => void) | undefined;
   var __refreshScene: ((params: Record<string, unknown>) => void) | undefined;
   var __getui: GetuiSimulator | undefined;
+  var __firstScene: DevSceneKey | undefined;
+}
+
+/**
+ * In test builds, the developer scene a signed-in app starts on when a browser test names one before the
+ * app starts (the fault sweep starts pages it opens by the scene hook on an empty one).
+ */
+export function testFirstScene(): DevSceneKey | undefined {
+  return settings.testHooks ? globalThis.__firstScene : undefined;
 }
 
 /**
