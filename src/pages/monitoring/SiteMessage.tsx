@@ -227,6 +227,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    // A code in Latin letters sits on the label's line, not higher.
+    alignItems: 'baseline',
     paddingVertical: 10,
     paddingHorizontal: 15,
   },
