@@ -50,7 +50,6 @@ class Apply extends PageBase<object, State> {
   private readonly guard = new PageGuard();
   /** The class times of the user's attendance group, once they have come; null when they could not. */
   private classInfo: Promise<ClassInfo | null> = Promise.resolve(null);
-  private alive = true;
 
   onMounted() {
     LeaveStore.fetchSelectOption();
@@ -59,7 +58,6 @@ class Apply extends PageBase<object, State> {
   }
 
   onWillUnmount() {
-    this.alive = false;
     this.guard.close();
   }
 
@@ -108,7 +106,7 @@ class Apply extends PageBase<object, State> {
   /** The duration of the chosen times, from the class times (waiting for them when they are on the way). */
   async _computedtime() {
     const classes = await this.classInfo;
-    if (!this.alive) return;
+    if (!this.guard.isOpen) return;
     const { ontime, uptime } = LeaveStore.eventForm;
     if (!ontime || !uptime) return;
     if (!classes) {
