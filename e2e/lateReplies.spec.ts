@@ -260,5 +260,6 @@ for (const row of rows) {
     await expect(toast(page, `${row.failure}：${REFUSAL}`)).toBeVisible();
     await row.kept(page, '第二份');
     await expect(toast(page, row.success)).toHaveCount(0);
+    await page.screenshot({ path: `test-results/late-reply-${rows.indexOf(row)}.png` });
   });
 }
