@@ -60,6 +60,21 @@ interface Row {
 const back = (page: Page, scene: string) =>
   page.getByTestId(`scene.${scene}`).getByTestId('navheader.back').click();
 
+/** A form opened from its tile on the control tab; left by its back button, it is opened there again. */
+const controlTabForm = (
+  scene: string,
+  form: (page: Page) => { openFromControlTab(): Promise<void> },
+): Pick<Row, 'open' | 'again'> => ({
+  async open(page, standIn) {
+    await signIn(page, standIn);
+    await form(page).openFromControlTab();
+  },
+  async again(page) {
+    await back(page, scene);
+    await form(page).openFromControlTab();
+  },
+});
+
 const rows: Row[] = [
   {
     name: '事件上报',
@@ -67,10 +82,7 @@ const rows: Row[] = [
     path: '/incident-server/api/v1/incidents/report',
     failure: '提交失败',
     success: '提交成功',
-    async open(page, standIn) {
-      await signIn(page, standIn);
-      await new EventReportPage(page).openFromControlTab();
-    },
+    ...controlTabForm('EventReport', (page) => new EventReportPage(page)),
     async fill(page, standIn, text) {
       const report = new EventReportPage(page);
       // The one manager of the grid found from the phone gets the report at once.
@@ -86,10 +98,6 @@ const rows: Row[] = [
         .toBeGreaterThan(0);
     },
     submit: (page) => new EventReportPage(page).submit.click(),
-    async again(page) {
-      await back(page, 'EventReport');
-      await new EventReportPage(page).openFromControlTab();
-    },
     async kept(page, text) {
       const report = new EventReportPage(page);
       await expect(report.root).toBeVisible();
@@ -105,10 +113,7 @@ const rows: Row[] = [
     path: '/pollute-source-server/api/v1/pollute-source/scattered',
     failure: '提交失败',
     success: '提交成功',
-    async open(page, standIn) {
-      await signIn(page, standIn);
-      await new PolluterFormPage(page).openFromControlTab();
-    },
+    ...controlTabForm('PollutionSource', (page) => new PolluterFormPage(page)),
     async fill(page, _standIn, text) {
       const form = new PolluterFormPage(page);
       await form.chooseGrid('330102', '330102001');
@@ -119,10 +124,6 @@ const rows: Row[] = [
       await form.addPhoto();
     },
     submit: (page) => new PolluterFormPage(page).submit.click(),
-    async again(page) {
-      await back(page, 'PollutionSource');
-      await new PolluterFormPage(page).openFromControlTab();
-    },
     async kept(page, text) {
       const form = new PolluterFormPage(page);
       await expect(form.root).toBeVisible();
