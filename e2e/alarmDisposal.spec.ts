@@ -8,6 +8,7 @@ import { DisposalPage } from './pages/DisposalPage';
 import { TaskListPage } from './pages/TaskListPage';
 
 const RECORDS = pathPattern(servicePath(PATHS.missionRecords));
+const RECORDS_PATH = servicePath(PATHS.missionRecords);
 const LOOKUP = servicePath(PATHS.missionPeople, { type: 'alarm-disposal-users' });
 const MY_TASKS = servicePath(PATHS.myTasks);
 
@@ -72,10 +73,12 @@ test.describe('GridHeadSceneCheck', () => {
       method: 'POST',
       path: servicePath(PATHS.missionRecords, { id: 5201 }),
       kind: 'refuse',
+      message: '流程已变更',
       times: 1,
     });
     await check.submit.click();
     await expect.poll(async () => (await standIn.requests(RECORDS)).length).toBe(1);
+    await expect(page.getByTestId('toast').getByText('处置失败：流程已变更')).toBeVisible();
     await expect(check.scene).toBeVisible();
     await expect(check.text).toHaveValue('现场未见异常');
     const [record] = await standIn.requests(RECORDS);
@@ -105,7 +108,7 @@ test('GridManSceneCheck looks up the grid members and posts sceneSolved for the 
   expect(records[0].body).toMatchObject({ typeId: 'sceneSolved', uuid: 'u3001', assignee: null });
 });
 
-test('SceneCheck sends nothing without a reason; the reason chosen on 报警原因 is posted', async ({
+test('SceneCheck sends nothing without a reason and says so; the reason chosen on 报警原因 is posted', async ({
   page,
   standIn,
 }) => {
@@ -113,8 +116,8 @@ test('SceneCheck sends nothing without a reason; the reason chosen on 报警原�
   await expect(check.row('check.reason')).toContainText('请选择');
   await check.text.fill('企业废气处理设施未开启');
   await check.submit.click();
-  await page.waitForTimeout(500);
-  expect(await standIn.requests(LOOKUP)).toHaveLength(0);
+  await expect(page.getByTestId('toast').getByText('请选择报警原因')).toBeVisible();
+  await standIn.expectNoMore(LOOKUP);
 
   await check.row('check.reason').getByTestId('check.reason.value').click();
   await page.getByTestId('alarmReason.1').click();
@@ -141,7 +144,7 @@ test('a reason chosen for one SceneCheck is gone when the page opens again', asy
   await expect(check.row('check.reason')).toContainText('请选择');
 });
 
-test('ControlCenterClose needs a text and posts stop; Stop closes with an empty text', async ({
+test('ControlCenterClose needs a text and posts stop; Stop closes with an empty text, a refusal said', async ({
   page,
   standIn,
 }) => {
@@ -166,12 +169,24 @@ test('ControlCenterClose needs a text and posts stop; Stop closes with an empty 
   await expect(stop.text).toBeVisible();
   await page.waitForTimeout(2500);
   await page.screenshot({ path: 'test-results/stop.png' });
+  // Refused, the page stays and says why; sent again, it closes.
+  await standIn.override({
+    method: 'POST',
+    path: RECORDS_PATH,
+    kind: 'refuse',
+    message: '流程已变更',
+    times: 1,
+  });
+  await stop.submit.click();
+  await expect(page.getByTestId('toast').getByText('处置失败：流程已变更')).toBeVisible();
+  await expect(stop.scene).toBeVisible();
   await stop.submit.click();
   await expect(tasks.scene).toBeVisible();
   const records = await standIn.requests(RECORDS);
-  expect(records).toHaveLength(2);
-  expect(records[1].body).toMatchObject({ disposalContent: '', taskDefinitionKey: 'stop' });
-  expect(records[1].body).not.toHaveProperty('typeId');
+  expect(records).toHaveLength(3);
+  expect(records[2].body).toEqual(records[1].body);
+  expect(records[2].body).toMatchObject({ disposalContent: '', taskDefinitionKey: 'stop' });
+  expect(records[2].body).not.toHaveProperty('typeId');
 });
 
 test('DeliverPerson asks for no text before it looks up the grid members', async ({ page, standIn }) => {

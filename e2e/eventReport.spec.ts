@@ -120,6 +120,7 @@ test('a grid without managers is refused before sending; several managers open �
   await standIn.override({ method: 'POST', path: REPORT, kind: 'refuse', message: '上报失败', times: 1 });
   await report.personRows().getByText('刘芳').click();
   await expect.poll(async () => (await standIn.requests(REPORT)).length).toBe(1);
+  await expect(page.getByTestId('toast').getByText('提交失败：上报失败')).toBeVisible();
   await expect(report.picker('PersonSelection')).toBeVisible();
   await expect(page.getByText('提交成功')).toHaveCount(0);
 
@@ -138,13 +139,17 @@ test('a grid without managers is refused before sending; several managers open �
   });
 });
 
-test('a failed report leaves the page open with everything entered', async ({ page, standIn }) => {
+test('a failed report leaves the page open with everything entered and says why', async ({
+  page,
+  standIn,
+}) => {
   const report = await start(page, standIn);
   await expect(report.grid).toHaveText('东湖街道');
   await report.fill(REPORTED);
   await standIn.override({ method: 'POST', path: REPORT, kind: 'http500', times: 1 });
   await report.submit.click();
   await expect.poll(async () => (await standIn.requests(REPORT)).length).toBe(1);
+  await expect(page.getByTestId('toast').getByText('提交失败：服务器出错（500），请稍后重试')).toBeVisible();
   await expect(report.root).toBeVisible();
   await expect(page.getByText('提交成功')).toHaveCount(0);
   await expect(report.nameInput()).toHaveValue(REPORTED.name);

@@ -134,3 +134,59 @@ test('Citycenter up: its actions', async ({ page, standIn }) => {
   await expect(labels(city)).toHaveText(['转发', '退回', '指派网格员', '申请结案']);
   await page.screenshot({ path: 'test-results/city-center.png' });
 });
+
+test.describe('a record not taken keeps the page, its text and says why', () => {
+  const pages = [
+    {
+      name: 'GridMember 提交',
+      taskId: 280103,
+      node: 'scenecheck',
+      text: '已到现场核查，餐饮店油烟净化器未开启，已责令整改',
+      send: (d: DisposalPage) => d.submit.click(),
+      // Where the user is when the reply comes: the page itself.
+      stays: (d: DisposalPage) => d.scene,
+      backToForm: async () => undefined,
+    },
+    {
+      name: 'Assign 转发',
+      taskId: 280102,
+      node: 'districtcenter',
+      text: '涉及住建部门职责，转相关部门处理',
+      async send(d: DisposalPage) {
+        await action(d, '转发').click();
+        await d.page.getByTestId('scene.Assign').getByTestId('Assign.user').first().click();
+      },
+      stays: (d: DisposalPage) => d.page.getByTestId('scene.Assign'),
+      backToForm: (d: DisposalPage) =>
+        d.page.getByTestId('scene.Assign').getByTestId('navheader.back').click(),
+    },
+  ];
+  const faults = [
+    { fault: 'refused', override: { kind: 'refuse', message: '流程已变更' }, says: '处置失败：流程已变更' },
+    { fault: 'failed', override: { kind: 'http500' }, says: '处置失败：服务器出错（500），请稍后重试' },
+  ] as const;
+  for (const p of pages)
+    for (const f of faults)
+      test(`${p.name}, ${f.fault}: the page stays with its text and the message`, async ({
+        page,
+        standIn,
+      }) => {
+        const disposal = await openIncident(page, standIn, p.taskId, p.node);
+        await disposal.text.fill(p.text);
+        await standIn.override({
+          method: 'POST',
+          path: servicePath(PATHS.incidentRecords),
+          ...f.override,
+          times: 1,
+        });
+        await p.send(disposal);
+        await expect(page.getByTestId('toast').getByText(f.says)).toBeVisible();
+        await expect(p.stays(disposal)).toBeVisible();
+        await expect(new TaskListPage(page).scene).toBeHidden();
+        expect(await posts(standIn)).toHaveLength(1);
+        await page.screenshot({ path: `test-results/not-taken-${p.node}-${f.fault}.png` });
+        // Back on the form (a picker closed by the user), the text is all there.
+        await p.backToForm(disposal);
+        await expect(disposal.text).toHaveValue(p.text);
+      });
+});

@@ -105,7 +105,7 @@ test('CityResult: 结果反馈 with no text looks up applyForExpected and posts 
   expect(record.body).not.toHaveProperty('noPerson');
 });
 
-test('MayorCloseout: a refused 结案 stays without a word; 打回 sends the grids, then returns', async ({
+test('MayorCloseout: a refused 结案 stays and says why; 打回 sends the grids, then returns', async ({
   page,
   standIn,
 }) => {
@@ -122,8 +122,7 @@ test('MayorCloseout: a refused 结案 stays without a word; 打回 sends the gri
   });
   await action(review, '结案').click();
   await expect.poll(async () => (await posts(standIn)).length).toBe(1);
-  await page.waitForTimeout(500);
-  await expect(page.getByText('处置失败')).toHaveCount(0);
+  await expect(page.getByTestId('toast').getByText('处置失败：流程已变更')).toBeVisible();
   await expect(page.getByText('处置成功')).toHaveCount(0);
   await expect(review.text).toHaveValue('整改到位，同意结案');
   const [closed] = await posts(standIn);
@@ -151,7 +150,7 @@ test('MayorCloseout: a refused 结案 stays without a word; 打回 sends the gri
   });
 });
 
-test('CountyCloseout down: no photo field, attachments still there; a refused 打回 returns with 处置失败', async ({
+test('CountyCloseout down: no photo field, attachments still there; 打回 refused as no longer open returns with 处置失败', async ({
   page,
   standIn,
 }) => {
@@ -159,7 +158,7 @@ test('CountyCloseout down: no photo field, attachments still there; a refused �
     path: servicePath(PATHS.incidentRecords, { id: 3312 }),
     method: 'POST',
     kind: 'refuse',
-    message: '流程已变更',
+    message: '任务不存在或已处理',
   });
   const app = new AppShell(page);
   await app.storeSession(standIn, ACCOUNTS.full);
@@ -180,7 +179,7 @@ test('CountyCloseout down: no photo field, attachments still there; a refused �
   await expect(review.scene.getByTestId('photoUpload.add')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/county-closeout-down.png' });
   await action(review, '打回').click();
-  await expect(page.getByText('处置失败')).toBeVisible();
+  await expect(page.getByText('处置失败：任务不存在或已处理')).toBeVisible();
   await expect(new TaskListPage(page).scene).toBeVisible();
   const [record] = await posts(standIn);
   expect(record.body).toMatchObject({ disposalType: 'reject', pictureIds: [], noPerson: true });

@@ -22,22 +22,6 @@ async function openForm(page: Page, standIn: StandInControl, account = ACCOUNTS.
   return form;
 }
 
-/** Chooses 2027-01-04 09:00 to 2027-01-05 18:00. */
-async function chooseTimes(form: ApplyForm) {
-  await form.openWheel('start');
-  await expect(form.selected('hour')).toHaveText('08');
-  await form.turnWheel('hour', 1, '09');
-  await form.turnWheel('minute', -30, '00');
-  await form.ok();
-  await expect(form.row('start')).toContainText('2027/01/04 09:00');
-  await form.openWheel('end');
-  await form.turnWheel('day', 1, '05');
-  await form.turnWheel('hour', 10, '18');
-  await form.turnWheel('minute', -30, '00');
-  await form.page.screenshot({ path: 'test-results/apply-wheel.png' });
-  await form.ok();
-}
-
 test('a leave with type, times, the computed duration, reason and approver posts once', async ({
   page,
   standIn,
@@ -54,7 +38,7 @@ test('a leave with type, times, the computed duration, reason and approver posts
 
   await form.chooseType('病假');
   await expect(form.row('type')).toContainText('病假');
-  await chooseTimes(form);
+  await form.chooseTimes();
   await expect(form.row('end')).toContainText('2027/01/05 18:00');
   await expect(form.row('duration')).toContainText('16.0');
   await form.reason.fill('感冒发烧，需就诊');
@@ -90,7 +74,7 @@ test('a leave with type, times, the computed duration, reason and approver posts
 test('a refused submission keeps the form and opens nothing', async ({ page, standIn }) => {
   const form = await openForm(page, standIn);
   await form.chooseType('年假');
-  await chooseTimes(form);
+  await form.chooseTimes();
   await form.reason.fill('回老家探亲');
   await form.chooseApprover('陈静');
   await standIn.override({ method: 'POST', path: LEAVE, kind: 'refuse', message: '审批人不存在', times: 1 });
@@ -111,7 +95,7 @@ test('an account without an attendance group is told so and both times are empti
 }) => {
   const form = await openForm(page, standIn, ACCOUNTS.limited);
   await form.chooseType('事假');
-  await chooseTimes(form);
+  await form.chooseTimes();
   await expect(page.getByTestId('toast').getByText('请配置考勤组')).toBeVisible();
   await expect(form.row('start')).not.toContainText('2027');
   await expect(form.row('end')).not.toContainText('2027');

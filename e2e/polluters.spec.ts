@@ -51,6 +51,7 @@ test('a new polluter: the industry types, the checks, a refused save kept whole,
   await standIn.override({ method: 'POST', path: CREATE, kind: 'refuse', message: '服务繁忙', times: 1 });
   await form.submit.click();
   await expect.poll(async () => (await standIn.requests(CREATE)).length).toBe(1);
+  await expect(page.getByTestId('toast').getByText('提交失败：服务繁忙')).toBeVisible();
   await expect(form.root).toBeVisible();
   await expect(form.nameInput()).toHaveValue('望江路喷漆作坊');
   await expect(form.photos()).toHaveCount(1);

@@ -119,6 +119,22 @@ export class ApplyForm {
   async ok() {
     await this.page.getByTestId(`apply.${this.field}.wheel`).getByTestId('dateTime.ok').click();
   }
+
+  /** On a page whose clock stands at 2027-01-04 08:30, chooses 2027-01-04 09:00 to 2027-01-05 18:00. */
+  async chooseTimes() {
+    await this.openWheel('start');
+    await expect(this.selected('hour')).toHaveText('08');
+    await this.turnWheel('hour', 1, '09');
+    await this.turnWheel('minute', -30, '00');
+    await this.ok();
+    await expect(this.row('start')).toContainText('2027/01/04 09:00');
+    await this.openWheel('end');
+    await this.turnWheel('day', 1, '05');
+    await this.turnWheel('hour', 10, '18');
+    await this.turnWheel('minute', -30, '00');
+    await this.page.screenshot({ path: 'test-results/apply-wheel.png' });
+    await this.ok();
+  }
 }
 
 /** The attendance frame with its clock-in tab, and the calendar. */

@@ -57,6 +57,13 @@ export const dataOf = <T>(reply: Reply<T>): T | undefined => (reply.kind === 'do
 export const failureOf = (reply: Reply<unknown>): string | null =>
   reply.kind === 'done' ? null : reply.message;
 
+/**
+ * What a page says of a submission that was not taken: what failed ("处置失败", "提交失败") and why, in the
+ * server's words or the transport's.
+ */
+export const failureNote = (what: '处置失败' | '提交失败', failure: Failure): string =>
+  `${what}：${failure.message}`;
+
 /** Data that is a record or a list: anything else (a text, null) is no answer of a call that lists or tells. */
 export const asData: ReadData<Record<string, unknown> | unknown[]> = (v) =>
   isRecord(v) || Array.isArray(v) ? v : undefined;

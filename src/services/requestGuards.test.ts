@@ -1,4 +1,4 @@
-import { InFlightGuard, LatestRequest } from './requestGuards';
+import { InFlightGuard, LatestRequest, PageGuard } from './requestGuards';
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -41,6 +41,58 @@ describe('InFlightGuard', () => {
     first.reject(new Error('down'));
     await expect(a).rejects.toThrow('down');
     expect(states).toEqual([true, false]);
+  });
+});
+
+describe('PageGuard', () => {
+  it.each([
+    ['settles while the page is open', false, { applied: ['taken'], busy: [true, false] }],
+    ['comes after the page closed', true, { applied: [], busy: [true] }],
+  ])('a reply that %s is applied only then, and tells busy only then', async (_n, closeFirst, seen) => {
+    const guard = new PageGuard();
+    const reply = deferred<string>();
+    const applied: string[] = [];
+    const busy: boolean[] = [];
+    const run = guard.run(
+      () => reply.promise,
+      (v) => void applied.push(v),
+      (b) => busy.push(b),
+    );
+    if (closeFirst) guard.close();
+    reply.resolve('taken');
+    await run;
+    expect({ applied, busy }).toEqual(seen);
+    expect(guard.busy).toBe(false);
+  });
+
+  it('sends nothing a second time while one is in flight, and nothing once the page has closed', async () => {
+    const guard = new PageGuard();
+    const reply = deferred<string>();
+    const send = jest.fn(() => reply.promise);
+    const first = guard.run(send, () => undefined);
+    await guard.run(send, () => undefined);
+    expect(send).toHaveBeenCalledTimes(1);
+    reply.resolve('x');
+    await first;
+    guard.close();
+    await guard.run(send, () => undefined);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['open', false, 'rejects'],
+    ['closed', true, 'drops it'],
+  ])('a request that fails while the page is %s: the run %s', async (_n, closeFirst, outcome) => {
+    const guard = new PageGuard();
+    const reply = deferred<string>();
+    const apply = jest.fn();
+    const run = guard.run(() => reply.promise, apply);
+    if (closeFirst) guard.close();
+    reply.reject(new Error('down'));
+    if (outcome === 'rejects') await expect(run).rejects.toThrow('down');
+    else await expect(run).resolves.toBeUndefined();
+    expect(apply).not.toHaveBeenCalled();
+    expect(guard.busy).toBe(false);
   });
 });
 

@@ -1,7 +1,8 @@
 /**
- * The two request guards every page uses.
+ * The request guards every page uses.
  *
  * `InFlightGuard`: a submit ignores taps while its request is in flight, so one tap makes one record.
+ * `PageGuard`: the same, owned by one page, whose outcome that page applies only while it is open.
  * `LatestRequest`: where a page reloads on input, only the reply to the newest request is applied;
  * replies to superseded requests (and any that arrive after `cancel`, such as on unmount) are dropped.
  */
@@ -27,6 +28,59 @@ export class InFlightGuard {
       this.running = false;
       busy?.(false);
     }
+  }
+}
+
+/**
+ * A page's own guard of a submission (or of a lookup that leads to one): one at a time, and its outcome
+ * is applied only while the page is open. `close` (on unmount) ends it: a reply that comes later changes
+ * no page, form or navigation, a rejection then is dropped, and `busy` is no longer told, so a late reply
+ * cannot clear the busy flag of a page opened since. Each page makes its own, so the guard of a page
+ * that closed never holds back the submit of a new one.
+ */
+export class PageGuard {
+  private readonly guard = new InFlightGuard();
+  private open = true;
+
+  get busy(): boolean {
+    return this.guard.busy;
+  }
+
+  /** Whether the page is still open. */
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  /**
+   * Runs `send` unless one is still running or the page has closed; its outcome goes to `apply` only
+   * while the page is open. `busy` is told true when it starts and false when it has settled.
+   */
+  async run<T>(
+    send: () => Promise<T>,
+    apply: (outcome: T) => void | Promise<void>,
+    busy?: (busy: boolean) => void,
+  ): Promise<void> {
+    if (!this.open) return;
+    await this.guard.run(
+      async () => {
+        let outcome: T;
+        try {
+          outcome = await send();
+        } catch (reason) {
+          if (this.open) throw reason;
+          return;
+        }
+        if (this.open) await apply(outcome);
+      },
+      (b) => {
+        if (this.open) busy?.(b);
+      },
+    );
+  }
+
+  /** The page has closed. */
+  close(): void {
+    this.open = false;
   }
 }
 

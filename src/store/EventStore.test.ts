@@ -156,19 +156,6 @@ test('a grid name that is no text is shown as none, never as "[object Object]"',
   expect(store.eventForm).toMatchObject({ areaCode: '330102001', areaName: '' });
 });
 
-test('a second submission while one runs starts nothing; pending shows the one that runs', async () => {
-  const { store } = makeStore({});
-  let finish!: () => void;
-  const first = store.submit(() => new Promise<void>((r) => (finish = r)));
-  expect(store.pending).toBe(true);
-  const task = jest.fn(async () => undefined);
-  await store.submit(task);
-  expect(task).not.toHaveBeenCalled();
-  finish();
-  await first;
-  expect(store.pending).toBe(false);
-});
-
 test('resetForm keeps the people of the last grid', () => {
   const { store } = makeStore({});
   store.nextAssignee = [{ id: 'x', type: 'user' }];

@@ -17,7 +17,7 @@ import { nearbyCompanies, nearbyPolluters } from '@/services/polluters';
 import { dataOf, type Reply } from '@/services/reply';
 import { isRecord, recordsOf, textOf } from '@/services/replyValues';
 import { currentPosition, type Position } from '@/services/location';
-import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
+import { LatestRequest } from '@/services/requestGuards';
 import ServerConfig from '@/services/ServerConfig';
 import { session } from '@/services/session';
 import { settings } from '@/services/settings';
@@ -73,11 +73,10 @@ export class EventStoreClass {
   unorganizedSource: SourceOption[] = [];
   area: GridOption[] = [];
   nextAssignee: PersonOption[] = [];
-  /** A report is being sent. */
+  /** A report is being sent (set by the page that sends it, while it is open). */
   pending = false;
 
   private readonly deps: EventStoreDeps;
-  private readonly submitting = new InFlightGuard();
   // The people shown are always those of the grid asked about last, whatever order replies come in.
   private readonly users = new LatestRequest();
 
@@ -255,14 +254,6 @@ export class EventStoreClass {
     if (!gridCode) return;
     this.setGrid({ gridCode, gridName: textOf(attributes.grid_name) });
     void this.getUsers(gridCode);
-  }
-
-  /**
-   * Runs a submission unless one is under way (a second tap, a second pick in the person picker, does
-   * nothing); `pending` is set while it runs.
-   */
-  submit<T>(task: () => Promise<T>): Promise<T | undefined> {
-    return this.submitting.run(task, (busy) => this.setPending(busy));
   }
 
   /** Sends the report; the reply tells the page whether it was accepted. */

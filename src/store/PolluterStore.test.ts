@@ -133,16 +133,9 @@ it('each reset stamps the form anew, so two polluters in a run differ in time', 
   expect([first, store.sourceForm.createTime]).toEqual([2000, 3000]);
 });
 
-it('saves a new polluter with the whole form and a correction on its own path; a second tap sends nothing', async () => {
+it('saves a new polluter with the whole form and a correction on its own path', async () => {
   const { store, $post } = makeStore(async () => DETAIL);
-  const reply = deferred<unknown>();
-  $post.mockImplementationOnce(() => reply.promise as Promise<object>);
-  const first = store.submit(() => store.sourceCommit(undefined, undefined));
-  expect(store.pending).toBe(true);
-  expect(await store.submit(() => store.sourceCommit(undefined, undefined))).toBeUndefined();
-  reply.resolve({});
-  await first;
-  expect(store.pending).toBe(false);
+  await store.sourceCommit(undefined, undefined);
   expect($post).toHaveBeenCalledTimes(1);
   expect($post).toHaveBeenLastCalledWith('pollute-source/scattered', store.sourceForm, 'pols');
 

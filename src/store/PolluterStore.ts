@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { industryTypes, postPolluter, postPolluterCorrection, scatteredPolluter } from '@/services/polluters';
 import type { Reply } from '@/services/reply';
-import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
+import { LatestRequest } from '@/services/requestGuards';
 
 import {
   correctionBody,
@@ -29,7 +29,6 @@ export class PolluterStoreClass {
   detail: DetailState = 'none';
 
   private readonly deps: PolluterStoreDeps;
-  private readonly saving = new InFlightGuard();
   // A detail that arrives after the form was left (or asked again) must not fill the next form.
   private readonly details = new LatestRequest();
 
@@ -109,11 +108,6 @@ export class PolluterStoreClass {
   sourceCommit(isEdit: boolean | undefined, id: unknown): Promise<Reply<Record<string, unknown>>> {
     if (!isEdit) return postPolluter({ ...this.sourceForm });
     return postPolluterCorrection(id, correctionBody(this.sourceForm));
-  }
-
-  /** Runs a save unless one is under way (a second tap does nothing); `pending` is set while it runs. */
-  submit<T>(task: () => Promise<T>): Promise<T | undefined> {
-    return this.saving.run(task, (busy) => this.setPending(busy));
   }
 }
 

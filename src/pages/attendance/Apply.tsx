@@ -18,8 +18,8 @@ import {
 import TextField from '@/components/TextField';
 import { parseDate } from '@/constants/TimeUtils';
 import { Actions } from '@/navigation';
-import { InFlightGuard } from '@/services/requestGuards';
-import { dataOf } from '@/services/reply';
+import { PageGuard } from '@/services/requestGuards';
+import { dataOf, failureNote } from '@/services/reply';
 import { fetchClassInfo, leaveRecordOf, type ClassInfo } from '@/services/signIn';
 import LeaveStore, { type LeaveForm } from '@/store/LeaveStore';
 import { Toast } from '@/services/toast';
@@ -46,10 +46,10 @@ const instant = (text: string) => parseDate(text)?.getTime() ?? NaN;
 /** The leave form: type, start and end with the computed duration, reason and approver. */
 class Apply extends PageBase<object, State> {
   state: State = { startWheel: new Date(), endWheel: new Date() };
-  private readonly guard = new InFlightGuard();
+  // Ends with the page: a reply that comes after it closed opens nothing and leaves the form alone.
+  private readonly guard = new PageGuard();
   /** The class times of the user's attendance group, once they have come; null when they could not. */
   private classInfo: Promise<ClassInfo | null> = Promise.resolve(null);
-  private alive = true;
 
   onMounted() {
     LeaveStore.fetchSelectOption();
@@ -58,7 +58,7 @@ class Apply extends PageBase<object, State> {
   }
 
   onWillUnmount() {
-    this.alive = false;
+    this.guard.close();
   }
 
   /** Loads the class times; a duration asked for meanwhile waits for them. */
@@ -106,7 +106,7 @@ class Apply extends PageBase<object, State> {
   /** The duration of the chosen times, from the class times (waiting for them when they are on the way). */
   async _computedtime() {
     const classes = await this.classInfo;
-    if (!this.alive) return;
+    if (!this.guard.isOpen) return;
     const { ontime, uptime } = LeaveStore.eventForm;
     if (!ontime || !uptime) return;
     if (!classes) {
@@ -130,18 +130,20 @@ class Apply extends PageBase<object, State> {
       Toast.show(missing[1]);
       return;
     }
-    void this.guard.run(async () => {
-      const reply = await LeaveStore.addApplicommit();
-      const record = leaveRecordOf(dataOf(reply));
-      // A refusal, a failed call, or a reply that is no request, leaves the form as it is and says so.
-      if (!record) {
-        Toast.show(reply.kind === 'done' ? '提交失败，请稍后重试' : reply.message);
-        return;
-      }
-      Toast.show('提交成功');
-      Actions.open('ApplirecordDetail', { title: '提交的请假申请', options: record });
-      LeaveStore.resetForm();
-    });
+    void this.guard.run(
+      () => LeaveStore.addApplicommit(),
+      (reply) => {
+        const record = leaveRecordOf(dataOf(reply));
+        // A refusal, a failed call, or a reply that is no request, leaves the form as it is and says so.
+        if (!record) {
+          Toast.show(reply.kind === 'done' ? '提交失败，请稍后重试' : failureNote('提交失败', reply));
+          return;
+        }
+        Toast.show('提交成功');
+        Actions.open('ApplirecordDetail', { title: '提交的请假申请', options: record });
+        LeaveStore.resetForm();
+      },
+    );
   };
 
   private chooseType = () =>

@@ -6,9 +6,10 @@ import PageBase from '@/components/PageBase';
 import { inverseTextColor, secondaryTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import TextField from '@/components/TextField';
 import { Actions } from '@/navigation';
-import { InFlightGuard } from '@/services/requestGuards';
+import { PageGuard } from '@/services/requestGuards';
 import { decideLeave, type LeaveRecord } from '@/services/signIn';
 import { Toast } from '@/services/toast';
+import { failureNote } from '@/services/reply';
 import { textOf } from '@/services/replyValues';
 
 import { ApplicantLine, LeaveFacts } from './LeaveParts';
@@ -25,19 +26,26 @@ interface State {
 /** A waiting request as its approver sees it, with a remark and the two decisions. */
 export default class ExamineDetail extends PageBase<ExamineDetailProps, State> {
   state: State = { remark: '' };
-  private readonly guard = new InFlightGuard();
+  // Ends with the page: a reply that comes after it closed closes no other page.
+  private readonly guard = new PageGuard();
 
   /** 1 approves, 2 rejects; one tap sends one decision. */
   private decide(type: 1 | 2) {
-    void this.guard.run(async () => {
-      const reply = await decideLeave(this.props.options.id, this.state.remark, type);
-      if (reply.kind !== 'done') {
-        Toast.show(reply.message); // the request stays waiting, the remark as typed
-        return;
-      }
-      Toast.show('审批完成');
-      Actions.pop();
-    });
+    void this.guard.run(
+      () => decideLeave(this.props.options.id, this.state.remark, type),
+      (reply) => {
+        if (reply.kind !== 'done') {
+          Toast.show(failureNote('提交失败', reply)); // the request stays waiting, the remark as typed
+          return;
+        }
+        Toast.show('审批完成');
+        Actions.pop();
+      },
+    );
+  }
+
+  onWillUnmount() {
+    this.guard.close();
   }
 
   render() {

@@ -17,7 +17,9 @@ import OrganizedSelectionItem from '@/components/Selection/OrganizedSelectionIte
 import TextField from '@/components/TextField';
 import { Actions, type SceneKey } from '@/navigation';
 import type { PoiRecord } from '@/services/PlaceSearch';
+import { failureNote } from '@/services/reply';
 import { textOf } from '@/services/replyValues';
+import { PageGuard } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 import type { UploadedFile } from '@/services/upload';
 import {
@@ -57,7 +59,9 @@ class EventReport extends PageBase<Props> {
   static scene = { ...PageBase.scene, key: 'EventReport' };
 
   private choices = new ChoiceTimers();
-  private closed = false;
+  // Ends with the page: a reply that comes after it closed touches neither the form of a page opened
+  // since nor the navigation, and holds back no submit of that page.
+  private readonly sending = new PageGuard();
 
   componentDidMount() {
     super.componentDidMount();
@@ -75,7 +79,7 @@ class EventReport extends PageBase<Props> {
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.closed = true;
+    this.sending.close();
     this.choices.clear();
     EventStore.resetForm();
     EventStore.setPending(false);
@@ -167,7 +171,7 @@ class EventReport extends PageBase<Props> {
       Toast.show(missing);
       return;
     }
-    if (store.pending) return;
+    if (this.sending.busy) return;
     const workflow = !!UserStore.setting.workflow;
     const recipients = recipientsOf(store.nextAssignee);
     if (!recipients.length) {
@@ -189,16 +193,25 @@ class EventReport extends PageBase<Props> {
 
   private send(person: PersonOption, organisation?: PersonOption) {
     const store = EventStore;
-    return store.submit(async () => {
-      if (!UserStore.setting.workflow)
-        store.setField('departmentId', (organisation?.orgId as string) ?? null);
-      store.changeNextAssignee(person);
-      // A report not taken keeps the form as it is.
-      if ((await store.incidentCommit(this.props.opt)).kind !== 'done') return;
-      Toast.show('提交成功');
-      store.resetForm();
-      if (!this.closed) Actions.popTo(this.props.opt?.lastPage || 'home');
-    });
+    return this.sending.run(
+      () => {
+        if (!UserStore.setting.workflow)
+          store.setField('departmentId', (organisation?.orgId as string) ?? null);
+        store.changeNextAssignee(person);
+        return store.incidentCommit(this.props.opt);
+      },
+      (reply) => {
+        // A report not taken keeps the form, and the person picker when it is open, as they are.
+        if (reply.kind !== 'done') {
+          Toast.show(failureNote('提交失败', reply));
+          return;
+        }
+        Toast.show('提交成功');
+        store.resetForm();
+        Actions.popTo(this.props.opt?.lastPage || 'home');
+      },
+      (busy) => store.setPending(busy),
+    );
   }
 
   render() {

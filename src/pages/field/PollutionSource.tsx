@@ -19,7 +19,9 @@ import TextField from '@/components/TextField';
 import { Actions } from '@/navigation';
 import { idList } from '@/services/myReport';
 import type { PoiRecord } from '@/services/PlaceSearch';
+import { failureNote } from '@/services/reply';
 import { textOf } from '@/services/replyValues';
+import { PageGuard } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 import { storedFileAddress, type UploadedFile } from '@/services/upload';
 import type { GridNode } from '@/store/GridStore';
@@ -37,7 +39,9 @@ class PollutionSource extends PageBase<Props> {
   static scene = { ...PageBase.scene, key: 'PollutionSource' };
 
   private choices = new ChoiceTimers();
-  private closed = false;
+  // Ends with the page: a reply that comes after it closed touches neither the form of a page opened
+  // since nor the navigation, and holds back no save of that page.
+  private readonly saving = new PageGuard();
 
   componentDidMount() {
     super.componentDidMount();
@@ -49,9 +53,10 @@ class PollutionSource extends PageBase<Props> {
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.closed = true;
+    this.saving.close();
     this.choices.clear();
     PolluterStore.resetForm();
+    PolluterStore.setPending(false);
   }
 
   private openGrid = () =>
@@ -108,13 +113,20 @@ class PollutionSource extends PageBase<Props> {
       Toast.show(missing);
       return;
     }
-    void store.submit(async () => {
-      // A save not taken keeps the form as it is.
-      if ((await store.sourceCommit(isEdit, id)).kind !== 'done') return;
-      Toast.show(isEdit ? '修改成功' : '提交成功');
-      store.resetForm();
-      if (!this.closed) Actions.popTo('home');
-    });
+    void this.saving.run(
+      () => store.sourceCommit(isEdit, id),
+      (reply) => {
+        // A save not taken keeps the form as it is.
+        if (reply.kind !== 'done') {
+          Toast.show(failureNote('提交失败', reply));
+          return;
+        }
+        Toast.show(isEdit ? '修改成功' : '提交成功');
+        store.resetForm();
+        Actions.popTo('home');
+      },
+      (busy) => store.setPending(busy),
+    );
   };
 
   render() {

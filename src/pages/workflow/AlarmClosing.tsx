@@ -56,8 +56,7 @@ export class DeliverPerson extends AlarmTextPage {
 export class Stop extends AlarmTextPage {
   static scene = { ...DisposalPageBase.scene, key: 'AlarmProcessstop' };
 
-  // A refused record leaves the page open with its text.
-  private close = () => void this.confirmAlarm(this.state.form, true);
+  private close = () => void this.confirmAlarm(this.state.form);
 
   render() {
     return (

@@ -116,7 +116,7 @@ describe('selectPerson', () => {
 
   it.each([
     ['accepted', {}, '处置成功'],
-    ['refused', { msg: '状态已变更' }, '处置失败'],
+    ['refused as a task no longer open', { msg: '任务不存在或已处理' }, '处置失败：任务不存在或已处理'],
   ])(
     'a pick posts the person and the grids; %s, it returns to a reloading task centre',
     async (_n, reply, text) => {
@@ -149,15 +149,51 @@ describe('selectPerson', () => {
   });
 
   it.each([
-    ['a failed post', () => post.mockRejectedValue(new Error('network'))],
-    ['a reply that is no envelope', () => post.mockResolvedValue('<html>502 Bad Gateway</html>')],
-    ['a broken body', () => post.mockResolvedValue('{"code":200,"da')],
-  ])('%s stays on the picker with the form, not claimed a success', async (_n, reply) => {
+    ['a refusal', () => post.mockResolvedValue({ msg: '状态已变更' }), '处置失败：状态已变更'],
+    [
+      'a failed post',
+      () => post.mockRejectedValue(new Error('network')),
+      expect.stringMatching(/^处置失败：/),
+    ],
+    [
+      'a reply that is no envelope',
+      () => post.mockResolvedValue('<html>502 Bad Gateway</html>'),
+      '处置失败：请求失败',
+    ],
+    ['a broken body', () => post.mockResolvedValue('{"code":200,"da'), '处置失败：请求失败'],
+  ])('%s stays on the picker and says why, not claimed a success', async (_n, reply, text) => {
     reply();
     await selectWith(ONE_PERSON);
     await act(async () => picked()({ id: 'u9' }));
     expect(popTo).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalledWith('处置成功');
+    expect(toast).toHaveBeenLastCalledWith(text);
+  });
+
+  it('a reply that comes after the page closed shows nothing and leaves the pages as they are', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    post.mockReturnValue(new Promise((r) => (answer = r)));
+    get.mockResolvedValue(ONE_PERSON);
+    const ref = React.createRef<TestPage>();
+    const shown = render(<TestPage ref={ref} {...PARAMS} />);
+    const form = { ...ref.current!.state.form, disposalContent: '已责令整改' };
+    await act(() => ref.current!.selectPerson({ title: '上报', type: 'report', form }));
+    picked()({ id: 'u9' });
+    shown.unmount();
+    toast.mockClear();
+    await act(async () => answer({}));
+    act(() => jest.advanceTimersByTime(100));
+    expect(toast).not.toHaveBeenCalled();
+    expect(popTo).not.toHaveBeenCalled();
+  });
+
+  it('a failed lookup sends nothing and says why', async () => {
+    get.mockRejectedValue(new Error('network'));
+    const page = mount();
+    const form = { ...page.state.form, disposalContent: '已责令整改' };
+    await act(() => page.selectPerson({ title: '上报', type: 'report', form }));
+    expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^处置失败：/));
+    expect(push).not.toHaveBeenCalled();
+    expect(page.state.loading).toBe(false);
   });
 });
 

@@ -13,11 +13,11 @@ import {
   postIncidentRecord,
   type DisposalForm,
 } from '@/services/disposal';
-import { dataOf } from '@/services/reply';
-import { InFlightGuard } from '@/services/requestGuards';
+import { dataOf, failureNote, type Reply } from '@/services/reply';
+import { PageGuard } from '@/services/requestGuards';
 
 import { alarmPeople, incidentPeople, wholeId } from './disposalRules';
-import { returnToTaskCenter } from './taskCenterReturn';
+import { settleDisposal } from './taskCenterReturn';
 
 /** What a task's detail page opens a process page with. */
 export interface ProcessPageParams {
@@ -66,7 +66,8 @@ const BAD_ID = '任务编号有误，无法处置';
  * The base of the process pages: the disposal form filled from the parameters, the posts of a
  * record, the person lookups with their pick, and the return to the task centre. It draws nothing;
  * each page draws its screen and wires its buttons to these operations. A record is posted once
- * per tap: further taps are ignored while one is in flight.
+ * per tap: further taps are ignored while one is in flight. A record not taken leaves the page with
+ * everything entered and says why.
  */
 export default class DisposalPageBase<
   P extends ProcessPageParams = ProcessPageParams,
@@ -76,8 +77,9 @@ export default class DisposalPageBase<
   managerUsers: PersonOption[] = [];
   /** The grid the last incident lookup answered with. */
   nextGridCode: unknown;
-  protected readonly posting = new InFlightGuard();
-  protected readonly lookingUp = new InFlightGuard();
+  // Both end with the page: a reply that comes after it closed changes no other page.
+  protected readonly posting = new PageGuard();
+  protected readonly lookingUp = new PageGuard();
 
   /** The base's own fields; a subclass's state type cannot say that it holds them. */
   protected setDisposalState(
@@ -122,7 +124,7 @@ export default class DisposalPageBase<
     return true;
   }
 
-  /** Posts an incident record with the task's grid; back to the task centre once it is answered. */
+  /** Posts an incident record with the task's grid. */
   confirm = ({ form }: { form: DisposalForm }) =>
     this.post(postIncidentRecord, {
       ...form,
@@ -130,30 +132,36 @@ export default class DisposalPageBase<
       taskGridCode: this.props.taskGridCode,
     });
 
-  /**
-   * Posts an alarm record as it is. Once it is answered the page returns to the task centre; with
-   * `stayOnRefusal` a refusal leaves the page open with its input instead, as a failed post does.
-   */
-  protected confirmAlarm(form: DisposalForm, stayOnRefusal = false) {
-    return this.post(postAlarmRecord, form, stayOnRefusal);
+  /** Posts an alarm record as it is. */
+  protected confirmAlarm(form: DisposalForm) {
+    return this.post(postAlarmRecord, form);
   }
 
-  /** Posts an incident record as it is, without the task's grids; a refusal leaves the page open. */
+  /** Posts an incident record as it is, without the task's grids. */
   protected confirmAsIs(form: DisposalForm) {
-    return this.post(postIncidentRecord, form, true);
+    return this.post(postIncidentRecord, form);
   }
 
-  private post(send: typeof postIncidentRecord, form: DisposalForm, stayOnRefusal = false) {
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.posting.close();
+    this.lookingUp.close();
+  }
+
+  /** A record's reply is this page's to act on only while the page is open (`settleDisposal`). */
+  private post(send: typeof postIncidentRecord, form: DisposalForm) {
     if (!this.idsFit()) return Promise.resolve();
-    return this.posting.run(() =>
-      send(wholeId(this.props.businessKey), form).then((reply) => {
-        if (reply.kind === 'done') this.successfulJump();
-        // A post that failed outright (or whose reply tells nothing) leaves the page and the form as they are.
-        else if (reply.kind === 'unclear') console.log('处置记录提交失败：', reply.message);
-        else if (stayOnRefusal) console.log('处置记录被拒绝：', reply.message);
-        else this.failureJump();
-      }),
+    return this.posting.run(
+      () => send(wholeId(this.props.businessKey), form),
+      (reply) => void settleDisposal(reply, this.props.taskId),
     );
+  }
+
+  /** A lookup that failed outright sends nothing; the user is told why. */
+  private lookupFailed(reply: Reply<unknown>): boolean {
+    if (reply.kind !== 'unclear') return false;
+    Toast.show(failureNote('处置失败', reply));
+    return true;
   }
 
   /** Looks up whom the incident can go to, lets the user pick one, and posts the record for them. */
@@ -163,68 +171,55 @@ export default class DisposalPageBase<
       return Promise.resolve();
     }
     const { taskGridCode, areaCode } = this.props;
-    return this.lookingUp.run(async () => {
-      this.setDisposalState({ loading: true });
-      const reply = await lookupIncidentPeople({ taskGridCode, gridCode: areaCode, type });
-      this.setDisposalState({ loading: false });
-      if (reply.kind === 'unclear') return;
-      const found = incidentPeople(dataOf(reply));
-      if (!found) {
-        Toast.show(NOBODY);
-        return;
-      }
-      this.managerUsers = found.options;
-      this.nextGridCode = found.gridCode;
-      this.pick(title, found.options, (person) =>
-        this.confirm({
-          form: {
-            ...form,
-            nextAssignee: person.id,
-            nextGridCode: found.gridCode,
-            gridCode: areaCode,
-            taskGridCode,
-          },
-        }),
-      );
-    });
+    return this.lookingUp.run(
+      () => lookupIncidentPeople({ taskGridCode, gridCode: areaCode, type }),
+      (reply) => {
+        if (this.lookupFailed(reply)) return;
+        const found = incidentPeople(dataOf(reply));
+        if (!found) {
+          Toast.show(NOBODY);
+          return;
+        }
+        this.managerUsers = found.options;
+        this.nextGridCode = found.gridCode;
+        this.pick(title, found.options, (person) =>
+          this.confirm({
+            form: {
+              ...form,
+              nextAssignee: person.id,
+              nextGridCode: found.gridCode,
+              gridCode: areaCode,
+              taskGridCode,
+            },
+          }),
+        );
+      },
+      (loading) => this.setDisposalState({ loading }),
+    );
   };
 
   /** Looks up whom the alarm mission can go to, lets the user pick one, and posts the record for them. */
   alarmSelectPerson = ({ title, type, form }: PickArgs) => {
     const { siteCode, areaCode } = this.props;
-    return this.lookingUp.run(async () => {
-      const reply = await lookupAlarmPeople(type, {
-        siteCode,
-        areaCode,
-        taskDefinitionKey: form.taskDefinitionKey,
-      });
-      if (reply.kind === 'unclear') return;
-      const options = alarmPeople(dataOf(reply));
-      if (!options.length) {
-        Toast.show(NOBODY);
-        return;
-      }
-      this.managerUsers = options;
-      this.pick(title, options, (person) => this.confirmAlarm({ ...form, uuid: person.id, assignee: null }));
-    });
+    return this.lookingUp.run(
+      () => lookupAlarmPeople(type, { siteCode, areaCode, taskDefinitionKey: form.taskDefinitionKey }),
+      (reply) => {
+        if (this.lookupFailed(reply)) return;
+        const options = alarmPeople(dataOf(reply));
+        if (!options.length) {
+          Toast.show(NOBODY);
+          return;
+        }
+        this.managerUsers = options;
+        this.pick(title, options, (person) =>
+          this.confirmAlarm({ ...form, uuid: person.id, assignee: null }),
+        );
+      },
+    );
   };
 
   private pick(title: string, options: PersonOption[], onPick: (person: PersonOption) => void) {
     Actions.push('PersonSelection', { title, options, onPress: onPick });
-  }
-
-  successfulJump() {
-    Toast.show('处置成功');
-    this.jump();
-  }
-
-  failureJump() {
-    Toast.show('处置失败');
-    this.jump();
-  }
-
-  jump() {
-    returnToTaskCenter(this.props.taskId);
   }
 
   /** The cover shown while a person lookup runs; pages place it last. */

@@ -8,15 +8,15 @@ import type { PersonOption } from '@/components/Selection/personTree';
 import { inverseTextColor, surfaceColor, themeColor } from '@/components/StyleKit/color';
 import { Actions } from '@/navigation';
 import { fetchOrganisationUsers, postHandleAlarm, postHandleEvent } from '@/services/disposal';
-import { dataOf } from '@/services/reply';
-import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
+import { dataOf, failureNote } from '@/services/reply';
+import { LatestRequest, PageGuard } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 import { organisationTree } from '@/store/eventForm';
 import { DEVICE_FAULT, HandleStore, POLLUTION } from '@/store/HandleStore';
 
 import { DisposalHeader, DisposalPhotos, DisposalText, Gap, Line } from './DisposalParts';
 import { handleAlarmRequest, handleEventRequest, missingField, type HandleForm } from './handleRules';
-import { returnToTaskCenter } from './taskCenterReturn';
+import { settleDisposal } from './taskCenterReturn';
 
 interface Props {
   /** "event" or "alarm". */
@@ -38,14 +38,18 @@ function GeneralHandle({ typeCode, id }: Props) {
   useEffect(() => {
     formNow.current = form;
   }, [form]);
-  const [posting] = useState(() => new InFlightGuard());
+  // Ends with the page: a reply that comes after it closed changes no other page.
+  const [posting] = useState(() => new PageGuard());
   const [people] = useState(() => new LatestRequest());
   const alarm = typeCode === 'alarm';
 
   useEffect(() => {
     if (alarm) void store.getPollutantType();
-    return () => people.cancel();
-  }, [alarm, store, people]);
+    return () => {
+      people.cancel();
+      posting.close();
+    };
+  }, [alarm, store, people, posting]);
 
   const update = (fields: Partial<HandleForm>) => setForm((f) => ({ ...f, ...fields }));
 
@@ -67,24 +71,9 @@ function GeneralHandle({ typeCode, id }: Props) {
     const post = alarm
       ? () => postHandleAlarm(handleAlarmRequest(id, store.form, current, person))
       : () => postHandleEvent(handleEventRequest(id, current, person));
-    void posting.run(() =>
-      post().then(
-        (reply) => {
-          if (reply.kind === 'done') {
-            Toast.show('处置成功');
-            returnToTaskCenter(id);
-            return;
-          }
-          if (reply.kind === 'refused') Toast.show('处置失败');
-          else console.log('处置提交无结果：', reply.message);
-          backToForm();
-        },
-        (e) => {
-          console.log('处置提交失败：', e);
-          backToForm();
-        },
-      ),
-    );
+    void posting.run(post, (reply) => {
+      if (settleDisposal(reply, id)) backToForm();
+    });
   };
 
   const handOver = () => {
@@ -92,7 +81,8 @@ function GeneralHandle({ typeCode, id }: Props) {
     void people.run(
       fetchOrganisationUsers,
       (reply) => {
-        // A refusal, or a reply without a list of organisations, opens nothing.
+        // A refusal, or a reply without a list of organisations, opens nothing; a failure says why.
+        if (reply.kind !== 'done') Toast.show(failureNote('处置失败', reply));
         const entries = dataOf(reply)?.entries;
         if (!Array.isArray(entries)) return;
         Actions.push('PersonSelection', {

@@ -7,7 +7,6 @@ export default class GridHeadSceneCheck extends GridSceneCheckBase {
 
   protected submit() {
     if (!this.hasText()) return;
-    // A refused record leaves the page open with its input.
-    void this.confirmAlarm(this.state.form, true);
+    void this.confirmAlarm(this.state.form);
   }
 }

@@ -34,7 +34,7 @@ abstract class IncidentStep extends DisposalPageBase {
     return null;
   }
 
-  /** A record for nobody next, with the task's grids; back to the task centre once it is answered. */
+  /** A record for nobody next, with the task's grids. */
   protected withoutPerson(disposalType?: string) {
     void this.confirm({
       form: { ...this.state.form, noPerson: true, ...(disposalType ? { disposalType } : {}) },
@@ -122,7 +122,7 @@ abstract class CloseoutStep extends IncidentStep {
     return this.props.processDefinitionKey !== 'EventdownProcess';
   }
 
-  /** The close, posted as it is; a refusal leaves the page open with its input. */
+  /** The close, posted as it is. */
   result(disposalType: string) {
     void this.confirmAsIs({ ...this.state.form, disposalType });
   }

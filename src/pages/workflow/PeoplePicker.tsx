@@ -7,11 +7,11 @@ import SelectionSearchBar from '@/components/Selection/SelectionSearchBar';
 import { dividerColor, fontColor, surfaceColor } from '@/components/StyleKit/color';
 import type { DisposalForm } from '@/services/disposal';
 import type { Reply } from '@/services/reply';
-import { InFlightGuard, LatestRequest } from '@/services/requestGuards';
+import { LatestRequest, PageGuard } from '@/services/requestGuards';
 import { Toast } from '@/services/toast';
 
 import { wholeId } from './disposalRules';
-import { returnToTaskCenter } from './taskCenterReturn';
+import { settleDisposal } from './taskCenterReturn';
 
 /** People under one header: a letter, or an organisation's name. */
 export interface PeopleSection<P extends { name: string } = { name: string }> {
@@ -75,7 +75,7 @@ interface PickerState<P extends { name: string }> {
 
 /**
  * A page that lists people and posts the disposal record it was given for the one tapped, once per
- * tap; refused or accepted, the user is back on the task centre, while a failed post stays.
+ * tap; what its reply does is `settleDisposal`'s.
  */
 export abstract class RecordPickerPage<P extends { name: string }> extends PageBase<
   RecordPickerProps,
@@ -83,7 +83,7 @@ export abstract class RecordPickerPage<P extends { name: string }> extends PageB
 > {
   state: PickerState<P> = { all: [] };
   private readonly load = new LatestRequest();
-  private readonly posting = new InFlightGuard();
+  private readonly posting = new PageGuard();
 
   protected abstract readonly sceneKey: string;
   protected abstract fetchPeople(): Promise<Reply<Record<string, unknown>>>;
@@ -104,6 +104,7 @@ export abstract class RecordPickerPage<P extends { name: string }> extends PageB
 
   onWillUnmount() {
     this.load.cancel();
+    this.posting.close();
   }
 
   private pick = (person: P) => {
@@ -113,19 +114,9 @@ export abstract class RecordPickerPage<P extends { name: string }> extends PageB
       Toast.show('任务编号有误，无法处置');
       return;
     }
-    void this.posting.run(() =>
-      this.post(businessKey, person).then(
-        (reply) => {
-          // A reply that tells nothing is taken as a failed post: the picker stays.
-          if (reply.kind === 'unclear') {
-            console.log('处置记录提交失败：', reply.message);
-            return;
-          }
-          Toast.show(reply.kind === 'refused' ? '处置失败' : '处置成功');
-          returnToTaskCenter(form.taskId);
-        },
-        (e) => console.log('处置记录提交失败：', e),
-      ),
+    void this.posting.run(
+      () => this.post(businessKey, person),
+      (reply) => void settleDisposal(reply, form.taskId),
     );
   };
 

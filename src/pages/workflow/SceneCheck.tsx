@@ -32,7 +32,10 @@ class SceneCheck extends DisposalPageBase {
       typeId: AlarmReasonStore.reasontype,
     };
     this.updateForm({ alarmReasonId: form.alarmReasonId, typeId: form.typeId });
-    if (form.alarmReasonId === '') return;
+    if (form.alarmReasonId === '') {
+      Toast.show('请选择报警原因');
+      return;
+    }
     void this.alarmSelectPerson({ title: '提交', type: 'alarm-disposal-users', form });
   };
 
