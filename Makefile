@@ -50,7 +50,7 @@ deps: node_modules/.installed
 
 # The app's own web pages, self-contained, for the phone apps' assets and for the web export (/html/).
 HTML_STAMP := src/assets/html/build/.built
-$(HTML_STAMP): node_modules/.installed scripts/build-html.ts $(wildcard src/assets/html/*.html src/assets/html/*/*.html)
+$(HTML_STAMP): node_modules/.installed scripts/build-html.ts $(wildcard src/assets/html/*.html src/assets/html/*.ts src/assets/html/*/*.html)
 	npx tsx scripts/build-html.ts
 	touch $@
 

@@ -286,15 +286,16 @@ async function appMarkers(browser: Browser, deployment: Deployment, count: numbe
   const { context, page } = await deployment.signedIn(browser);
   try {
     await context.addInitScript(markerWatch(count));
-    // The reply's arrival, in the app's window.
+    // The reply's arrival in the app's window: its body is in (as the floor's text() resolves).
     await context.addInitScript(`(() => {
-      const send = XMLHttpRequest.prototype.send;
-      XMLHttpRequest.prototype.send = function (...args) {
-        this.addEventListener('readystatechange', () => {
-          if (this.readyState === 4 && String(this.responseURL).includes('grid-data/site/real-data'))
-            window.__replyAt = performance.timeOrigin + performance.now();
-        });
-        return send.apply(this, args);
+      const fetch0 = window.fetch;
+      window.fetch = async function (...args) {
+        const res = await fetch0.apply(this, args);
+        if (String(res.url).includes('grid-data/site/real-data')) {
+          await res.clone().arrayBuffer();
+          window.__replyAt = performance.timeOrigin + performance.now();
+        }
+        return res;
       };
     })();`);
     const body = JSON.stringify({ code: 200, data: { entries: sites(count) } });

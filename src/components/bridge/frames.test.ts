@@ -23,6 +23,19 @@ describe('appFrames', () => {
   it('writes the line and paragraph separators escaped', () => {
     expect(appFrames('demo', '\u2028\u2029')).toEqual(['0/1::demo::"\\u2028\\u2029"']);
   });
+
+  // A function goes as its source text wherever it is, also where the rest of the payload is plain data.
+  it.each([
+    ['a function field', { a: 1, f: function f() {} }, '{"a":1,"f":"function f() {}"}'],
+    [
+      'a function in a listed record',
+      [{ a: 1 }, { g: function g() {} }],
+      '[{"a":1},{"g":"function g() {}"}]',
+    ],
+    ['plain data', [{ a: 1, b: [null, 'x'] }], '[{"a":1,"b":[null,"x"]}]'],
+  ])('%s goes as JSON, a function as its source text', (_name, payload, json) => {
+    expect(appFrames('demo', payload)).toEqual([`0/1::demo::${json}`]);
+  });
 });
 
 describe('cutPieces', () => {

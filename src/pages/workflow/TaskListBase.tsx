@@ -83,7 +83,11 @@ export default abstract class TaskListBase<P = object, S = object> extends PageB
     (this.setState as (s: Partial<TaskListState>) => void)(update);
   }
 
-  private onPendingChange = (pending: boolean) => this.setListState({ pending });
+  // The list reports its first load as it mounts, while the page already waits for it: a page drawn again
+  // for nothing then would cost its first frame.
+  private onPendingChange = (pending: boolean) => {
+    if (pending !== this.state.pending) this.setListState({ pending });
+  };
 
   /** Reloads from the first page. */
   _onRefresh = () => this.list.current?.refresh();
