@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 
 import { PATHS, servicePath } from '../src/services/servicePaths';
 
-import { ACCOUNTS, expect, test } from './fixtures';
+import { ACCOUNTS, expect, pauseClock, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
@@ -52,8 +52,8 @@ test.describe('password pages', () => {
     const login = new LoginPage(page);
     await login.account.fill(ACCOUNTS.full.userName);
     await login.openForgetPwd();
-    // Only the test moves the countdown's clock (a margin ahead: a slow machine never asks for the past).
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+    // Only the test moves the countdown's clock.
+    await pauseClock(page);
     const code = page.getByTestId('forgetPwd.code');
     await expect(code).toHaveText('获取验证码');
     await code.click();
@@ -87,7 +87,7 @@ test.describe('password pages', () => {
     await app.start();
     await app.openScene('changeOldpwd');
     // Until the countdown is over only the test moves its clock (a margin ahead: a slow machine never asks for the past).
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+    await pauseClock(page);
     const code = page.getByTestId('changeOldpwd.getCode');
     await code.click();
     await expect(page.getByText('验证码发送成功')).toBeVisible();

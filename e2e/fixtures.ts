@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type BrowserContext } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 import { SESSION_HEADER, type LogEntry, type Override } from '../devserver/server';
 import { PATHS, servicePath } from '../src/services/servicePaths';
@@ -68,6 +74,25 @@ export const ACCOUNTS = {
  * with `test.use({ now })`; `E2E_NOW` (a time with its zone) moves the whole run.
  */
 export const TEST_NOW = Date.parse(process.env.E2E_NOW ?? '2026-11-18T12:00:00+08:00');
+
+/**
+ * From here only the test moves the page's clock: it stops a margin ahead of where it stands, read again
+ * when a slow machine let it run past that meanwhile (a clock cannot be moved back). Gives the instant
+ * it stopped at.
+ */
+export async function pauseClock(page: Page): Promise<number> {
+  for (;;) {
+    const at = (await page.evaluate(() => Date.now())) + 5000;
+    const paused = await page.clock.pauseAt(at).then(
+      () => true,
+      (e: Error) => {
+        if (!e.message.includes('to the past')) throw e;
+        return false;
+      },
+    );
+    if (paused) return at;
+  }
+}
 
 /** Starts a browser context's clock at `now`; from there it runs with real time until a test moves it. */
 export async function startClock(context: BrowserContext, now: number) {

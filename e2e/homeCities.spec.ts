@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { PATHS, servicePath } from '../src/services/servicePaths';
 
-import { ACCOUNTS, expect, test } from './fixtures';
+import { ACCOUNTS, expect, pauseClock, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { HomeCitiesPage } from './pages/HomeCitiesPage';
 
@@ -217,8 +217,7 @@ test('the first position report goes 30 s after the city list has loaded', async
   expect(loaded).toBeGreaterThan(0);
   // The page's clock has gone on with the real one since the list came; from here only the test moves it,
   // counted from the list's request (the report's timer starts once its reply is in, a little later).
-  const now = (await page.evaluate(() => Date.now())) + 5000;
-  await page.clock.pauseAt(now);
+  const now = await pauseClock(page);
   await page.clock.runFor(loaded + 29_000 - now);
   expect(await standIn.requests(UPLOAD)).toHaveLength(0);
   await page.clock.runFor(2_000);

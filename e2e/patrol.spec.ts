@@ -1,6 +1,6 @@
 import { PATHS, servicePath } from '../src/services/servicePaths';
 
-import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
+import { ACCOUNTS, expect, pauseClock, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ControlTabPage } from './pages/ControlTabPage';
 import { EventReportPage } from './pages/EventReportPage';
@@ -20,11 +20,6 @@ async function start(page: import('@playwright/test').Page, standIn: StandInCont
   const token = await app.storeSession(standIn, ACCOUNTS.full);
   await app.start();
   return { app, token, patrol: new PatrolPages(page) };
-}
-
-/** From here only the test moves the page's clock (a margin ahead, so a slow machine never asks for the past). */
-async function pauseClock(page: import('@playwright/test').Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
 }
 
 /** Signs in, opens the first task's live patrol and holds the page's clock there. */

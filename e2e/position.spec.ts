@@ -1,6 +1,6 @@
 import { PATHS, servicePath } from '../src/services/servicePaths';
 
-import { ACCOUNTS, expect, test } from './fixtures';
+import { ACCOUNTS, expect, pauseClock, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { PositionReportScene } from './pages/PositionReportScene';
 
@@ -18,7 +18,7 @@ test('after start the stand-in receives the position at 30 s and every 30 s afte
   const scene = new PositionReportScene(page);
   await expect(scene.root).toBeVisible();
 
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
   await scene.start();
   await expect(scene.status).toHaveText('上报中：每 30 秒一次');
   await page.screenshot({ path: 'test-results/position-report.png' });

@@ -89,7 +89,8 @@ export class ApplyForm {
 
   /**
    * Turns a wheel by a number of entries and waits until it has taken the new one. It first waits until
-   * the wheel has placed itself at its chosen entry, so that its own placing cannot undo the turn.
+   * the wheel has placed itself at its chosen entry, so that its own placing cannot undo the turn; a wheel
+   * still placing itself on a loaded machine may yet move back, and is turned to the entry again.
    */
   async turnWheel(name: 'year' | 'month' | 'day' | 'hour' | 'minute', entries: number, expected: string) {
     const items = this.wheel(name).locator('[aria-selected]');
@@ -97,11 +98,12 @@ export class ApplyForm {
       els.findIndex((e) => e.getAttribute('aria-selected') === 'true'),
     );
     await expect.poll(() => this.position(name)).toBe(chosen);
-    // Scrolled as a finger's flick leaves it; the wheel settles on the entry it stops at.
-    await this.wheel(name)
-      .getByTestId(`dateTime.${name}.scroll`)
-      .evaluate((el, by) => el.scrollBy({ top: by * 36, behavior: 'instant' }), entries);
-    await this.selected(name).filter({ hasText: expected }).waitFor();
+    const scroll = this.wheel(name).getByTestId(`dateTime.${name}.scroll`);
+    await expect(async () => {
+      // Scrolled as a finger's flick leaves it; the wheel settles on the entry it stops at.
+      await scroll.evaluate((el, top) => el.scrollTo({ top, behavior: 'instant' }), (chosen + entries) * 36);
+      await this.selected(name).filter({ hasText: expected }).waitFor({ timeout: 3000 });
+    }).toPass({ timeout: 30_000 });
   }
 
   async chooseType(name: string) {
