@@ -101,7 +101,8 @@ export class ApplyForm {
     const scroll = this.wheel(name).getByTestId(`dateTime.${name}.scroll`);
     await expect(async () => {
       // Scrolled as a finger's flick leaves it; the wheel settles on the entry it stops at.
-      await scroll.evaluate((el, top) => el.scrollTo({ top, behavior: 'instant' }), (chosen + entries) * 36);
+      if ((await this.position(name)) === chosen)
+        await scroll.evaluate((el, by) => el.scrollBy({ top: by * 36, behavior: 'instant' }), entries);
       await this.selected(name).filter({ hasText: expected }).waitFor({ timeout: 3000 });
     }).toPass({ timeout: 30_000 });
   }
