@@ -41,7 +41,10 @@ test('GridMember: 提交 needs a text, then posts for nobody next, with no type 
   await check.text.fill('已到现场核查，餐饮店油烟净化器未开启，已责令整改');
   await check.submit.dblclick();
   await expect(page.getByText('处置成功')).toBeVisible();
-  await expect(new TaskListPage(page).scene).toBeVisible();
+  // Back at the task centre; on a loaded machine the second tap may land on what the task centre shows
+  // under the finger.
+  await expect(check.scene).toHaveCount(0);
+  await expect(new TaskListPage(page).scene).toHaveCount(1);
   const records = await posts(standIn);
   expect(records).toHaveLength(1);
   expect(records[0].path).toBe(servicePath(PATHS.incidentRecords, { id: 3303 }));
