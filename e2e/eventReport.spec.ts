@@ -1,6 +1,6 @@
 import { PATHS, servicePath } from '../src/services/servicePaths';
 
-import { ACCOUNTS, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { EventReportPage } from './pages/EventReportPage';
 
@@ -17,10 +17,7 @@ const REPORTED = {
 };
 
 async function start(page: import('@playwright/test').Page, standIn: any, setting?: Record<string, unknown>) {
-  const app = new AppShell(page);
-  await app.storeSession(standIn, ACCOUNTS.full);
-  if (setting) await app.storeRecord('setting', setting);
-  await app.start();
+  await new AppShell(page).startSignedIn(standIn, setting);
   const report = new EventReportPage(page);
   await report.openFromControlTab();
   return report;

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { PATHS, servicePath } from '../src/services/servicePaths';
 
-import { ACCOUNTS, test, type StandInControl } from './fixtures';
+import { test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ApplyForm, AttendancePages } from './pages/AttendancePages';
 import { DisposalPage } from './pages/DisposalPage';
@@ -31,8 +31,7 @@ async function staysAbsent(locator: Locator, ms = 1000) {
 
 async function signIn(page: Page, standIn: StandInControl) {
   const app = new AppShell(page);
-  await app.storeSession(standIn, ACCOUNTS.full);
-  await app.start();
+  await app.startSignedIn(standIn);
   return app;
 }
 

@@ -1,6 +1,6 @@
 import { PATHS, servicePath } from '../src/services/servicePaths';
 
-import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
+import { expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { PolluterFormPage, SourceDetailPages } from './pages/PolluterPages';
 
@@ -10,9 +10,7 @@ const REFUSED = servicePath(PATHS.polluter, { id: 9 });
 
 async function start(page: import('@playwright/test').Page, standIn: StandInControl) {
   const app = new AppShell(page);
-  const token = await app.storeSession(standIn, ACCOUNTS.full);
-  await app.start();
-  await expect(app.scene('home')).toBeVisible();
+  const token = await app.startSignedIn(standIn);
   return { app, token };
 }
 

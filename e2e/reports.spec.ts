@@ -1,6 +1,6 @@
 import { PATHS, servicePath } from '../src/services/servicePaths';
 
-import { ACCOUNTS, expect, test, type StandInControl } from './fixtures';
+import { expect, test, type StandInControl } from './fixtures';
 import { AppShell } from './pages/AppShell';
 import { ControlTabPage } from './pages/ControlTabPage';
 import { fieldLook } from './pages/fields';
@@ -13,10 +13,7 @@ const CENTRE = { longitude: '120.15507', latitude: '30.274085' };
 
 async function start(page: import('@playwright/test').Page, standIn: StandInControl, workflow = true) {
   const app = new AppShell(page);
-  await app.storeSession(standIn, ACCOUNTS.full);
-  if (!workflow) await app.storeRecord('setting', { workflow: false });
-  await app.start();
-  await expect(app.scene('home')).toBeVisible();
+  await app.startSignedIn(standIn, workflow ? undefined : { workflow: false });
   return app;
 }
 

@@ -15,10 +15,7 @@ import { TaskListPage } from './pages/TaskListPage';
 
 async function start(page: import('@playwright/test').Page, standIn: StandInControl, workflow: boolean) {
   const app = new AppShell(page);
-  await app.storeSession(standIn, ACCOUNTS.full);
-  if (!workflow) await app.storeRecord('setting', { workflow: false });
-  await app.start();
-  await expect(app.scene('home')).toBeVisible();
+  await app.startSignedIn(standIn, workflow ? undefined : { workflow: false });
   return app;
 }
 

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import type { StandInControl } from '../fixtures';
+import { ACCOUNTS, type StandInControl } from '../fixtures';
 
 /** The app as a whole: start it, with or without a stored session, and see which scene shows. */
 export class AppShell {
@@ -56,6 +56,18 @@ export class AppShell {
 
   async start() {
     await this.page.goto('/');
+  }
+
+  /**
+   * Starts the app signed in as the full account, with a stored `setting` record where one is given, and
+   * waits for the home tab; gives the session's token.
+   */
+  async startSignedIn(standIn: StandInControl, setting?: Record<string, unknown>) {
+    const token = await this.storeSession(standIn, ACCOUNTS.full);
+    if (setting) await this.storeRecord('setting', setting);
+    await this.start();
+    await expect(this.scene('home')).toBeVisible();
+    return token;
   }
 
   /** Opens a developer scene (test builds only). */
