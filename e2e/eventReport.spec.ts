@@ -155,6 +155,21 @@ test('a failed report leaves the page open with everything entered and says why'
   await expect(report.field('type')).toContainText(REPORTED.type);
 });
 
+test('a picker opened while its list is still on its way shows the list once it comes', async ({
+  page,
+  standIn,
+}) => {
+  // Held for less than the client's time limit (5 s in test builds), so that the list does come.
+  const types = servicePath(PATHS.incidentTypes);
+  await standIn.override({ method: 'GET', path: types, kind: 'delay', delayMs: 3000, times: 1 });
+  const report = await start(page, standIn);
+  await report.field('type').click();
+  await expect(report.picker('Selection')).toBeVisible();
+  await report.choose(REPORTED.type);
+  await expect(report.field('type')).toContainText(REPORTED.type);
+  expect(await standIn.requests(types)).toHaveLength(1);
+});
+
 test('a tap while the report is sent sends nothing more', async ({ page, standIn }) => {
   const report = await start(page, standIn);
   await expect(report.grid).toHaveText('东湖街道');

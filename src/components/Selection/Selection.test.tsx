@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -116,5 +117,14 @@ describe('Selection', () => {
     expect(own).toHaveBeenCalledWith(GRIDS[1]);
     expect(onPress).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('fills its rows when a list still on its way when the page opened arrives', () => {
+    const store = observable({ grids: [] as typeof GRIDS }, { grids: observable.ref });
+    render(<Selection options={() => store.grids} defaultProps={FIELDS} value="330102002" />);
+    expect(screen.queryAllByTestId(/^selection\.option\./)).toHaveLength(0);
+    act(() => runInAction(() => (store.grids = GRIDS)));
+    expect(screen.getAllByTestId(/^selection\.option\./)).toHaveLength(3);
+    expect(selected('330102002')).toBe(true);
   });
 });

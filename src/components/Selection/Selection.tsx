@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -14,7 +15,8 @@ export type SelectionOption = Record<string, any>;
 
 export interface SelectionProps {
   title?: string;
-  options?: SelectionOption[];
+  /** The options, or a reading of a list that may still be on its way: the rows follow it as it fills. */
+  options?: SelectionOption[] | (() => SelectionOption[]);
   /** The names of the key and the label fields of an option. */
   defaultProps?: { key: string; label: string };
   /** The key of the current choice. */
@@ -35,7 +37,7 @@ export const CHOICE_DELAY = 500;
 const noop = () => undefined;
 
 /** A list of options, one of which the user chooses; the page leaves itself after the choice. */
-export default class Selection extends PageBase<SelectionProps, State> {
+class Selection extends PageBase<SelectionProps, State> {
   static scene = { ...PageBase.scene, key: 'Selection' };
   static defaultProps = {
     title: '选择器',
@@ -85,7 +87,9 @@ export default class Selection extends PageBase<SelectionProps, State> {
   };
 
   render() {
-    const { title, options = [], showSearchBar } = this.props;
+    const { title, showSearchBar } = this.props;
+    const given = this.props.options ?? [];
+    const options = typeof given === 'function' ? given() : given;
     const { key, label } = this.fields();
     const { searchText } = this.state;
     const shown = searchText ? options.filter((o) => textOf(o[label]).includes(searchText)) : options;
@@ -109,6 +113,8 @@ export default class Selection extends PageBase<SelectionProps, State> {
     );
   }
 }
+
+export default observer(Selection);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surfaceColor },

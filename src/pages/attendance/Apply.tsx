@@ -149,7 +149,7 @@ class Apply extends PageBase<object, State> {
   private chooseType = () =>
     Actions.open('Selection', {
       title: '选择请假类型',
-      options: LeaveStore.sourceType,
+      options: () => LeaveStore.sourceType,
       defaultProps: { key: 'id', label: 'leaveName' },
       value: LeaveStore.eventForm.sourceTypeId,
       onPress: (option) => LeaveStore.set({ sourceTypeId: option.id as LeaveForm['sourceTypeId'] }),

@@ -88,7 +88,7 @@ class EventReport extends PageBase<Props> {
   private openGrid = () =>
     Actions.open('Selection', {
       title: '选择所在网格',
-      options: EventStore.area,
+      options: () => EventStore.area,
       showSearchBar: true,
       defaultProps: { key: 'gridCode', label: 'gridName' },
       value: EventStore.eventForm.areaCode ?? '',
@@ -99,7 +99,11 @@ class EventReport extends PageBase<Props> {
         }),
     });
 
-  private openNamed(title: string, options: NamedOption[], field: 'incidentTypeId' | 'incidentLevelId') {
+  private openNamed(
+    title: string,
+    options: () => NamedOption[],
+    field: 'incidentTypeId' | 'incidentLevelId',
+  ) {
     Actions.open('Selection', {
       title,
       options,
@@ -241,7 +245,7 @@ class EventReport extends PageBase<Props> {
             title="事件类型"
             required
             value={store.incidentTypeName}
-            onPress={() => this.openNamed('选择事件类型', store.incidentType, 'incidentTypeId')}
+            onPress={() => this.openNamed('选择事件类型', () => store.incidentType, 'incidentTypeId')}
             testID="eventReport.type"
           />
           <FormField
@@ -249,7 +253,7 @@ class EventReport extends PageBase<Props> {
             title="事件级别"
             required
             value={store.incidentLevelName}
-            onPress={() => this.openNamed('选择事件级别', store.incidentLevel, 'incidentLevelId')}
+            onPress={() => this.openNamed('选择事件级别', () => store.incidentLevel, 'incidentLevelId')}
             testID="eventReport.level"
           />
           <FormField

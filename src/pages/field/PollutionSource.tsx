@@ -74,7 +74,7 @@ class PollutionSource extends PageBase<Props> {
   private openIndustryType = () =>
     Actions.open('Selection', {
       title: '选择行业类型',
-      options: PolluterStore.industryType,
+      options: () => PolluterStore.industryType,
       defaultProps: { key: 'id', label: 'industryType' },
       value: PolluterStore.sourceForm.industryTypeId ?? '',
       onPress: (option: Record<string, unknown>) =>

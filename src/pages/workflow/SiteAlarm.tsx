@@ -170,7 +170,7 @@ class SiteAlarm extends PageBase<SiteAlarmProps, State> {
   private chooseLevel = () =>
     Actions.open('Selection', {
       title: '选择任务级别',
-      options: [...MissionFormStore.missionLevel],
+      options: () => MissionFormStore.missionLevel.slice(),
       value: MissionFormStore.form.missionLevelId,
       onPress: (option) => MissionFormStore.setLevel(option.id),
     });
