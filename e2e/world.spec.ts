@@ -130,10 +130,10 @@ test.describe('on a Monday morning', () => {
     await form.openWheel('start');
     // The wheel has settled on the hour it opens at before it is turned.
     await expect(form.selected('hour')).toHaveText('08');
-    await form.turnWheel('hour', 1, '09');
+    await form.turnWheel('hour', '09');
     await form.ok();
     await form.openWheel('end');
-    await form.turnWheel('hour', 4, '12');
+    await form.turnWheel('hour', '12');
     await form.ok();
     await form.reason.fill('陪家人复诊');
     await form.chooseApprover('王建华');

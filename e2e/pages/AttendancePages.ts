@@ -43,6 +43,8 @@ export class AttendancePages {
   }
 }
 
+type WheelName = 'year' | 'month' | 'day' | 'hour' | 'minute';
+
 /** The leave form and its date-time wheels. */
 export class ApplyForm {
   /** The time row whose wheel is open. */
@@ -71,39 +73,55 @@ export class ApplyForm {
     return this.page.getByTestId('apply.submit');
   }
 
-  wheel(name: 'year' | 'month' | 'day' | 'hour' | 'minute') {
+  wheel(name: WheelName) {
     return this.page.getByTestId(`apply.${this.field}.wheel`).getByTestId(`dateTime.${name}`);
   }
 
   /** The entry a wheel has stopped at. */
-  selected(name: 'year' | 'month' | 'day' | 'hour' | 'minute') {
+  selected(name: WheelName) {
     return this.wheel(name).locator('[aria-selected="true"]');
   }
 
   /** The entry the wheel's scroll position stands at. */
-  private position(name: 'year' | 'month' | 'day' | 'hour' | 'minute') {
+  private position(name: WheelName) {
     return this.wheel(name)
       .getByTestId(`dateTime.${name}.scroll`)
       .evaluate((el) => Math.round(el.scrollTop / 36));
   }
 
   /**
-   * Turns a wheel by a number of entries and waits until it has taken the new one. It first waits until
-   * the wheel has placed itself at its chosen entry, so that its own placing cannot undo the turn; a wheel
-   * still placing itself on a loaded machine may yet move back, and is turned to the entry again.
+   * Turns a wheel to an entry and waits until it has taken it. It first waits until the wheel has placed
+   * itself at its chosen entry, so that its own placing cannot undo the turn; a wheel still placing itself
+   * on a loaded machine may yet move back, and is turned to the entry again by as many entries as it
+   * stands from it.
    */
-  async turnWheel(name: 'year' | 'month' | 'day' | 'hour' | 'minute', entries: number, expected: string) {
+  async turnWheel(name: WheelName, expected: string) {
     const items = this.wheel(name).locator('[aria-selected]');
     const chosen = await items.evaluateAll((els) =>
       els.findIndex((e) => e.getAttribute('aria-selected') === 'true'),
     );
     await expect.poll(() => this.position(name)).toBe(chosen);
+    const target = (await items.allTextContents()).findIndex((t) => t.trim() === expected);
+    expect(target, `${name} wheel has no entry ${expected}`).toBeGreaterThanOrEqual(0);
     const scroll = this.wheel(name).getByTestId(`dateTime.${name}.scroll`);
     await expect(async () => {
       // Scrolled as a finger's flick leaves it; the wheel settles on the entry it stops at.
-      if ((await this.position(name)) === chosen)
-        await scroll.evaluate((el, by) => el.scrollBy({ top: by * 36, behavior: 'instant' }), entries);
+      const at = await this.position(name);
+      if (at !== target)
+        await scroll.evaluate((el, by) => el.scrollBy({ top: by * 36, behavior: 'instant' }), target - at);
       await this.selected(name).filter({ hasText: expected }).waitFor({ timeout: 3000 });
+    }).toPass({ timeout: 30_000 });
+  }
+
+  /** Turns several wheels, then turns again any that a later turn's settling moved off its entry. */
+  async turnWheels(entries: [WheelName, string][]) {
+    for (const [name, expected] of entries) await this.turnWheel(name, expected);
+    await expect(async () => {
+      for (const [name, expected] of entries)
+        if ((await this.selected(name).textContent())?.trim() !== expected)
+          await this.turnWheel(name, expected);
+      for (const [name, expected] of entries)
+        await expect(this.selected(name)).toHaveText(expected, { timeout: 1000 });
     }).toPass({ timeout: 30_000 });
   }
 
@@ -127,14 +145,18 @@ export class ApplyForm {
   async chooseTimes() {
     await this.openWheel('start');
     await expect(this.selected('hour')).toHaveText('08');
-    await this.turnWheel('hour', 1, '09');
-    await this.turnWheel('minute', -30, '00');
+    await this.turnWheels([
+      ['hour', '09'],
+      ['minute', '00'],
+    ]);
     await this.ok();
     await expect(this.row('start')).toContainText('2027/01/04 09:00');
     await this.openWheel('end');
-    await this.turnWheel('day', 1, '05');
-    await this.turnWheel('hour', 10, '18');
-    await this.turnWheel('minute', -30, '00');
+    await this.turnWheels([
+      ['day', '05'],
+      ['hour', '18'],
+      ['minute', '00'],
+    ]);
     await this.page.screenshot({ path: 'test-results/apply-wheel.png' });
     await this.ok();
   }

@@ -216,3 +216,16 @@ test('the add button goes at the most photos and comes back after a delete; a ca
   expect(tiles()).toHaveLength(2);
   expect(screen.getByTestId('photoUpload.add')).toBeTruthy();
 });
+
+test('the watermarks and the position wait for the first frame, and a field closed before it asks for nothing', async () => {
+  const view = render(<PhotoUpload onFilesChange={jest.fn()} />);
+  expect(screen.queryByText('张伟')).toBeNull();
+  expect(position).not.toHaveBeenCalled();
+  view.unmount();
+  await settle();
+  expect(position).not.toHaveBeenCalled();
+
+  await mount();
+  expect(position).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('张伟')).toBeTruthy();
+});

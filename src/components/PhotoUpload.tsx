@@ -12,6 +12,7 @@ import { getAround } from '@/services/PlaceSearch';
 import { uploadToServer } from '@/services/upload';
 import UserStore from '@/store/UserStore';
 
+import { afterFirstFrame } from './afterFirstFrame';
 import AuthImage from './AuthImage';
 import BaseUpload, { type BaseUploadProps, type BaseUploadState, type PickedFile } from './BaseUpload';
 import IconButton from './IconButton';
@@ -46,6 +47,8 @@ export interface PhotoUploadProps extends BaseUploadProps {
 interface State extends BaseUploadState {
   /** The photos whose stamping or upload has failed, by pick. */
   failed: number[];
+  /** The watermarks are laid out (from just after the first frame on). */
+  marksDrawn: boolean;
 }
 
 /** Attempts at stamping one photo before it is given up, and the pause between two of them. */
@@ -95,14 +98,24 @@ export default class PhotoUpload extends BaseUpload<PhotoUploadProps, State> {
   private readonly displayName = deviceApp.name;
   private readonly mainMark = React.createRef<Water>();
   private readonly logoMark = React.createRef<Water>();
+  private cancelMarks = () => undefined as void;
 
   constructor(props: PhotoUploadProps) {
     super(props);
-    this.state = { ...this.state, failed: [] };
+    this.state = { ...this.state, failed: [], marksDrawn: false };
   }
 
   componentDidMount() {
-    if (!this.props.needLocation) void this.locate();
+    // The watermarks are out of sight, and the place is for them: both wait for the page's first frame,
+    // which comes long before a photo can be taken.
+    this.cancelMarks = afterFirstFrame(() => {
+      this.setState({ marksDrawn: true });
+      if (!this.props.needLocation) void this.locate();
+    });
+  }
+
+  componentWillUnmount() {
+    this.cancelMarks();
   }
 
   /** The phone's own position and the nearest place; both stay empty when either is not to be had. */
@@ -223,7 +236,7 @@ export default class PhotoUpload extends BaseUpload<PhotoUploadProps, State> {
   }
 
   render() {
-    const { files, address, lnglat } = this.state;
+    const { files, address, lnglat, marksDrawn } = this.state;
     const { style, options, icon } = this.props;
     return (
       <View style={[styles.row, style]}>
@@ -231,23 +244,27 @@ export default class PhotoUpload extends BaseUpload<PhotoUploadProps, State> {
         {files.length < (options?.max ?? 9) ? (
           <IconButton name={icon ?? 'camera'} onPress={this.onAdd} testID="photoUpload.add" />
         ) : null}
-        <Water
-          ref={this.mainMark}
-          data={{
-            timeStamp: Date.now(),
-            address: placeText(address, lnglat),
-            person: UserStore.user.nickName ?? '',
-          }}
-        />
-        <Water
-          ref={this.logoMark}
-          contentComponent={
-            <View style={styles.logoLine}>
-              <Image source={LOGO} style={styles.logo} />
-              <Text style={styles.logoText}>{this.displayName}</Text>
-            </View>
-          }
-        />
+        {marksDrawn ? (
+          <>
+            <Water
+              ref={this.mainMark}
+              data={{
+                timeStamp: Date.now(),
+                address: placeText(address, lnglat),
+                person: UserStore.user.nickName ?? '',
+              }}
+            />
+            <Water
+              ref={this.logoMark}
+              contentComponent={
+                <View style={styles.logoLine}>
+                  <Image source={LOGO} style={styles.logo} />
+                  <Text style={styles.logoText}>{this.displayName}</Text>
+                </View>
+              }
+            />
+          </>
+        ) : null}
       </View>
     );
   }

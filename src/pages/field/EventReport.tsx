@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { View } from 'react-native';
 
+import { afterFirstFrame } from '@/components/afterFirstFrame';
 import FormField from '@/components/FormField';
 import PageBase from '@/components/PageBase';
 import PhotoUpload from '@/components/PhotoUpload';
@@ -62,6 +63,7 @@ class EventReport extends PageBase<Props> {
   // Ends with the page: a reply that comes after it closed touches neither the form of a page opened
   // since nor the navigation, and holds back no submit of that page.
   private readonly sending = new PageGuard();
+  private cancelLoads = () => undefined as void;
 
   componentDidMount() {
     super.componentDidMount();
@@ -73,12 +75,17 @@ class EventReport extends PageBase<Props> {
       store.setField('latitude', lnglat[1] as number);
     }
     if (opt?.onPollutant === true) store.changeOrganized(opt);
-    void store.fetchSelectOption();
-    if (UserStore.setting.workflow) void store.locateGrid();
+    // The lists and the grid are asked for once the page is on the screen; a picker opened before they
+    // come follows them as they arrive.
+    this.cancelLoads = afterFirstFrame(() => {
+      void store.fetchSelectOption();
+      if (UserStore.setting.workflow) void store.locateGrid();
+    });
   }
 
   componentWillUnmount() {
     super.componentWillUnmount();
+    this.cancelLoads();
     this.sending.close();
     this.choices.clear();
     EventStore.resetForm();
