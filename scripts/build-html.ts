@@ -1,16 +1,16 @@
 /**
- * Builds the app's own web pages from src/assets/html/*.html (and the folders of pages below it) into self-contained pages: every
+ * Builds the app's own web pages from src/assets/html/*.html (and the folders of pages below it): every
  * `<!-- inline: package/file -->` comment is replaced by that file of node_modules, as a <style> or
  * <script> element, and the images a style sheet names are written in as data addresses; every
  * `<!-- bundle: file.ts -->` comment by that module of src/assets/html/ bundled with what it imports,
- * minified, as a script.
+ * minified, as a script. Nothing in a built page loads from outside the app.
  *
- * Output: src/assets/html/build/ (packaged with the phone apps), where every page is one file and
- * loads nothing; and public/html/ (copied into the web export, served at /html/), where a bundled
- * module is a file of its own beside its page, named by its content, and the page loads it with
- * <script src>. The chart page is loaded by every chart at once: from a file the browser compiles
- * the script while it loads, off the page's thread, and keeps what it compiled for the next frame of
- * the same file; an inline script of half a megabyte it reads and compiles again in every frame.
+ * Output: src/assets/html/build/ (packaged with the phone apps), where every page is one file; and
+ * public/html/ (copied into the web export, served at /html/), where a bundled module is a file of
+ * its own beside its page, named by its content, that the page loads with <script src>. The chart
+ * page is loaded by every chart at once: a script file the browser compiles while it loads, off the
+ * page's thread, and the next frames of the same file reuse what was compiled; an inline script of
+ * half a megabyte goes through the page's parser in every frame and is compiled on the page's thread.
  */
 import { buildSync } from 'esbuild';
 import { createHash } from 'node:crypto';
@@ -85,6 +85,14 @@ function bundled(name: string): string {
   return outputFiles[0].text;
 }
 
+/**
+ * A module's drawing runs most of its code as soon as the page has loaded. This first line has the
+ * browser compile every function of the file while it loads, on a background thread, rather than each
+ * one on the page's thread when it is first called. Only for a file: an inline script is compiled on
+ * the page's thread either way.
+ */
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+
 function buildPage(name: string, source: string, modulesBeside: boolean): Built {
   const outside = source.match(/\b(src|href)\s*=\s*["']?(https?:)?\/\//i);
   if (outside) throw new Error(`${name} loads from outside: ${outside[0]}`);
@@ -93,9 +101,10 @@ function buildPage(name: string, source: string, modulesBeside: boolean): Built 
     if (kind !== 'bundle') return element(file);
     const code = bundled(file);
     if (!modulesBeside) return script(code);
-    const hash = createHash('sha256').update(code).digest('hex').slice(0, 12);
+    const module = COMPILE_ALL + code;
+    const hash = createHash('sha256').update(module).digest('hex').slice(0, 12);
     const fileName = `${path.basename(file, path.extname(file))}.${hash}.js`;
-    beside.push({ name: fileName, text: code });
+    beside.push({ name: fileName, text: module });
     return `<script src="${fileName}"></script>`;
   });
   return { text, beside };
