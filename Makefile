@@ -48,7 +48,8 @@ deps: node_modules/.installed
 	  if [ -n "$$missing" ]; then apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq $$missing; fi; \
 	fi
 
-# The app's own web pages, self-contained, for the phone apps' assets and for the web export (/html/).
+# The app's own web pages: self-contained for the phone apps' assets; for the web export (/html/) the chart
+# page's ECharts is a file beside the page.
 HTML_STAMP := src/assets/html/build/.built
 $(HTML_STAMP): node_modules/.installed scripts/build-html.ts $(wildcard src/assets/html/*.html src/assets/html/*.ts src/assets/html/*/*.html)
 	npx tsx scripts/build-html.ts

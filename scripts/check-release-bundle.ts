@@ -71,7 +71,11 @@ function main() {
     console.error(`The release export holds developer scenes or their fixtures:\n${leaks.join('\n')}`);
     process.exit(1);
   }
-  const strays = scripts.map((s) => path.basename(s.f)).filter((name) => !CHUNKS.test(name));
+  // The app's own web pages (html/, with the chart page's ECharts beside it) are no chunks of the bundle.
+  const strays = scripts
+    .filter((s) => !path.relative(out, s.f).startsWith(`html${path.sep}`))
+    .map((s) => path.basename(s.f))
+    .filter((name) => !CHUNKS.test(name));
   if (strays.length) {
     console.error(`Chunks outside the pages modules (see src/app/PageIndex.ts):\n${strays.join('\n')}`);
     process.exit(1);

@@ -15,14 +15,17 @@ jest.mock('expo-crypto', () => {
 /** Runs a drawing script on a stand-in chart page; gives what it set. */
 function draw(script: string) {
   const element = { style: {} as Record<string, string> };
-  const chart = { option: undefined as any, resized: false };
+  const chart = { option: undefined as any, lazy: false, resized: false };
   const page: Record<string, any> = {
     document: { getElementById: (id: string) => (id === 'chart' ? element : null) },
     echarts: {
       init: (el: unknown) => {
         expect(el).toBe(element);
         return {
-          setOption: (o: unknown) => (chart.option = o),
+          setOption: (o: unknown, opts?: { lazyUpdate?: boolean }) => {
+            chart.option = o;
+            chart.lazy = opts?.lazyUpdate === true;
+          },
           resize: () => (chart.resized = chart.option !== undefined),
         };
       },
@@ -36,10 +39,11 @@ function draw(script: string) {
 const SIZE: ChartSize = { width: 300, height: 200 };
 
 describe('renderChart', () => {
-  it('sizes the chart element, draws the option and resizes, in that order', () => {
+  it('sizes the chart element, hands over the option without drawing it, then resizes, which draws it once', () => {
     const { element, chart } = draw(renderChart({ series: [{ type: 'bar', data: [1, 2] }] }, SIZE));
     expect(element.style).toEqual({ width: '300px', height: '200px' });
     expect(JSON.parse(JSON.stringify(chart.option))).toEqual({ series: [{ type: 'bar', data: [1, 2] }] });
+    expect(chart.lazy).toBe(true);
     expect(chart.resized).toBe(true);
   });
 

@@ -62,14 +62,19 @@ export function optionLiteral(option: unknown): string {
   return text.replace(placeholder, (_m, i: string) => `(${sources[Number(i)]})`);
 }
 
-/** The script that draws the chart on the chart page. */
+/**
+ * The script that draws the chart on the chart page. The option is taken without drawing it
+ * (`lazyUpdate`), and the resize then draws it once, at once in its final form: a drawing by
+ * `setOption` as well would lay out and paint the chart twice, and start the opening animation only
+ * for the resize to cut it short.
+ */
 export function renderChart(option: unknown, size: ChartSize): string {
   return `(function () {
   var element = document.getElementById('chart');
   element.style.width = ${JSON.stringify(`${size.width}px`)};
   element.style.height = ${JSON.stringify(`${size.height}px`)};
   var chart = echarts.init(element);
-  chart.setOption(${optionLiteral(option)});
+  chart.setOption(${optionLiteral(option)}, { lazyUpdate: true });
   chart.resize();
 })();
 true;`;
