@@ -48,7 +48,6 @@ interface State {
   currentIntegerHour?: number;
   selectedSite?: SiteRecord;
   realData: RealValue[];
-  rankData: SiteRecord[];
   searchText: string;
 }
 
@@ -66,7 +65,6 @@ class SiteMap extends React.Component<object, State> {
     isShowWind: false,
     isShowValue: false,
     realData: [],
-    rankData: [],
     searchText: '',
   };
 
@@ -77,6 +75,8 @@ class SiteMap extends React.Component<object, State> {
   private readonly values = new LatestRequest();
   private readonly wind = new LatestRequest();
   private unmounted = false;
+  /** The sites of the latest markers, for taps and the search; the page draws nothing of them itself. */
+  private rankData: SiteRecord[] = [];
 
   componentDidMount() {
     SiteTypeStore.fetchSiteTypes().then(
@@ -112,7 +112,7 @@ class SiteMap extends React.Component<object, State> {
         if (reply.kind !== 'done' || !Array.isArray((reply.data as { entries?: unknown }).entries)) return;
         const sites = sitesOf(reply.data);
         this.send('marker', markerRecords(sites, factor));
-        this.setState({ rankData: sites });
+        this.rankData = sites;
       },
       () => undefined,
     );
@@ -121,7 +121,7 @@ class SiteMap extends React.Component<object, State> {
   /** Shows a site of the latest markers in the card; a code the app did not send is ignored. */
   _selectedSite(site: unknown) {
     const code = (site as { siteAccessCode?: unknown } | null)?.siteAccessCode;
-    const known = this.state.rankData.find((s) => s.siteAccessCode === code);
+    const known = this.rankData.find((s) => s.siteAccessCode === code);
     if (!known) return;
     clearTimeout(this.closeTimer);
     this.setState({ selectedSite: known });
@@ -248,7 +248,7 @@ class SiteMap extends React.Component<object, State> {
   private openSearch = () => {
     this.setState({ isSearchMaskOn: true });
     maskStore.show(
-      <SearchDialog data={this.state.rankData} onConfirm={this.confirmSearch} onCancel={this.cancelSearch} />,
+      <SearchDialog data={this.rankData} onConfirm={this.confirmSearch} onCancel={this.cancelSearch} />,
       this.cancelSearch,
     );
   };

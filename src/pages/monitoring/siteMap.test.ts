@@ -29,6 +29,16 @@ it.each<[string, unknown, string]>([
   ]);
 });
 
+it('gives each site the colour of its own value where many sites share a few values', () => {
+  const values = [80, 20, 80, '--', 20, '80', 200];
+  expect(
+    markerRecords(
+      values.map((v) => site(v)),
+      '107',
+    ).map((m) => m.color),
+  ).toEqual(['#FDD74B', '#A8E05F', '#FDD74B', NO_VALUE_COLOR, '#A8E05F', '#FDD74B', '#FE9B57']);
+});
+
 describe('popup values', () => {
   it('keeps the regular pollutants in reply order with the hour of the time, then the AQI', () => {
     expect(

@@ -42,13 +42,23 @@ export function sitesOf(reply: unknown): SiteRecord[] {
 
 /** The map page's markers, coloured by the value of the pollutant that was asked for. */
 export function markerRecords(sites: SiteRecord[], factor: string): MarkerRecord[] {
+  // Thousands of sites share far fewer values: each value's colour is looked up once.
+  const colours = new Map<unknown, string>();
+  const colourOf = (value: unknown) => {
+    let colour = colours.get(value);
+    if (colour === undefined) {
+      colour = value === '--' ? NO_VALUE_COLOR : value2info(factor, value as number | string).color;
+      colours.set(value, colour);
+    }
+    return colour;
+  };
   return sites.map((s) => ({
     siteAccessCode: s.siteAccessCode,
     siteName: s.siteName,
     value: s.value,
     latitude: Number(s.latitude),
     longitude: Number(s.longitude),
-    color: s.value === '--' ? NO_VALUE_COLOR : value2info(factor, s.value as number | string).color,
+    color: colourOf(s.value),
   }));
 }
 
