@@ -13,3 +13,17 @@ test('formatCallLog removes blanks and redacts the password', () => {
     '\n接口调用正常:\nmethod:post\nmsg:\nurl:http://h/p\nparams:{"userName":"ab"}\nres:{"data":{"name":"张三"}}\n',
   );
 });
+
+test.each([
+  [
+    'tokens at any depth, arrays kept whole',
+    { data: [{ token: 't', id: 1 }, [{ token: 'u' }], 2] },
+    '{"data":[{"id":1},[{}],2]}',
+  ],
+  ['a reply that is no record', 'plain text', '"plaintext"'],
+  ['no reply', undefined, '{}'],
+  ['a null reply', null, '{}'],
+])('the logged reply: %s', (_name, res, logged) => {
+  const text = formatCallLog(true, { method: 'get', url: 'http://h/p' }, undefined, res);
+  expect(text.split('\n').find((l) => l.startsWith('res:'))).toBe(`res:${logged}`);
+});

@@ -15,6 +15,16 @@ function redact(value: unknown, fields: string[]): unknown {
   return value;
 }
 
+/**
+ * `value` as JSON without the fields named in `fields`, at any depth: what `redact` and then
+ * `JSON.stringify` give, in one pass and without a copy of the value (replies run to megabytes).
+ */
+function jsonWithout(value: unknown, fields: string[]): string {
+  return JSON.stringify(value, function (this: unknown, key: string, v: unknown) {
+    return key !== '' && !Array.isArray(this) && fields.includes(key) ? undefined : v;
+  });
+}
+
 function redactAddress(address: string): string {
   const q = address.indexOf('?');
   if (q < 0) return address;
@@ -50,7 +60,7 @@ export function formatCallLog(
     `msg:${msg ?? ''}`,
     `url:${redactAddress(config.url ?? '')}`,
     `params:${typeof params === 'string' ? params : JSON.stringify(params ?? {})}`,
-    `res:${JSON.stringify(redact(res, REDACTED_RES) ?? {})}`,
+    `res:${jsonWithout(res ?? {}, REDACTED_RES)}`,
   ];
   return lines
     .map((l) => `${l}\n`)
