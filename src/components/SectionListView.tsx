@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   ActivityIndicator,
+  Platform,
   RefreshControl,
   SectionList,
   StyleSheet,
@@ -28,6 +29,15 @@ export interface SectionListViewProps<T> extends SectionListProps<T, Section<T>>
   /** Why the last load failed: said in place of the empty state, or under the rows shown. */
   failure?: LoadFailure | null;
 }
+
+/**
+ * How often, in ms, the list hears of its scrolling. In a browser a scroll that comes sooner than this
+ * after the last one heard is told only once the scrolling has stopped, 100 ms later: at the list's
+ * default of 50 ms a scroll that reached the end of the list waited that long to load the next page. A
+ * browser fires one scroll a frame at most, so in a browser the list hears of each. The phones keep the
+ * list's default.
+ */
+const SCROLL_EVENT_MS = Platform.OS === 'web' ? 1 : undefined;
 
 /** The footer under the last section: the end-of-list text, nothing, or a spinner while more can come. */
 export function ListFooter({
@@ -77,6 +87,7 @@ export default function SectionListView<T>(props: SectionListViewProps<T>) {
     <SectionList<T, Section<T>>
       sections={sections}
       initialNumToRender={10}
+      scrollEventThrottle={SCROLL_EVENT_MS}
       stickySectionHeadersEnabled
       keyExtractor={(_item, index) => String(index)}
       refreshControl={
