@@ -113,9 +113,8 @@ export class ApplyForm {
     }).toPass({ timeout: 30_000 });
   }
 
-  /** Turns several wheels, then turns again any that a later turn's settling moved off its entry. */
+  /** Turns several wheels, and again any that a later turn's settling moved off its entry. */
   async turnWheels(entries: [WheelName, string][]) {
-    for (const [name, expected] of entries) await this.turnWheel(name, expected);
     await expect(async () => {
       for (const [name, expected] of entries)
         if ((await this.selected(name).textContent())?.trim() !== expected)

@@ -98,7 +98,7 @@ export default class PhotoUpload extends BaseUpload<PhotoUploadProps, State> {
   private readonly displayName = deviceApp.name;
   private readonly mainMark = React.createRef<Water>();
   private readonly logoMark = React.createRef<Water>();
-  private cancelMarks = () => undefined as void;
+  private cancelMarks?: () => void;
 
   constructor(props: PhotoUploadProps) {
     super(props);
@@ -115,7 +115,7 @@ export default class PhotoUpload extends BaseUpload<PhotoUploadProps, State> {
   }
 
   componentWillUnmount() {
-    this.cancelMarks();
+    this.cancelMarks?.();
   }
 
   /** The phone's own position and the nearest place; both stay empty when either is not to be had. */

@@ -16,8 +16,8 @@ function redact(value: unknown, fields: string[]): unknown {
 }
 
 /**
- * `value` as JSON without the fields named in `fields`, at any depth: what `redact` and then
- * `JSON.stringify` give, in one pass and without a copy of the value (replies run to megabytes).
+ * `value` as JSON without the fields named in `fields`, at any depth, in one pass and without a copy of
+ * the value (replies run to megabytes).
  */
 function jsonWithout(value: unknown, fields: string[]): string {
   return JSON.stringify(value, function (this: unknown, key: string, v: unknown) {
@@ -33,15 +33,20 @@ function redactAddress(address: string): string {
   return address.slice(0, q) + (rest ? `?${rest}` : '');
 }
 
-function bodyForLog(data: unknown): unknown {
-  if (typeof data === 'string') {
-    try {
-      return redact(JSON.parse(data), REDACTED_PARAMS);
-    } catch {
-      return data;
-    }
+/** What a call sent: a text as it stands, anything else as JSON without its secrets. */
+function sentText(sent: unknown): string {
+  return typeof sent === 'string' ? sent : jsonWithout(sent ?? {}, REDACTED_PARAMS);
+}
+
+/** A query's fields, or a body (a JSON text read as what it holds). */
+function paramsText(method: string, config: Pick<AxiosRequestConfig, 'params' | 'data'>): string {
+  if (method === 'get') return sentText(config.params ?? {});
+  if (typeof config.data !== 'string') return sentText(config.data);
+  try {
+    return sentText(JSON.parse(config.data));
+  } catch {
+    return config.data;
   }
-  return redact(data, REDACTED_PARAMS);
 }
 
 /** The one line of text a call is logged as. */
@@ -52,14 +57,13 @@ export function formatCallLog(
   res: unknown,
 ): string {
   const method = (config.method ?? 'get').toLowerCase();
-  const params = method === 'get' ? redact(config.params ?? {}, REDACTED_PARAMS) : bodyForLog(config.data);
   const lines = [
     '',
     `接口调用${ok ? '正常' : '出错'}:`,
     `method:${method}`,
     `msg:${msg ?? ''}`,
     `url:${redactAddress(config.url ?? '')}`,
-    `params:${typeof params === 'string' ? params : JSON.stringify(params ?? {})}`,
+    `params:${paramsText(method, config)}`,
     `res:${jsonWithout(res ?? {}, REDACTED_RES)}`,
   ];
   return lines

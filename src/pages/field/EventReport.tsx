@@ -63,7 +63,7 @@ class EventReport extends PageBase<Props> {
   // Ends with the page: a reply that comes after it closed touches neither the form of a page opened
   // since nor the navigation, and holds back no submit of that page.
   private readonly sending = new PageGuard();
-  private cancelLoads = () => undefined as void;
+  private cancelLoads?: () => void;
 
   componentDidMount() {
     super.componentDidMount();
@@ -85,7 +85,7 @@ class EventReport extends PageBase<Props> {
 
   componentWillUnmount() {
     super.componentWillUnmount();
-    this.cancelLoads();
+    this.cancelLoads?.();
     this.sending.close();
     this.choices.clear();
     EventStore.resetForm();
