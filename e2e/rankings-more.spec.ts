@@ -44,9 +44,10 @@ test('the district ranking pages 20 rows at a time up to its total, never while 
   });
   await expect(page.getByTestId('gridRank.grid')).toHaveText(/区县乡镇/);
 
-  await scrollToEnd(page, 'gridRank.table');
+  // Twenty rows scarcely fill the list, so its end is within reach and the second page is asked at once.
   await expect.poll(offsets).toEqual(['0', '20']);
   await expect(rank.row('gridRank.table', 39)).toBeAttached();
+  await standIn.expectNoMore(DISTRICTS, 2);
 
   await standIn.override({ path: DISTRICTS, kind: 'delay', delayMs: 3000, times: 1 });
   await scrollToEnd(page, 'gridRank.table');
