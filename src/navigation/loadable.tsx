@@ -71,14 +71,6 @@ export function useLoaded<T>(loadable: Loadable<T>, attempt = 0): LoadState<T> {
   return state;
 }
 
-/** Runs `task` once the app has nothing else to do (or after `timeout` ms at the latest). */
-export function whenIdle(task: () => void, timeout = 2000) {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o: object) => number })
-    .requestIdleCallback;
-  if (idle) idle(task, { timeout });
-  else setTimeout(task, 0);
-}
-
 /**
  * A component whose code is fetched on first use: it shows a spinner until the code is in, then the
  * component, and renders it at once ever after. `preload()` fetches the code ahead. A failed fetch goes on

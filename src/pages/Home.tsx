@@ -5,7 +5,8 @@ import { HomeMask } from '@/components/HomeMask';
 import { surfaceColor } from '@/components/StyleKit/color';
 import TabFrame, { type TabRoute } from '@/components/TabFrame';
 import { Actions } from '@/navigation';
-import { loadableComponent, whenIdle } from '@/navigation/loadable';
+import { loadableComponent } from '@/navigation/loadable';
+import { whenIdle } from '@/platform/whenIdle';
 import { Toast } from '@/services/toast';
 import UserStore from '@/store/UserStore';
 

@@ -6,6 +6,7 @@ import type { AxiosAdapter } from 'axios';
 import { startStandIn, type Override, type Running } from '../../devserver/server';
 import { HttpClient } from './HttpClient';
 import { asRecord, replyOf, type Reply } from './reply';
+import { logWritten } from './requestLog';
 import { SERVER_PATHS, type ServerKey } from './ServerConfig';
 
 // The app's axios is the browser build; these tests speak to the stand-in through Node's own adapter.
@@ -14,6 +15,8 @@ const nodeAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapte
 
 let server: Running;
 let logs: string[];
+/** The console's lines, once the call log has written what it was given. */
+const written = async () => (await logWritten(), logs);
 const signOut = jest.fn(async () => undefined);
 
 function clientFor(domain: string, cloudHost: string, token = 'tok-1', timeoutMs?: number) {
@@ -34,7 +37,11 @@ beforeEach(() => {
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...args) => void logs.push(args.join(' ')));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // A test's lines are written while its console is still the test's own.
+  await logWritten();
+  jest.restoreAllMocks();
+});
 
 const lastRequest = () => server.standIn.session().log[server.standIn.session().log.length - 1];
 
@@ -124,7 +131,7 @@ describe('reply envelope', () => {
     await expect(c.$get('api/v1/x')).rejects.toBe('未登录');
     // It names the token that was refused, so that a late reply of an ended session signs nobody out.
     expect(signOut).toHaveBeenCalledWith('tok-1');
-    expect(logs).toContain('httpClient[error]: 未登录');
+    expect(await written()).toContain('httpClient[error]: 未登录');
   });
 
   it('passes a cloud reply with code 400 whole and signs nobody out', async () => {
@@ -135,7 +142,7 @@ describe('reply envelope', () => {
     await expect(c.$get(`${server.cloudUrl}/mura/api/city`)).resolves.toEqual({ code: 400, data: 3 });
     expect(signOut).not.toHaveBeenCalled();
     expect(lastRequest().token).toBeUndefined();
-    expect(logs).toEqual([]);
+    expect(await written()).toEqual([]);
   });
 
   it('rejects a reply that does not come within the time limit', async () => {
@@ -150,9 +157,19 @@ describe('reply envelope', () => {
     const c = clientFor(server.url, server.cloudUrl);
     server.standIn.session().overrides.push({ path: '/vumo/web/api/v1/x', kind: 'http500' });
     await expect(c.$get('api/v1/x', { q: 'a b' })).rejects.toThrow('Request failed with status code 500');
-    expect(logs[0]).toBe(
+    expect((await written())[0]).toBe(
       `\n接口调用出错:\nmethod:get\nmsg:Requestfailedwithstatuscode500\nurl:${server.url}/vumo/web/api/v1/x\nparams:{"q":"ab"}\nres:{}\n`,
     );
+  });
+
+  it("writes a call's line once the caller has had its reply", async () => {
+    const c = clientFor(server.url, server.cloudUrl);
+    server.standIn
+      .session()
+      .overrides.push({ path: '/vumo/web/api/v1/x', kind: 'reply', body: { code: 200, data: { n: 1 } } });
+    await expect(c.$get('api/v1/x')).resolves.toEqual({ n: 1 });
+    expect(logs).toEqual([]);
+    expect(await written()).toEqual([expect.stringContaining('res:{"code":200,"data":{"n":1}}')]);
   });
 
   it('logs a refusal in the fixed form without secrets', async () => {
@@ -168,7 +185,7 @@ describe('reply envelope', () => {
       newPass: 'b',
       code: '1234',
     });
-    expect(logs).toEqual([
+    expect(await written()).toEqual([
       `\n接口调用出错:\nmethod:post\nmsg:原密码错误\nurl:${server.url}/vumo/web/mobile/v1/mine/verifyCodeJson?x=1\nparams:{"userId":7}\nres:{"code":500,"message":"原密码错误","data":{}}\n`,
     ]);
   });

@@ -6,7 +6,7 @@ import { isAbsoluteAddress, sameOrigin, tokenHeader } from './origin';
 import { loadQueryStrings, parseQuery, serializeParams } from './queryString';
 import { isTransferError } from './requestFailure';
 import { replyOf, type ReadData, type Reply } from './reply';
-import { formatCallLog } from './requestLog';
+import { formatCallLog, writeLog } from './requestLog';
 import ServerConfig, { type ServerKey } from './ServerConfig';
 import type { ServicePath } from './servicePaths';
 import { session as signedInSession, type Session } from './session';
@@ -159,23 +159,23 @@ export class HttpClient {
       }
     }
     if (!body || typeof body !== 'object' || !('code' in body)) {
-      console.log(formatCallLog(true, config, undefined, body));
+      writeLog(formatCallLog(true, config, undefined, body));
       return body as T;
     }
     if (body.code !== 200) {
-      console.log(formatCallLog(false, config, body.message, body));
+      writeLog(formatCallLog(false, config, body.message, body));
       return { msg: body.message } as T;
     }
-    console.log(formatCallLog(true, config, undefined, body));
+    writeLog(formatCallLog(true, config, undefined, body));
     return (body.data || {}) as T;
   }
 
   private reportRejection(reason: unknown, config: AxiosRequestConfig) {
     if (__DEV__) Toast.show(typeof reason === 'string' ? reason : '网络错误！');
     if (isTransferError(reason)) {
-      console.log(formatCallLog(false, config, reason.message, {}));
+      writeLog(formatCallLog(false, config, reason.message, {}));
     } else {
-      console.log('httpClient[error]:', reason);
+      writeLog('httpClient[error]:', reason);
     }
   }
 }

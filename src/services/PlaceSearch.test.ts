@@ -6,6 +6,7 @@ import type { AxiosAdapter } from 'axios';
 import { startStandIn, type Running } from '../../devserver/server';
 import { HttpClient } from './HttpClient';
 import { PlaceSearch, type PlaceSearchConfig } from './PlaceSearch';
+import { logWritten } from './requestLog';
 import { SERVER_PATHS, type ServerKey } from './ServerConfig';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -16,6 +17,8 @@ const KEYWORD_KEY = 'fedcba9876543210fedcba9876543210';
 
 let server: Running;
 let logs: string[];
+/** The console's lines, once the call log has written what it was given. */
+const written = async () => (await logWritten(), logs);
 
 /** A search whose client logs its calls: the vendor's host is neither the deployment nor the cloud host. */
 function searchFor(config: Partial<PlaceSearchConfig> = {}) {
@@ -47,7 +50,11 @@ beforeEach(() => {
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...args) => void logs.push(args.join(' ')));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // A test's lines are written while its console is still the test's own.
+  await logWritten();
+  jest.restoreAllMocks();
+});
 
 describe('getAround', () => {
   it('asks the vendor address with the parameters in order, without the token or a logged key', async () => {
@@ -78,8 +85,8 @@ describe('getAround', () => {
 
     expect(reply.status).toBe('1');
     expect(reply.pois).toHaveLength(10);
-    expect(logs.join('\n')).toContain('/v3/place/around');
-    expect(logs.join('\n')).not.toContain(AROUND_KEY);
+    expect((await written()).join('\n')).toContain('/v3/place/around');
+    expect((await written()).join('\n')).not.toContain(AROUND_KEY);
   });
 
   it('lists the nearest places first, with their distance', async () => {
@@ -92,8 +99,8 @@ describe('getAround', () => {
   it('rejects when the request fails, and logs the failure without the key', async () => {
     server.standIn.session().overrides.push({ path: '/v3/place/around', kind: 'http500' });
     await expect(searchFor().getAround('', '120.1,30.2', 1)).rejects.toBeTruthy();
-    expect(logs.join('\n')).toContain('接口调用出错');
-    expect(logs.join('\n')).not.toContain(AROUND_KEY);
+    expect((await written()).join('\n')).toContain('接口调用出错');
+    expect((await written()).join('\n')).not.toContain(AROUND_KEY);
   });
 
   it('sends nothing while the vendor address is not set', async () => {
@@ -127,7 +134,7 @@ describe('keywordSearch', () => {
       extensions: 'all',
     });
     expect(reply.pois?.map((p) => p.name)).toEqual(['某小区', '某小区南门', '某小区物业服务中心']);
-    expect(logs.join('\n')).not.toContain(KEYWORD_KEY);
+    expect((await written()).join('\n')).not.toContain(KEYWORD_KEY);
   });
 
   it('hands over a reply without places as it came', async () => {

@@ -20,6 +20,11 @@ test.each([
     { data: [{ token: 't', id: 1 }, [{ token: 'u' }], 2] },
     '{"data":[{"id":1},[{}],2]}',
   ],
+  [
+    'a token named only in texts is kept',
+    { note: 'a "token": b', name: 'token' },
+    '{"note":"a\\"token\\":b","name":"token"}',
+  ],
   ['a reply that is no record', 'plain text', '"plaintext"'],
   ['no reply', undefined, '{}'],
   ['a null reply', null, '{}'],

@@ -1,4 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
+
+import { whenIdle } from '@/platform/whenIdle';
+
 import { parseQuery, serializeParams } from './queryString';
 
 // No password, digest, verification code, access key or token reaches the log.
@@ -16,10 +19,12 @@ function redact(value: unknown, fields: string[]): unknown {
 }
 
 /**
- * `value` as JSON without the fields named in `fields`, at any depth, in one pass and without a copy of
- * the value (replies run to megabytes).
+ * `value` as JSON without the fields named in `fields`, at any depth, without a copy of the value (replies
+ * run to megabytes). A text in which no such field is named as a key is the whole value's.
  */
 function jsonWithout(value: unknown, fields: string[]): string {
+  const whole = JSON.stringify(value);
+  if (!fields.some((f) => whole.includes(`"${f}":`))) return whole;
   return JSON.stringify(value, function (this: unknown, key: string, v: unknown) {
     return key !== '' && !Array.isArray(this) && fields.includes(key) ? undefined : v;
   });
@@ -72,3 +77,26 @@ export function formatCallLog(
     .replace(/ /g, '')
     .replace(/\n\s/g, '');
 }
+
+let waiting: unknown[][] = [];
+let written = Promise.resolve();
+
+/**
+ * Writes a line of the call log to the console once the app is idle (within a second), lines in the order
+ * they came: a reply of megabytes is written after the page that asked for it has drawn it. The line is
+ * taken as it stands now.
+ */
+export function writeLog(...line: unknown[]) {
+  if (waiting.push(line) > 1) return;
+  written = new Promise((resolve) =>
+    whenIdle(() => {
+      const lines = waiting;
+      waiting = [];
+      for (const l of lines) console.log(...l);
+      resolve();
+    }, 1000),
+  );
+}
+
+/** Settles once every line asked for so far has been written. */
+export const logWritten = () => written;
