@@ -1,8 +1,17 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { AppState, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  AppState,
+  Dimensions,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ActionSheetHost } from '@/components/ActionSheetHost';
 import { LocalNoticeHost } from '@/components/LocalNotice';
@@ -29,6 +38,22 @@ installTestHooks();
 /** The scene a signed-in user starts on. */
 const FIRST_SCENE: SceneKey | DevSceneKey = testFirstScene() ?? 'home';
 
+// Started as the app loads rather than when it is first drawn: where the stored user is read at once (the
+// web), the first render already knows the first scene and draws it, with no empty window before it.
+const signInCheck = UserStore.checkLogin();
+
+/**
+ * On the web the provider draws nothing until it has measured the page's safe-area insets; there it
+ * starts from the window with none, as the router's own provider does, and takes the measured ones after.
+ */
+const FIRST_METRICS: Metrics | undefined =
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }
+    : undefined;
+
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 function onActive() {
@@ -53,7 +78,7 @@ class App extends React.Component<object, State> {
 
   constructor(props: object) {
     super(props);
-    void UserStore.checkLogin().then((logged) => this.setState({ logged }));
+    void signInCheck.then((logged) => this.setState({ logged }));
     getInstance();
     void UserStore.syncSetting();
     backKey.setRootHook(() => this._backAndroidHandler());
@@ -97,7 +122,7 @@ class App extends React.Component<object, State> {
       );
     }
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={FIRST_METRICS}>
         <RootRouter logged={this.state.logged} />
         <ActionSheetHost />
         <LocalNoticeHost />
