@@ -59,8 +59,13 @@ export class PatrolPages {
     return appPageFrame(this.page, 'daily-check-pages/inspectdetail');
   }
 
-  /** The number of points of a drawn line in a map page (an SVG path's move and line commands). */
+  /**
+   * The number of points of a drawn line in a map page (an SVG path's move and line commands); none
+   * while the map's frame is not there yet (it is added once the page has been drawn).
+   */
   async linePoints(frame: 'live' | 'record', className: string): Promise<number> {
+    const name = frame === 'live' ? 'startmap' : 'inspectdetail';
+    if (!this.page.frames().some((f) => f.url().includes(`/daily-check-pages/${name}.html`))) return 0;
     const f = frame === 'live' ? this.liveMap() : this.recordMap();
     const d = await f.locator(`path.${className}`).first().getAttribute('d');
     return (d?.match(/[ML]/g) ?? []).length;

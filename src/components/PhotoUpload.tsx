@@ -12,7 +12,7 @@ import { getAround } from '@/services/PlaceSearch';
 import { uploadToServer } from '@/services/upload';
 import UserStore from '@/store/UserStore';
 
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFirstFrame } from '@/platform/afterFirstFrame';
 import AuthImage from './AuthImage';
 import BaseUpload, { type BaseUploadProps, type BaseUploadState, type PickedFile } from './BaseUpload';
 import IconButton from './IconButton';

@@ -3,6 +3,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterFirstFrame } from './afterFirstFrame';
 import { pageAddress } from './appPages';
 import type { WebViewComponent } from './webView';
 
@@ -21,6 +22,10 @@ export const PlatformWebView = (({
 }) => {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
+  // The frame's document loads and runs on the app's own thread: it is added once the page holding it
+  // has been drawn, so that it cannot hold that first picture back.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => afterFirstFrame(() => setFramed(true)), []);
   const loadStart = useRef(onLoadStart);
   loadStart.current = onLoadStart;
   const address = 'page' in source ? (pageAddress(source.page) as { uri: string }).uri : source.uri;
@@ -73,22 +78,23 @@ export const PlatformWebView = (({
 
   return (
     <View style={[styles.box, style]}>
-      {React.createElement('iframe', {
-        ref: frame,
-        src: address,
-        onLoad: loaded,
-        scrolling: scrollEnabled ? undefined : 'no',
-        'data-testid': testID,
-        title: testID,
-        style: {
-          border: 0,
-          width: '100%',
-          height: '100%',
-          display: 'block',
-          backgroundColor: transparent ? 'transparent' : undefined,
-          overflow: scrollEnabled ? undefined : 'hidden',
-        },
-      })}
+      {framed &&
+        React.createElement('iframe', {
+          ref: frame,
+          src: address,
+          onLoad: loaded,
+          scrolling: scrollEnabled ? undefined : 'no',
+          'data-testid': testID,
+          title: testID,
+          style: {
+            border: 0,
+            width: '100%',
+            height: '100%',
+            display: 'block',
+            backgroundColor: transparent ? 'transparent' : undefined,
+            overflow: scrollEnabled ? undefined : 'hidden',
+          },
+        })}
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
   );

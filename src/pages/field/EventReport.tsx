@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { View } from 'react-native';
 
-import { afterFirstFrame } from '@/components/afterFirstFrame';
+import { afterFirstFrame } from '@/platform/afterFirstFrame';
 import FormField from '@/components/FormField';
 import PageBase from '@/components/PageBase';
 import PhotoUpload from '@/components/PhotoUpload';
