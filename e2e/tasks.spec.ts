@@ -212,6 +212,8 @@ test.describe('workflow off', () => {
     await expect(tasks.filterTitle).toHaveText(/我的任务\(全部\)/);
     await expect(tasks.tabs).toHaveText(['全部', '报警处置任务', '上报处置任务']);
     await expect(tasks.allTasksLink).toHaveCount(0);
+    // The first page is asked for once the list has been drawn.
+    await expect.poll(async () => (await standIn.requests(SIMPLE)).length).toBe(1);
     const [first] = await standIn.requests(SIMPLE);
     expect(first.query).toEqual({ type: 'all', status: 'all', pageNum: '1', pageSize: '10' });
 

@@ -20,7 +20,10 @@ function fixtureLoader() {
 
 const rows = (...names: string[]) => names.map((name) => ({ name }));
 
-function renderList(loadData: (p: PageParams) => Promise<SectionPage<Row>>, filter = '') {
+/** Lets the list's first frame be drawn: its first page is asked for then. */
+const firstFrame = () => act(() => void jest.advanceTimersByTime(20));
+
+function renderList(loadData: (p: PageParams) => Promise<SectionPage<Row>>, filter = '', drawn = true) {
   const ui = (f: string, loader = loadData) => (
     <PagedSectionList<Row>
       loadData={loader}
@@ -32,6 +35,7 @@ function renderList(loadData: (p: PageParams) => Promise<SectionPage<Row>>, filt
     />
   );
   const view = render(ui(filter));
+  if (drawn) firstFrame();
   return { rerender: (f: string, loader?: typeof loadData) => view.rerender(ui(f, loader)) };
 }
 
@@ -59,6 +63,7 @@ describe('PagedSectionList', () => {
       />
     );
     const view = render(ui(0));
+    firstFrame();
     await act(async () =>
       calls[0].resolve({ sections: [{ title: 'A', data: rows('a1', 'a2') }], total: 30 }),
     );
@@ -79,9 +84,11 @@ describe('PagedSectionList', () => {
     expect(drawn.sort()).toEqual(['a1', 'a2', 'a3', 'b1']);
   });
 
-  it('asks for the first page with the extra fields laid over its own', () => {
+  it('asks for the first page, once drawn, with the extra fields laid over its own', () => {
     const { loadData } = fixtureLoader();
-    renderList(loadData, 'a');
+    renderList(loadData, 'a', false);
+    expect(loadData).not.toHaveBeenCalled();
+    firstFrame();
     expect(loadData).toHaveBeenCalledTimes(1);
     expect(loadData).toHaveBeenCalledWith({ offset: 0, limit: 99, filter: 'a', lng: 120.16 });
   });
@@ -149,6 +156,14 @@ describe('PagedSectionList', () => {
     expect(screen.getByText('b1')).toBeTruthy();
     expect(screen.queryByText('a2')).toBeNull();
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  it('asks only for the first page of the new filter when the filter changes before the first frame', async () => {
+    const { loadData } = fixtureLoader();
+    const { rerender } = renderList(loadData, 'a', false);
+    await act(async () => rerender('ab'));
+    firstFrame();
+    expect(loadData.mock.calls.map(([p]) => p.filter)).toEqual(['ab']);
   });
 
   it('reloads when it is handed another loader', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { SectionListData, SectionListRenderItem, SectionListRenderItemInfo } from 'react-native';
 
+import { afterFirstFrame } from '@/platform/afterFirstFrame';
 import { failureText, type LoadFailure } from '@/services/requestFailure';
 import { LatestRequest } from '@/services/requestGuards';
 
@@ -87,7 +88,9 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
   private loading = false;
 
   componentDidMount() {
-    this.load(this.state.offset);
+    // Pending at once, but the first page is asked for once the list has been drawn, so that the page
+    // holding it shows at once.
+    this.load(this.state.offset, afterFirstFrame);
   }
 
   componentDidUpdate(prev: PagedSectionListProps<T>) {
@@ -98,7 +101,8 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
     this.loads.cancel();
   }
 
-  private load(offset: number) {
+  /** Loads the page at `offset`, its request sent now or when `schedule` runs it (if still the newest). */
+  private load(offset: number, schedule: (ask: () => void) => unknown = (ask) => ask()) {
     const isLatest = this.loads.begin();
     const settled = () => {
       if (!isLatest()) return;
@@ -108,6 +112,12 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
     this.loading = true;
     this.setState({ pending: true, failure: null });
     this.props.onPendingChange?.(true);
+    schedule(() => {
+      if (isLatest()) this.ask(offset, isLatest, settled);
+    });
+  }
+
+  private ask(offset: number, isLatest: () => boolean, settled: () => void) {
     const { loadData, filter = '', loadOhterParams = {} } = this.props;
     loadData({ offset, limit: this.state.limit, filter, ...loadOhterParams }).then(
       (page) => {
