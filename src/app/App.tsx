@@ -38,9 +38,10 @@ installTestHooks();
 /** The scene a signed-in user starts on. */
 const FIRST_SCENE: SceneKey | DevSceneKey = testFirstScene() ?? 'home';
 
-// Started as the app loads rather than when it is first drawn: where the stored user is read at once (the
-// web), the first render already knows the first scene and draws it, with no empty window before it.
-const signInCheck = UserStore.checkLogin();
+// On the web, where the stored user is read at once, the sign-in check starts as the app loads rather
+// than when it is first drawn: the first render then knows the first scene and draws it, with no empty
+// window before it. On the phones it starts when `App` is made, where the read takes a while in any case.
+const earlySignInCheck = Platform.OS === 'web' ? UserStore.checkLogin() : undefined;
 
 /**
  * On the web the provider draws nothing until it has measured the page's safe-area insets; there it
@@ -78,7 +79,7 @@ class App extends React.Component<object, State> {
 
   constructor(props: object) {
     super(props);
-    void signInCheck.then((logged) => this.setState({ logged }));
+    void (earlySignInCheck ?? UserStore.checkLogin()).then((logged) => this.setState({ logged }));
     getInstance();
     void UserStore.syncSetting();
     backKey.setRootHook(() => this._backAndroidHandler());

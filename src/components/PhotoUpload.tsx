@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Actions } from '@/navigation';
+import { afterFirstFrame } from '@/platform/afterFirstFrame';
 import { dialog } from '@/platform/dialog';
 import { stamp } from '@/platform/stamp';
 import { ActionSheet } from '@/services/actionSheet';
@@ -12,7 +13,6 @@ import { getAround } from '@/services/PlaceSearch';
 import { uploadToServer } from '@/services/upload';
 import UserStore from '@/store/UserStore';
 
-import { afterFirstFrame } from '@/platform/afterFirstFrame';
 import AuthImage from './AuthImage';
 import BaseUpload, { type BaseUploadProps, type BaseUploadState, type PickedFile } from './BaseUpload';
 import IconButton from './IconButton';
