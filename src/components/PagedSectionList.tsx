@@ -75,7 +75,8 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
   state: State<T> = {
     offset: 0,
     limit: PAGE_SIZE,
-    pending: false,
+    // It loads as it mounts.
+    pending: true,
     refreshing: false,
     noMore: true,
     sections: [],
@@ -110,7 +111,8 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
       this.props.onPendingChange?.(false);
     };
     this.loading = true;
-    this.setState({ pending: true, failure: null });
+    // A list already pending and clear of a failure (as it mounts) is not drawn again for nothing.
+    this.setState((s) => (s.pending && !s.failure ? null : { pending: true, failure: null }));
     this.props.onPendingChange?.(true);
     schedule(() => {
       if (isLatest()) this.ask(offset, isLatest, settled);
