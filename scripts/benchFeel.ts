@@ -108,10 +108,14 @@ class Deployment {
   }
 }
 
-/** The home frame's first tab with its city dashboard drawn. */
+/**
+ * The home frame's first tab with its city dashboard in. Waited for in the page's tree only: a wait for
+ * it to be visible measures boxes in the page on every frame, main-thread time of the harness's own that
+ * the home's figure would count as the app's (about 10 ms with the real chart page, none with the stub).
+ */
 async function home(page: Page) {
   await page.goto('/');
-  await page.locator('[data-testid^="cityDashboard."]').first().waitFor();
+  await page.locator('[data-testid^="cityDashboard."]').first().waitFor({ state: 'attached' });
   await page.waitForLoadState('networkidle');
 }
 
