@@ -228,7 +228,9 @@ export class UserStoreClass {
       try {
         stored = await AppStorage.load<Setting>('setting');
       } catch (e) {
-        console.log('读取设置失败：', e);
+        // Its text: an error object in the log has its stack written out, which costs the first start
+        // (where no setting is stored yet) a re-reading of every function on the stack.
+        console.log('读取设置失败：', String(e));
       }
       const merged = { ...this.profile, ...stored, ...(extra ?? {}) } as Setting;
       runInAction(() => (this.setting = merged));
