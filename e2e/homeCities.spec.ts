@@ -161,7 +161,7 @@ test('the charts are given option records built from the replies', async ({ page
     .toBe('优良天数298\n同比减少6');
 });
 
-test('the chart page loads once per chart on screen; the next city builds its charts when swiped in', async ({
+test('a chart page loads once per chart, when the chart is scrolled into sight; the next city builds its charts when swiped in', async ({
   page,
   standIn,
 }) => {
@@ -177,6 +177,15 @@ test('the chart page loads once per chart on screen; the next city builds its ch
   // A chart is mounted with its data: the option it is first given is the one built from the reply.
   await expect.poll(async () => (await home.chartOption('330100', 'trend'))?.series[0].data.length).toBe(24);
   for (const kind of kinds) expect(await home.chartOption('330100', kind)).toBeTruthy();
+  // The charts are further down than the first screen: none is built with the page.
+  await expect(page.getByTestId('cityDashboard.330100.trend')).not.toBeInViewport();
+  expect(loads).toHaveLength(0);
+  // Each is built as it comes into sight, once.
+  for (const [n, kind] of ['trend', 'niceDay', 'cieq'].entries()) {
+    await page.getByTestId(`cityDashboard.330100.${kind}`).scrollIntoViewIfNeeded();
+    await expect.poll(() => loads.length).toBeGreaterThanOrEqual(n + 1);
+  }
+  await home.scrollDashboard('330100', 0);
   await expect.poll(() => loads.length).toBe(3);
   // The next city's dashboard is built beside it, without its charts.
   await expect(home.dashboard('330600')).toBeAttached();
@@ -184,6 +193,7 @@ test('the chart page loads once per chart on screen; the next city builds its ch
 
   await home.swipeTo(1);
   await expect.poll(async () => (await home.chartOption('330600', 'trend'))?.series[0].data.length).toBe(24);
+  for (const kind of kinds) await page.getByTestId(`cityDashboard.330600.${kind}`).scrollIntoViewIfNeeded();
   await expect.poll(() => loads.length).toBe(6);
 });
 

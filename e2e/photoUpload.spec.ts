@@ -185,7 +185,11 @@ test('stamping a photo loads none of the chart or map pages of the scenes below'
   await app.storeSession(standIn, ACCOUNTS.full);
   await app.start();
   await expect(app.scene('home')).toBeVisible();
-  // The home tab's dashboard has drawn its charts, each in a frame of the chart page.
+  // The home tab's dashboard has drawn a chart, in a frame of the chart page, once scrolled to.
+  await page
+    .locator('[data-testid^="cityDashboard."][data-testid$=".trend"]')
+    .first()
+    .scrollIntoViewIfNeeded();
   await expect.poll(() => frames.filter((f) => f === '/html/echarts.html').length).toBeGreaterThan(0);
   await app.openScene('dev:photoUpload');
   const scene = new PhotoUploadScene(page);

@@ -168,11 +168,14 @@ async function floorOpens(browser: Browser, floorUrl: string) {
   }
 }
 
+/** The city dashboard's charts, each a chart view with the test id `cityDashboard.<city>.<kind>`. */
+const CHART_KINDS = ['niceDay', 'cieq', 'trend'];
+
 const STUB_CHART = `<!doctype html><html><body><div id="chart"></div><script>
 window.echarts = { init: function () { return { setOption: function () {}, resize: function () {} }; } };
 </script></body></html>`;
 
-/** The signed-in home: chart page loads, charts on the screen's page, and main-thread time after it settled. */
+/** The signed-in home: chart page loads, the charts of the city on the screen, and main-thread time after it settled. */
 async function signedInHome(browser: Browser, deployment: Deployment, stubCharts: boolean) {
   const { context, page } = await deployment.signedIn(browser);
   try {
@@ -188,12 +191,15 @@ async function signedInHome(browser: Browser, deployment: Deployment, stubCharts
     await page.waitForTimeout(1000);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const task = (metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN) * 1000;
+    // The charts of the city swiped in, built or not (a chart further down is built once scrolled to).
     const onScreen = await page.evaluate(
-      () =>
-        [...document.querySelectorAll('iframe')].filter((f) => {
-          const box = f.getBoundingClientRect();
-          return f.src.includes('/html/echarts.html') && box.right > 0 && box.left < innerWidth;
+      (kinds) =>
+        [...document.querySelectorAll('[data-testid^="cityDashboard."]')].filter((el) => {
+          const box = el.getBoundingClientRect();
+          const id = el.getAttribute('data-testid') ?? '';
+          return kinds.some((k) => id.endsWith(`.${k}`)) && box.right > 0 && box.left < innerWidth;
         }).length,
+      CHART_KINDS,
     );
     return { loads, onScreen, task };
   } finally {
@@ -455,7 +461,7 @@ export async function feelFigures(browser: Browser, appDist: string, floorUrl: s
     },
     ...openFigures('second', opens.second, floor.plainSecond),
     {
-      label: 'signed-in home: chart page loads (floor: charts on the screen)',
+      label: 'signed-in home: chart page loads (floor: charts of the city on the screen)',
       app: m(homes.loads),
       floor: m(homes.onScreen),
       unit: 'count',

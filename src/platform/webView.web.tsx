@@ -21,11 +21,13 @@ export const PlatformWebView = (({
   testID,
 }) => {
   const frame = useRef<HTMLIFrameElement>(null);
+  const box = useRef<View>(null);
   const [loading, setLoading] = useState(true);
   // The frame's document loads and runs on the app's own thread: it is added once the page holding it
-  // has been drawn, so that it cannot hold that first picture back.
+  // has been drawn, so that it cannot hold that first picture back, and the view has come into sight, so
+  // that a chart further down a page is built when it is scrolled to, not with the page.
   const [framed, setFramed] = useState(false);
-  useEffect(() => afterFirstFrame(() => setFramed(true)), []);
+  useEffect(() => whenInSight(box.current as unknown as Element | null, () => setFramed(true)), []);
   const loadStart = useRef(onLoadStart);
   loadStart.current = onLoadStart;
   const address = 'page' in source ? (pageAddress(source.page) as { uri: string }).uri : source.uri;
@@ -77,7 +79,7 @@ export const PlatformWebView = (({
   };
 
   return (
-    <View style={[styles.box, style]}>
+    <View ref={box} style={[styles.box, style]}>
       {framed &&
         React.createElement('iframe', {
           ref: frame,
@@ -99,5 +101,20 @@ export const PlatformWebView = (({
     </View>
   );
 }) satisfies WebViewComponent;
+
+/**
+ * Runs `show` once any of `element` is on the screen, after the frame now being prepared (an observer's
+ * first report comes after it); without an observer, after that frame. Gives a function that cancels.
+ */
+function whenInSight(element: Element | null, show: () => void): () => void {
+  if (!element || typeof IntersectionObserver === 'undefined') return afterFirstFrame(show);
+  const observer = new IntersectionObserver((entries) => {
+    if (!entries.some((e) => e.isIntersecting)) return;
+    observer.disconnect();
+    show();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
