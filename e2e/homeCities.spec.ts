@@ -181,7 +181,7 @@ test('a chart page loads once per chart, when the chart is scrolled into sight; 
   await expect(page.getByTestId('cityDashboard.330100.trend')).not.toBeInViewport();
   expect(loads).toHaveLength(0);
   // Each is built as it comes into sight, once.
-  for (const [n, kind] of ['trend', 'niceDay', 'cieq'].entries()) {
+  for (const [n, kind] of kinds.entries()) {
     await page.getByTestId(`cityDashboard.330100.${kind}`).scrollIntoViewIfNeeded();
     await expect.poll(() => loads.length).toBeGreaterThanOrEqual(n + 1);
   }
