@@ -55,7 +55,7 @@ test.describe("the browser's back is the back key", () => {
   });
 });
 
-test("a subsystem's pages are fetched once: the tabs' with the tab frame, the others when idle", async ({
+test("a subsystem's pages are fetched once: the tabs' with the tab frame, the others when idle, what they share with the first", async ({
   page,
   standIn,
 }) => {
@@ -66,17 +66,20 @@ test("a subsystem's pages are fetched once: the tabs' with the tab frame, the ot
   });
   const fetched = (name: string) => chunks.filter((c) => c === name).length;
 
-  // Signed out, the login page comes with the start's scripts alone.
+  // Signed out, the login page comes with the start's scripts alone: no pages, nor what they share.
   const app = new AppShell(page);
   await app.start();
   await expect(app.scene('login')).toBeVisible();
-  expect(chunks.filter((c) => c.endsWith('Pages'))).toEqual([]);
+  expect(chunks.filter((c) => c.endsWith('Pages') || c === '__common')).toEqual([]);
 
   // Signed in, the tab frame brings its tabs' pages; once they are in, the others follow when idle.
   await app.storeSession(standIn, ACCOUNTS.full);
   await page.reload();
   await expect(page.getByText('首页').first()).toBeVisible();
-  const all = ['account', 'attendance', 'field', 'monitoring', 'shared', 'workflow'].map((s) => `${s}Pages`);
+  const all = [
+    ...['account', 'attendance', 'field', 'monitoring', 'shared', 'workflow'].map((s) => `${s}Pages`),
+    '__common',
+  ];
   await expect.poll(() => all.map(fetched)).toEqual(all.map(() => 1));
   await new HomePage(page).openTab('管控');
   await page.getByTestId('control.tile.2').click();

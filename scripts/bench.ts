@@ -66,8 +66,7 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
- * The scripts the web export's page loads at start: the main chunk, and beside it the bundler's runtime
- * and its shared chunk (every module that two lazy chunks share).
+ * The scripts the web export's page loads at start: the main chunk, and beside it the bundler's runtime.
  */
 function startScripts(web: string): { main: Buffer; all: Buffer } {
   const html = readFileSync(path.join(web, 'index.html'), 'utf8');
