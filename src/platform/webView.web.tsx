@@ -103,7 +103,7 @@ export const PlatformWebView = (({
 }) satisfies WebViewComponent;
 
 /**
- * Runs `show` once any of `element` is on the screen, after the frame now being prepared (an observer's
+ * Runs `show` once `element` is on the screen, after the frame now being prepared (an observer's
  * first report comes after it); without an observer, after that frame. Gives a function that cancels.
  */
 function whenInSight(element: Element | null, show: () => void): () => void {
