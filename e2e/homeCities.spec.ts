@@ -220,17 +220,19 @@ test('without a bound city the city search opens once, and the position report s
 
 test('the first position report goes 30 s after the city list has loaded', async ({ page, standIn }) => {
   const app = await signedIn(page, standIn);
+  // Timed on the page's clock alone: the stand-in's runs in a process of its own, and on a busy machine
+  // or under a faked clock the two can stand a second or more apart.
+  const started = await page.evaluate(() => Date.now());
   await app.start();
   const home = new HomeCitiesPage(page);
   await expect(home.dashboard('330100')).toBeVisible();
-  const loaded = (await standIn.requests(BOUND))[0].time;
-  expect(loaded).toBeGreaterThan(0);
-  // The page's clock has gone on with the real one since the list came; from here only the test moves it,
-  // counted from the list's request (the report's timer starts once its reply is in, a little later).
+  expect((await standIn.requests(BOUND)).length).toBeGreaterThan(0);
+  // The report's timer started once the list's reply was in: after `started`, and before the clock was
+  // read to pause it (5 s short of where it stops). From here only the test moves the clock.
   const now = await pauseClock(page);
-  await page.clock.runFor(loaded + 29_000 - now);
+  await page.clock.runFor(started + 29_000 - now);
   expect(await standIn.requests(UPLOAD)).toHaveLength(0);
-  await page.clock.runFor(2_000);
+  await page.clock.runFor(now - 5_000 + 31_000 - (started + 29_000));
   await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(1);
   const [report] = await standIn.requests(UPLOAD);
   expect(report.body).toEqual({ longitude: 120.16, latitude: 30.28, mobilePhone: '13800000001' });
