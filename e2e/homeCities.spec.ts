@@ -228,11 +228,12 @@ test('the first position report goes 30 s after the city list has loaded', async
   await expect(home.dashboard('330100')).toBeVisible();
   expect((await standIn.requests(BOUND)).length).toBeGreaterThan(0);
   // The report's timer started once the list's reply was in: after `started`, and before the clock was
-  // read to pause it (5 s short of where it stops). From here only the test moves the clock.
+  // read to pause it, 5 s short of where it stops. From here only the test moves the clock.
   const now = await pauseClock(page);
-  await page.clock.runFor(started + 29_000 - now);
+  const [earliest, latest] = [started, now - 5_000];
+  await page.clock.runFor(earliest + 29_000 - now);
   expect(await standIn.requests(UPLOAD)).toHaveLength(0);
-  await page.clock.runFor(now - 5_000 + 31_000 - (started + 29_000));
+  await page.clock.runFor(latest + 31_000 - (earliest + 29_000));
   await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(1);
   const [report] = await standIn.requests(UPLOAD);
   expect(report.body).toEqual({ longitude: 120.16, latitude: 30.28, mobilePhone: '13800000001' });
