@@ -59,13 +59,13 @@ html: $(HTML_STAMP)
 
 dist/index.html: node_modules/.installed $(HTML_STAMP) $(SOURCES) Makefile .expo/web-env
 	$(WEB_ENV) npx expo export --clear --platform web --output-dir dist
-	npx tsx scripts/defer-shared-chunk.ts dist
+	npx tsx scripts/shape-web-start.ts dist
 	touch $@
 
 # The release web build, as a deployment ships it: no test hooks, no outside hosts of the stand-in.
 dist-release/index.html: node_modules/.installed $(HTML_STAMP) $(SOURCES) Makefile
 	npx expo export --clear --platform web --output-dir dist-release
-	npx tsx scripts/defer-shared-chunk.ts dist-release
+	npx tsx scripts/shape-web-start.ts dist-release
 	touch $@
 
 # The release build holds no developer scene and none of their fixtures.
@@ -78,7 +78,7 @@ FLOOR_EXPO := cd bench/floor && ../../node_modules/.bin/expo export --clear
 bench: deps dist-release/index.html
 	npx expo export --clear --platform android --output-dir dist-android
 	$(FLOOR_EXPO) --platform web --output-dir ../../dist-floor-web
-	npx tsx scripts/defer-shared-chunk.ts dist-floor-web
+	npx tsx scripts/shape-web-start.ts dist-floor-web
 	$(FLOOR_EXPO) --platform android --output-dir ../../dist-floor-android
 	npx tsx scripts/bench.ts dist-release dist-floor-web dist-android dist-floor-android
 

@@ -66,17 +66,16 @@ function filesUnder(dir: string): string[] {
 }
 
 /**
- * The scripts the web export's page loads at start: the main chunk, and beside it the bundler's runtime.
+ * The scripts the web export's page loads at start: the main chunk (in its pieces), and beside it the
+ * bundler's runtime.
  */
 function startScripts(web: string): { main: Buffer; all: Buffer } {
   const html = readFileSync(path.join(web, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  const main = sources.find((s) => /\/index-[0-9a-f]+\.js$/.test(s));
-  if (!main) throw new Error(`no main chunk in ${web}`);
-  return {
-    main: readFileSync(path.join(web, main)),
-    all: Buffer.concat(sources.map((s) => readFileSync(path.join(web, s)))),
-  };
+  const main = sources.filter((s) => /\/index-[0-9a-f]+-\d+\.js$/.test(s));
+  if (!main.length) throw new Error(`no main chunk in ${web}`);
+  const read = (files: string[]) => Buffer.concat(files.map((s) => readFileSync(path.join(web, s))));
+  return { main: read(main), all: read(sources) };
 }
 
 function bytecode(android: string): Buffer {

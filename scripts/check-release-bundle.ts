@@ -52,8 +52,12 @@ function markers(): string[] {
   return [...texts].filter((t) => !others.includes(t));
 }
 
-/** The chunks a web export may have: the start's three, the pages modules and the lazy libraries (the web capture, the action sheet). */
-const CHUNKS = /^(index|__common|__expo-metro-runtime|\w+Pages|html2canvas|ActionSheetView)-[0-9a-f]+\.js$/;
+/**
+ * The chunks a web export may have: the start's (the runtime, the main chunk's pieces, the shared chunk),
+ * the pages modules and the lazy libraries (the web capture, the action sheet).
+ */
+const CHUNKS =
+  /^((index|__common|__expo-metro-runtime|\w+Pages|html2canvas|ActionSheetView)-[0-9a-f]+|index-[0-9a-f]+-\d+)\.js$/;
 
 function main() {
   const out = process.argv[2];
