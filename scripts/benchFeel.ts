@@ -291,8 +291,21 @@ const markerWatch = (count: number) => `(() => {
   requestAnimationFrame(look);
 })();`;
 
-/** Reply → markers drawn on the map tab, for `count` sites. */
-async function appMarkers(browser: Browser, deployment: Deployment, count: number): Promise<number> {
+/** One frame of the page, at 60 frames a second. */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * Reply → markers drawn on the map tab, for `count` sites. The held reply is let go `offset` ms after the
+ * map page is found up: that check runs in the page, so the reply would otherwise arrive at about the
+ * same point of the page's frame in every run, and a figure that can lose a frame there would be that
+ * frame late in every run or in none. The floor's reply comes at any point of its frames.
+ */
+async function appMarkers(
+  browser: Browser,
+  deployment: Deployment,
+  count: number,
+  offset: number,
+): Promise<number> {
   const { context, page } = await deployment.signedIn(browser);
   try {
     await context.addInitScript(markerWatch(count));
@@ -317,6 +330,7 @@ async function appMarkers(browser: Browser, deployment: Deployment, count: numbe
         if (frame && (await frame.evaluate(() => 'markerLayer' in window).catch(() => false))) break;
         await new Promise((r) => setTimeout(r, 50));
       }
+      await new Promise((r) => setTimeout(r, offset));
       await route.fulfill({ contentType: 'application/json', body });
     });
     await home(page);
@@ -433,9 +447,11 @@ export async function feelFigures(browser: Browser, appDist: string, floorUrl: s
       homes.onScreen.push(real.onScreen);
       homes.task.push(real.task);
       homes.stub.push(stub.task);
-      map.app5.push(await appMarkers(browser, deployment, 5000));
+      // Each run lets the reply go at its own point of a frame, spread evenly over one.
+      const offset = (run / RUNS) * FRAME_MS;
+      map.app5.push(await appMarkers(browser, deployment, 5000, offset));
       map.floor5.push(await floorMarkers(browser, leafletUrl, 5000));
-      map.app1.push(await appMarkers(browser, deployment, 1000));
+      map.app1.push(await appMarkers(browser, deployment, 1000, offset));
       map.floor1.push(await floorMarkers(browser, leafletUrl, 1000));
       if (run < LIST_RUNS) {
         const pages = await taskPages(browser, deployment);
