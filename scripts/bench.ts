@@ -19,6 +19,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { feelFigures, type Figure } from './benchFeel';
+import { MAIN_PIECE } from './webStart';
 
 interface Subject {
   name: string;
@@ -72,7 +73,7 @@ function filesUnder(dir: string): string[] {
 function startScripts(web: string): { main: Buffer; all: Buffer } {
   const html = readFileSync(path.join(web, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  const main = sources.filter((s) => /\/index-[0-9a-f]+-\d+\.js$/.test(s));
+  const main = sources.filter((s) => MAIN_PIECE.test(s));
   if (!main.length) throw new Error(`no main chunk in ${web}`);
   const read = (files: string[]) => Buffer.concat(files.map((s) => readFileSync(path.join(web, s))));
   return { main: read(main), all: read(sources) };

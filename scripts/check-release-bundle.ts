@@ -10,6 +10,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
+import { MAIN_PIECE } from './webStart';
+
 const root = path.resolve(__dirname, '..');
 const src = path.join(root, 'src');
 const devFiles = [path.join(src, 'app/TestScenes.ts'), ...filesUnder(path.join(src, 'app/dev'))];
@@ -56,8 +58,7 @@ function markers(): string[] {
  * The chunks a web export may have: the start's (the runtime, the main chunk's pieces, the shared chunk),
  * the pages modules and the lazy libraries (the web capture, the action sheet).
  */
-const CHUNKS =
-  /^((index|__common|__expo-metro-runtime|\w+Pages|html2canvas|ActionSheetView)-[0-9a-f]+|index-[0-9a-f]+-\d+)\.js$/;
+const CHUNKS = /^(index|__common|__expo-metro-runtime|\w+Pages|html2canvas|ActionSheetView)-[0-9a-f]+\.js$/;
 
 function main() {
   const out = process.argv[2];
@@ -79,7 +80,7 @@ function main() {
   const strays = scripts
     .filter((s) => !path.relative(out, s.f).startsWith(`html${path.sep}`))
     .map((s) => path.basename(s.f))
-    .filter((name) => !CHUNKS.test(name));
+    .filter((name) => !CHUNKS.test(name) && !MAIN_PIECE.test(name));
   if (strays.length) {
     console.error(`Chunks outside the pages modules (see src/app/PageIndex.ts):\n${strays.join('\n')}`);
     process.exit(1);

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
-import { shapeWebStart, splitAtModules, START_PIECES } from './webStart';
+import { MAIN_PIECE, shapeWebStart, splitAtModules, START_PIECES } from './webStart';
 
 const JS = '/_expo/static/js/web';
 const MAIN = `${JS}/index-0123abcd`;
@@ -58,6 +58,7 @@ it('the main chunk becomes pieces that, run in order, do what the whole did', ()
   const sources = [...html.matchAll(/<script src="([^"]+)" defer>/g)].map((m) => m[1]);
   const pieces = Array.from({ length: START_PIECES }, (_, k) => `${MAIN}-${k + 1}.js`);
   expect(sources).toEqual([`${JS}/__expo-metro-runtime-99.js`, ...pieces]);
+  pieces.forEach((p) => expect(p).toMatch(MAIN_PIECE));
   expect(html).toContain(`<meta name="shared-chunk" content="${JS}/__common-beef.js" />\n  </head>`);
   expect(existsSync(path.join(folder, `${MAIN}.js`))).toBe(false);
 

@@ -61,6 +61,8 @@ export function splitAtModules(code: string, pieces: number): string[] {
 
 const SHARED_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const MAIN_TAG = /<script src="([^"]*\/index-[0-9a-f]+)\.js" defer><\/script>/;
+/** A piece of the main chunk `index-<hash>.js`, by its file name or address: `index-<hash>-<n>.js`. */
+export const MAIN_PIECE = /(^|\/)index-[0-9a-f]+-\d+\.js$/;
 
 /** Shapes the start of the web export in `folder` (its index.html and the main chunk beside it). */
 export function shapeWebStart(folder: string): void {
@@ -75,12 +77,10 @@ export function shapeWebStart(folder: string): void {
   if (main) {
     const file = path.join(folder, `${main[1]}.js`);
     const pieces = splitAtModules(readFileSync(file, 'utf8'), START_PIECES);
-    pieces.forEach((text, k) => writeFileSync(path.join(folder, `${main[1]}-${k + 1}.js`), text));
+    const names = pieces.map((_, k) => `${main[1]}-${k + 1}.js`);
+    pieces.forEach((text, k) => writeFileSync(path.join(folder, names[k]), text));
     rmSync(file);
-    html = html.replace(
-      main[0],
-      pieces.map((_, k) => `<script src="${main[1]}-${k + 1}.js" defer></script>`).join(''),
-    );
+    html = html.replace(main[0], names.map((n) => `<script src="${n}" defer></script>`).join(''));
   }
   writeFileSync(page, html);
 }
