@@ -93,9 +93,11 @@ describe('PagedSectionList', () => {
     expect(loadData).toHaveBeenCalledWith({ offset: 0, limit: 99, filter: 'a', lng: 120.16 });
   });
 
-  it('shows the empty state, and no footer, before the first reply', () => {
+  it('draws nothing before the first frame, then the empty state, and no footer, before the first reply', () => {
     const { loadData } = fixtureLoader();
-    renderList(loadData);
+    renderList(loadData, '', false);
+    expect(screen.queryByTestId('list')).toBeNull();
+    firstFrame();
     expect(screen.getByText('很抱歉，暂无数据')).toBeTruthy();
     expect(screen.queryByText('没有更多数据了')).toBeNull();
     expect(screen.queryByTestId('sectionList.spinner')).toBeNull();

@@ -44,6 +44,8 @@ interface State<T> {
   sections: Section<T>[];
   /** Why the last load failed: said in place of the empty state, or under the rows shown. */
   failure: LoadFailure | null;
+  /** The page holding the list has drawn its first frame: the list is drawn from then on. */
+  drawn: boolean;
 }
 
 export const PAGE_SIZE = 10;
@@ -81,6 +83,7 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
     noMore: true,
     sections: [],
     failure: null,
+    drawn: false,
   };
   // Only the newest load's reply is shown.
   private loads = new LatestRequest();
@@ -89,9 +92,14 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
   private loading = false;
 
   componentDidMount() {
-    // Pending at once, but the first page is asked for once the list has been drawn, so that the page
-    // holding it shows at once.
-    this.load(this.state.offset, afterFirstFrame);
+    // Pending at once, but the list is drawn, and its first page asked for, once the page holding it has
+    // drawn its first frame: a tap shows that page at once, and the list's empty state a frame later.
+    this.load(this.state.offset, (ask) =>
+      afterFirstFrame(() => {
+        this.setState({ drawn: true });
+        ask();
+      }),
+    );
   }
 
   componentDidUpdate(prev: PagedSectionListProps<T>) {
@@ -170,7 +178,8 @@ export default class PagedSectionList<T> extends React.Component<PagedSectionLis
 
   render() {
     const { renderSectionHeader, refreshDisabled, extraData, testID } = this.props;
-    const { sections, refreshing, pending, noMore, failure } = this.state;
+    const { sections, refreshing, pending, noMore, failure, drawn } = this.state;
+    if (!drawn) return null;
     return (
       <SectionListView<T>
         sections={sections}
